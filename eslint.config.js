@@ -1,0 +1,36 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Platform SDKs stay behind the ports in src/platform/.
+const platformSdks = {
+  patterns: [
+    { group: ['@sentry/*'], message: 'Use the error-reporting port (src/platform/).' },
+    { group: ['firebase', 'firebase/*'], message: 'Use the Firebase port (src/platform/).' },
+    { group: ['pdfjs-dist', 'pdfjs-dist/*'], message: 'Use the PDF renderer port (src/platform/).' },
+    { group: ['@capacitor/*'], message: 'Use a port in src/platform/.' },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  {
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: {
+      ecmaVersion: 2023,
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', platformSdks],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+);

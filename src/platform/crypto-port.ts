@@ -1,0 +1,3 @@
+export interface CryptoPort {
+  hmacSha1(key: string, message: string): Promise<Uint8Array>;
+}

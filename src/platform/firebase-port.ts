@@ -1,0 +1,4 @@
+export interface FirebasePort {
+  /** Initialises the default app; fails when the platform provides no usable options. */
+  initializeApp(): Promise<void>;
+}

@@ -1,0 +1,33 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { appConfigPlugin } from './build/app-config-plugin';
+import { entryChunkReport } from './build/entry-chunk-report';
+
+export default defineConfig({
+  plugins: [react(), appConfigPlugin(process.env.APP_CONFIG), entryChunkReport()],
+  build: {
+    sourcemap: true,
+  },
+  server: { port: 5173 },
+  preview: { port: 4173, strictPort: true },
+  test: {
+    globals: true,
+    restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'build/**/*.test.ts'] },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/test-support/dom-setup.ts'],
+        },
+      },
+    ],
+  },
+});
