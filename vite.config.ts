@@ -14,6 +14,8 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-results/unit.json' },
     projects: [
       {
         extends: true,

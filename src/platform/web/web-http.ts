@@ -1,0 +1,10 @@
+import type { HttpPort } from '../http-port';
+
+export function createWebHttp(fetcher: typeof fetch = (...args) => fetch(...args)) {
+  return {
+    async get(url, headers) {
+      const response = await fetcher(url, { method: 'GET', headers: headers ? { ...headers } : undefined });
+      return { status: response.status, body: await response.text() };
+    },
+  } satisfies HttpPort;
+}
