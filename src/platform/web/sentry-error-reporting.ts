@@ -1,0 +1,99 @@
+import { addBreadcrumb, breadcrumbsIntegration, captureException, init, setExtra, setUser } from '@sentry/react';
+import type { addIntegration, BrowserOptions } from '@sentry/react';
+import type { ErrorReportingOptions, ErrorReportingPort } from '../error-reporting-port';
+import { developerLog } from '../../lib/log';
+
+type Integration = Parameters<typeof addIntegration>[0];
+
+/** What tests may swap in the SDK: where envelopes go. */
+export type SentryOverrides = Pick<BrowserOptions, 'transport'>;
+
+const FILTERED = '[Filtered]';
+
+/**
+ * Replaces every occurrence of `texts` in the strings of a report, in place, and returns it. Only plain
+ * objects and arrays are entered: the SDK's own class instances carry nothing that is sent as text.
+ */
+export function redactTexts<T>(report: T, texts: readonly string[]): T {
+  const secrets = texts.filter((text) => text.length > 0);
+  if (secrets.length === 0) return report;
+  const redact = (text: string) =>
+    secrets.reduce((result, secret) => result.split(secret).join(FILTERED), text);
+  const entered = new Set<object>();
+  const visit = (container: Record<string, unknown> | unknown[]) => {
+    if (entered.has(container)) return;
+    entered.add(container);
+    for (const [key, value] of Object.entries(container)) {
+      if (typeof value === 'string') (container as Record<string, unknown>)[key] = redact(value);
+      else if (isContainer(value)) visit(value);
+    }
+  };
+  if (isContainer(report)) visit(report);
+  return report;
+}
+
+function isContainer(value: unknown): value is Record<string, unknown> | unknown[] {
+  if (Array.isArray(value)) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * The app names no environment, so the SDK's "production" fallback is taken back out of events, of the
+ * trace header of their envelopes and of sessions.
+ */
+const withoutEnvironment: Integration = {
+  name: 'WithoutEnvironment',
+  setup(client) {
+    client.on('createDsc', (dsc) => {
+      delete dsc.environment;
+    });
+    client.on('beforeSendSession', (session) => {
+      if ('aggregates' in session) delete session.attrs?.environment;
+      else delete session.environment;
+    });
+  },
+  processEvent(event) {
+    delete event.environment;
+    return event;
+  },
+};
+
+/** Error reporting through the Sentry browser SDK with its default integrations (uncaught errors, rejections). */
+export function createSentryErrorReporting(overrides: SentryOverrides = {}) {
+  return {
+    async init(configureOptions: (options: ErrorReportingOptions) => void, appRunner: () => void) {
+      const options: ErrorReportingOptions = {};
+      try {
+        configureOptions(options);
+      } catch (error) {
+        developerLog(`Error reporting options failed: ${String(error)}`);
+      }
+      const redactedTexts = options.redactedTexts ?? [];
+      // Without a DSN the SDK stays disabled on its own and sends nothing.
+      init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        // Page changes come from the navigator's observer; the SDK's own history breadcrumbs would repeat them.
+        integrations: [withoutEnvironment, breadcrumbsIntegration({ history: false })],
+        beforeSend: (event) => redactTexts(event, redactedTexts),
+        ...overrides,
+      });
+      appRunner();
+    },
+    async setUser(id: string) {
+      setUser({ id });
+    },
+    async setExtra(key: string, value: string) {
+      setExtra(key, value);
+    },
+    async captureException(error: unknown, hint: ReadonlyMap<string, string>) {
+      captureException(error, { extra: Object.fromEntries(hint) });
+    },
+    addNavigationBreadcrumb(from: string | undefined, to: string | undefined) {
+      addBreadcrumb({ type: 'navigation', category: 'navigation', data: { from, to } });
+    },
+  } satisfies ErrorReportingPort;
+}
