@@ -1,0 +1,10 @@
+export interface BackButtonPort {
+  /** Calls `listener` once for every back press of the platform; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** A route went on top of the navigator, so the platform's history grows by one. */
+  recordPush(): void;
+  /** The top route left the navigator, so the platform's history shrinks by one. */
+  recordPop(): void;
+  /** A back press that nothing could take: the platform closes the app. */
+  exit(): void;
+}

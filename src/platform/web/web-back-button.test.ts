@@ -1,0 +1,146 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bindBackButton } from '../../app/navigation/back-button-binding';
+import { BackHandlers } from '../../app/navigation/back-handlers';
+import { AppNavigator } from '../../app/navigation/navigator';
+import { webBackButton, type WebBackButton } from './web-back-button';
+
+let port: WebBackButton | undefined;
+
+afterEach(() => port?.dispose());
+
+/** The app's navigator bound to the browser's history, as the app runs it. */
+function harness() {
+  port = webBackButton({ sessionId: 'this-load' });
+  const backHandlers = new BackHandlers();
+  const navigator = new AppNavigator<string>({ initialPath: '/dashboard_1' });
+  bindBackButton(navigator, port, backHandlers);
+  const depth = () => (window.history.state as { navDepth: number }).navDepth;
+  return { navigator, backHandlers, depth };
+}
+
+/** History moves asynchronously; this settles after the adapter has handled the browser's next move. */
+function nextPopState(): Promise<void> {
+  return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+}
+
+describe('webBackButton', () => {
+  it('adds one tagged history entry per pushed route and keeps the address', () => {
+    const { navigator } = harness();
+    const address = window.location.href;
+    const length = window.history.length;
+
+    void navigator.pushNamed('/pdfreader_2');
+    void navigator.pushOverlay('dialog', 'go-to-page');
+
+    expect(window.history.length).toBe(length + 2);
+    expect(window.history.state).toEqual({ navSession: 'this-load', navDepth: 2 });
+    expect(window.location.href).toBe(address);
+  });
+
+  it("pops the top route on the browser's back button", async () => {
+    const { navigator, depth } = harness();
+    void navigator.pushNamed('/pdfreader_2');
+    void navigator.pushPage('viewer');
+
+    window.history.back();
+    await nextPopState();
+
+    expect(depth()).toBe(1);
+    expect(navigator.routes.map((route) => route.name ?? route.build)).toEqual([
+      '/dashboard_1',
+      '/pdfreader_2',
+    ]);
+  });
+
+  it('pops one route per entry when the browser jumps back several entries at once', async () => {
+    const { navigator, depth } = harness();
+    void navigator.pushNamed('/pdfreader_2');
+    void navigator.pushPage('viewer');
+    const length = window.history.length;
+
+    window.history.go(-2);
+    await nextPopState();
+
+    expect(depth()).toBe(0);
+    expect(navigator.routes).toHaveLength(1);
+    expect(window.history.length).toBe(length);
+  });
+
+  it('steps history back for a pop of the app without popping a second route', async () => {
+    const { navigator, depth } = harness();
+    void navigator.pushNamed('/pdfreader_2');
+    void navigator.pushOverlay('dialog', 'go-to-page');
+
+    navigator.pop();
+    await nextPopState();
+    expect(depth()).toBe(1);
+    expect(navigator.routes).toHaveLength(2);
+
+    window.history.back();
+    await nextPopState();
+    expect(depth()).toBe(0);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('puts the entry back when a screen takes the press', async () => {
+    const { navigator, backHandlers, depth } = harness();
+    void navigator.pushNamed('/pdfreader_2');
+    const closeDrawer = vi.fn(() => true);
+    const unregister = backHandlers.registerBackHandler(closeDrawer);
+
+    window.history.back();
+    await nextPopState();
+    expect(closeDrawer).toHaveBeenCalledOnce();
+    expect(depth()).toBe(1);
+    expect(navigator.routes).toHaveLength(2);
+
+    unregister();
+    window.history.back();
+    await nextPopState();
+    expect(depth()).toBe(0);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('waits for a step back of its own before adding the entry of a new push', async () => {
+    const { navigator, depth } = harness();
+    void navigator.pushNamed('/pdfreader_2');
+
+    navigator.pop();
+    void navigator.pushNamed('/pdfreader_3');
+    await nextPopState();
+    expect(depth()).toBe(1);
+
+    window.history.back();
+    await nextPopState();
+    expect(depth()).toBe(0);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/dashboard_1']);
+  });
+
+  it('undoes a step forward onto an entry the app has left', async () => {
+    const { navigator, depth } = harness();
+    void navigator.pushNamed('/pdfreader_2');
+    navigator.pop();
+    await nextPopState();
+
+    window.history.forward();
+    await nextPopState();
+    await nextPopState();
+
+    expect(depth()).toBe(0);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('ignores an entry written by another page load', () => {
+    const { navigator } = harness();
+    void navigator.pushNamed('/pdfreader_2');
+
+    window.dispatchEvent(
+      new PopStateEvent('popstate', { state: { navSession: 'earlier-load', navDepth: 0 } }),
+    );
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+
+    expect(navigator.routes).toHaveLength(2);
+    expect(window.history.state).toEqual({ navSession: 'this-load', navDepth: 1 });
+  });
+});

@@ -1,0 +1,109 @@
+import type { BackButtonPort } from '../back-button-port';
+
+/** What we write into each history entry of ours: which page load made it and how deep it is. */
+interface HistoryTag {
+  readonly navSession: string;
+  readonly navDepth: number;
+}
+
+export interface WebBackButtonOptions {
+  readonly window?: Window;
+  /** Tells this page load's entries from those of an earlier load of the same document. */
+  readonly sessionId?: string;
+}
+
+export interface WebBackButton extends BackButtonPort {
+  /** Stops listening to the browser; for tests and hot reloads. */
+  dispose(): void;
+}
+
+/**
+ * The browser's back button on the History API. Every route above the first page owns one history
+ * entry, so the browser's back (and forward) buttons move through the app's routes, and back on the
+ * first page leaves the app as it leaves any site.
+ *
+ * `wanted` is the depth the app's routes call for; `shown` is the depth of the entry the browser shows,
+ * as far as we know. The two are brought together one history operation at a time: a `go` is
+ * asynchronous, and a `pushState` issued while one is under way would land at the wrong place.
+ */
+export function webBackButton({
+  window: win = globalThis.window,
+  // Not `crypto.randomUUID`: that exists only in secure contexts, and a phone on the LAN is not one.
+  sessionId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`,
+}: WebBackButtonOptions = {}): WebBackButton {
+  const history = win.history;
+  const listeners = new Set<() => void>();
+  let wanted = 0;
+  let shown = 0;
+  let traversing = false;
+  let deliveringPresses = false;
+
+  const tag = (depth: number): HistoryTag => ({ navSession: sessionId, navDepth: depth });
+
+  const depthOf = (state: unknown): number | undefined => {
+    if (typeof state !== 'object' || state === null) return undefined;
+    const { navSession, navDepth } = state as Partial<HistoryTag>;
+    return navSession === sessionId && typeof navDepth === 'number' ? navDepth : undefined;
+  };
+
+  const sync = () => {
+    if (traversing || deliveringPresses) return;
+    while (shown < wanted) {
+      shown += 1;
+      history.pushState(tag(shown), '');
+    }
+    if (shown > wanted) {
+      traversing = true;
+      const delta = wanted - shown;
+      shown = wanted;
+      history.go(delta);
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    traversing = false;
+    const landed = depthOf(event.state);
+    // An entry we did not write (another page load, a fragment link): the app's routes stay as they are.
+    if (landed === undefined) return;
+    const presses = shown - landed;
+    shown = landed;
+    deliveringPresses = true;
+    try {
+      for (let press = 0; press < presses; press += 1) {
+        for (const listener of [...listeners]) listener();
+      }
+    } finally {
+      deliveringPresses = false;
+    }
+    // Presses taken by a screen leave routes above `shown`, and forward steps leave it above the
+    // routes; either way history is brought back in step here.
+    sync();
+  };
+
+  history.replaceState(tag(0), '');
+  win.addEventListener('popstate', onPopState);
+
+  const port = {
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    recordPush() {
+      wanted += 1;
+      sync();
+    },
+    recordPop() {
+      wanted = Math.max(0, wanted - 1);
+      sync();
+    },
+    // A page cannot close its tab; on the first page the browser's own back already leaves the app.
+    exit() {},
+    dispose() {
+      win.removeEventListener('popstate', onPopState);
+      listeners.clear();
+    },
+  } satisfies WebBackButton;
+  return port;
+}
