@@ -16,5 +16,14 @@ export function aboutConfig(
   input: Omit<ActivityBaseInput, 'path'> & Pick<AboutConfig, 'heading' | 'linkUrl' | 'body' | 'linkLabel'>,
 ): AboutConfig {
   // The About activity lives at its fixed path whatever the builder wrote.
-  return deepFreeze({ ...activityBase({ ...input, path: ABOUT_PATH }), path: ABOUT_PATH, kindKey: ABOUT_KIND_KEY });
+  const { heading, linkUrl, body, linkLabel } = input;
+  return deepFreeze({
+    ...activityBase({ ...input, path: ABOUT_PATH }),
+    path: ABOUT_PATH,
+    kindKey: ABOUT_KIND_KEY,
+    heading,
+    linkUrl,
+    body,
+    linkLabel,
+  });
 }

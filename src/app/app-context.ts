@@ -1,0 +1,27 @@
+import { createContext, useContext } from 'react';
+import type { AppConfig } from './config/app-config';
+import type { OrientationController } from './navigation/orientation-controller';
+import type { Platform } from '../platform/platform';
+
+/** Values the app root offers to every screen below it, looked up by type. */
+export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
+export const PlatformContext = createContext<Platform | undefined>(undefined);
+export const OrientationControllerContext = createContext<OrientationController | undefined>(undefined);
+
+function required<T>(value: T | undefined, name: string): T {
+  // Every screen lies below the app root, so a miss is a programming error.
+  if (value === undefined) throw new Error(`No ${name} is offered above this component`);
+  return value;
+}
+
+export function useAppConfig(): AppConfig {
+  return required(useContext(AppConfigContext), 'AppConfig');
+}
+
+export function usePlatform(): Platform {
+  return required(useContext(PlatformContext), 'Platform');
+}
+
+export function useOrientationController(): OrientationController {
+  return required(useContext(OrientationControllerContext), 'OrientationController');
+}
