@@ -2,18 +2,19 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from 'virtual:app-config';
 import { startAds } from './ads/start-ads';
+import { exposeAnalyticsDebug } from './analytics/analytics-debug';
 import { createErrorReporter } from './analytics/error-reporting';
 import { startOutsideAnalytics } from './analytics/outside-analytics';
 import { createEventRecorder } from './analytics/record-event';
 import { startFirebase } from './analytics/start-firebase';
 import { AppRoot } from './app/app-root';
-import { provideProcessServiceDeps } from './app/process-services';
+import { navigationService, provideProcessServiceDeps } from './app/process-services';
 import { startApp } from './app/start-app';
+import { systemClock } from './lib/clock';
 import { createWebPlatform } from './platform/web/web-platform';
 
 const platform = createWebPlatform();
-const container = document.getElementById('root') as HTMLElement;
-const reactRoot = createRoot(container);
+const reactRoot = createRoot(document.getElementById('root') as HTMLElement);
 
 provideProcessServiceDeps({
   navigation: {
@@ -21,18 +22,26 @@ provideProcessServiceDeps({
     reportError: createErrorReporter(platform.errorReporting).reportError,
   },
 });
+exposeAnalyticsDebug(platform.analytics);
 
 void startApp({
   openPreferences: () => platform.preferences.open(),
   buildAppConfig,
   errorReporting: platform.errorReporting,
-  startAds,
-  startFirebase,
+  startAds: (config) =>
+    // The interstitial controller arrives with the ad networks; until then nothing uses the spacing.
+    startAds(config, { platform, clock: systemClock, interstitials: { setInterval: () => {} } }),
+  startFirebase: (config) =>
+    startFirebase(config, {
+      firebase: platform.firebase,
+      preferences: platform.preferences,
+      addInterceptor: (listener) => navigationService().addInterceptor(listener),
+    }),
   mount: (config, startup) =>
     reactRoot.render(
       <StrictMode>
         <AppRoot config={config} startup={startup} platform={platform} />
       </StrictMode>,
     ),
-  startOutsideAnalytics,
+  startOutsideAnalytics: (config) => startOutsideAnalytics(config, platform),
 });

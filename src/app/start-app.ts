@@ -14,7 +14,7 @@ export interface StartAppSteps {
   buildAppConfig(): AppConfig;
   readonly errorReporting: ErrorReportingPort;
   startAds(config: AppConfig): Promise<void>;
-  startFirebase(): Promise<void>;
+  startFirebase(config: AppConfig): Promise<void>;
   mount(config: AppConfig, startup: StartupRecord): void;
   startOutsideAnalytics(config: AppConfig): void;
 }
@@ -33,7 +33,7 @@ export async function startApp(steps: StartAppSteps): Promise<void> {
 
   await steps.errorReporting.init(configureOptions(config), () => {
     void steps.startAds(config).then(() => {
-      void steps.startFirebase();
+      void steps.startFirebase(config);
       steps.mount(config, startup);
       steps.startOutsideAnalytics(config);
     });

@@ -5,6 +5,7 @@ import type { ConnectivityPort } from './connectivity-port';
 import type { CryptoPort } from './crypto-port';
 import type { DevicePort } from './device-port';
 import type { ErrorReportingPort } from './error-reporting-port';
+import type { FirebasePort } from './firebase-port';
 import type { FontLoaderPort } from './font-loader-port';
 import type { HttpPort } from './http-port';
 import type { LifecyclePort } from './lifecycle-port';
@@ -23,6 +24,7 @@ export interface Platform {
   readonly crypto: CryptoPort;
   readonly device: DevicePort;
   readonly errorReporting: ErrorReportingPort;
+  readonly firebase: FirebasePort;
   readonly fonts: FontLoaderPort;
   readonly http: HttpPort;
   readonly lifecycle: LifecyclePort;

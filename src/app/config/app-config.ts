@@ -3,6 +3,7 @@ import type { ActivityConfig } from './activity-config';
 import type { DashboardCard } from '../../dashboard/dashboard-card';
 import type { DrawerConfig } from './drawer-config';
 import type { EcommerceApiConfig } from './ecommerce-product-config';
+import type { FirebaseWebOptions } from '../../analytics/firebase-web-options';
 
 export interface AdUnit {
   /** "ca-app-pub-" + 16 digits + "/" + 10 digits. */
@@ -62,6 +63,8 @@ export interface AppConfig {
   readonly environment: string;
   readonly projectId: string;
   readonly ecommerceApi?: EcommerceApiConfig;
+  /** The web app's Firebase options; without them the web build runs without Firebase. */
+  readonly firebaseWebOptions?: FirebaseWebOptions;
 }
 
 /** The first entry whose activity has `path`; later entries with the same path are shadowed. */

@@ -1,22 +1,21 @@
-import type { AnalyticsPort } from '../analytics-port';
+import type { AnalyticsPort, RecordedEvent } from '../analytics-port';
 import { developerLog } from '../../lib/log';
-
-export interface RecordedEvent {
-  readonly name: string;
-  readonly parameters: Readonly<Record<string, string>>;
-}
 
 const KEPT_EVENTS = 300;
 
 /**
- * Browsers have no Flurry agent: recorded events go to the developer log and to a bounded in-memory
- * log that developers and browser tests read.
+ * Browsers have no Flurry agent, so the agent's set-up calls do nothing; recorded events go to the
+ * developer log and to a bounded in-memory log that developers and browser tests read.
  */
 export function createWebAnalytics() {
   const events: RecordedEvent[] = [];
   return {
-    available: false,
-    start() {},
+    build() {},
+    setReportLocation() {},
+    setIncludeBackgroundSessionsInMetrics() {},
+    setDataSaleOptOut() {},
+    setUserId() {},
+    setVersionName() {},
     logEvent(name: string, parameters: ReadonlyMap<string, string>) {
       const event = { name, parameters: Object.fromEntries(parameters) };
       events.push(event);

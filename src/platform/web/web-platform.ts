@@ -6,6 +6,7 @@ import { webBackButton } from './web-back-button';
 import { createWebConnectivity } from './web-connectivity';
 import { createWebCrypto } from './web-crypto';
 import { createWebDevice } from './web-device';
+import { createWebFirebase } from './web-firebase';
 import { createWebFontLoader } from './web-font-loader';
 import { createWebHttp } from './web-http';
 import { createWebLifecycle } from './web-lifecycle';
@@ -16,7 +17,9 @@ import { createWebTracking } from './web-tracking';
 import { createWebUrlLauncher } from './web-url-launcher';
 
 /** The browser's adapters for every port; built once at start-up. */
-export function createWebPlatform(): Platform {
+export type WebPlatform = Platform & { readonly analytics: ReturnType<typeof createWebAnalytics> };
+
+export function createWebPlatform(): WebPlatform {
   return {
     analytics: createWebAnalytics(),
     assets: createWebAssets(),
@@ -26,6 +29,7 @@ export function createWebPlatform(): Platform {
     crypto: createWebCrypto(),
     device: createWebDevice(),
     errorReporting: createSentryErrorReporting(),
+    firebase: createWebFirebase(),
     fonts: createWebFontLoader(),
     http: createWebHttp(),
     lifecycle: createWebLifecycle(),

@@ -1,0 +1,375 @@
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { EventReporter } from './event-reporter';
+import type { AnalyticsConfig } from '../app/config/app-config';
+import type { CryptoPort } from '../platform/crypto-port';
+import { createWebCrypto } from '../platform/web/web-crypto';
+import { createFakeClock } from '../test-support/fake-clock';
+import { createFakeHttp, jsonResponse, queryEntries } from '../test-support/fake-http';
+import { createFakeLifecycle } from '../test-support/fake-lifecycle';
+
+// The app's type set leaves Node's out, so the one Node call this test checks against is typed here.
+interface NodeCrypto {
+  createHmac(
+    algorithm: 'sha1',
+    key: string,
+  ): { update(data: string): { digest(encoding: 'base64url'): string } };
+}
+const { createHmac } = (await import('node:crypto' as string)) as NodeCrypto;
+
+const API_KEY = '6f1c2b9e-4d3a-4b7c-9e2f-0a1b2c3d4e5f';
+const API_SECRET = 'c0ffee42';
+const CONFIG: AnalyticsConfig = {
+  serviceUrl: 'https://stats.example.test',
+  apiKey: API_KEY,
+  apiSecret: API_SECRET,
+  remoteSettings: true,
+};
+const HALF_HOUR = 30 * 60 * 1000;
+
+let consoleLines: MockInstance<typeof console.log>;
+
+beforeEach(() => {
+  consoleLines = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const logged = () => consoleLines.mock.calls.map((call) => String(call[0]));
+
+/** Lets the fake answers and what follows them run; nothing here waits on real time. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
+
+function setup(overrides: Partial<AnalyticsConfig> = {}, crypto: CryptoPort = createWebCrypto()) {
+  const http = createFakeHttp();
+  const clock = createFakeClock();
+  const lifecycle = createFakeLifecycle();
+  const intervals: number[] = [];
+  const create = () =>
+    new EventReporter({
+      config: { ...CONFIG, ...overrides },
+      interstitials: { setInterval: (milliseconds) => intervals.push(milliseconds) },
+      http,
+      crypto,
+      lifecycle,
+      clock,
+    });
+  return { http, clock, lifecycle, intervals, create };
+}
+
+const query = (url: string | undefined) => Object.fromEntries(queryEntries(url ?? ''));
+
+describe('ping', () => {
+  it('goes out on creation with the query in order, one GET without headers, and logs its address', () => {
+    const { http, clock, create } = setup();
+
+    create();
+
+    expect(http.requests).toHaveLength(1);
+    const [{ url, headers }] = http.requests;
+    expect(url.startsWith('https://stats.example.test/v3/ping/?')).toBe(true);
+    expect(queryEntries(url)).toEqual([
+      ['_v', '3'],
+      ['a', API_KEY],
+      ['l', '1'],
+      ['f', '0'],
+      ['_cb', String(clock.now())],
+    ]);
+    expect(headers).toBeUndefined();
+    expect(logged()[0]).toBe(`Ping url -> ${url}`);
+  });
+
+  it('marks only the first ping of the process as the launch and repeats every 30 minutes', async () => {
+    const { http, clock, create } = setup();
+    create();
+    await settle();
+
+    clock.advance(HALF_HOUR - 1);
+    expect(http.requests).toHaveLength(1);
+    clock.advance(1);
+    await settle();
+    clock.advance(HALF_HOUR);
+    await settle();
+
+    expect(http.urls().map((url) => query(url).l)).toEqual(['1', '0', '0']);
+    expect(query(http.urls()[1])._cb).toBe(String(clock.now() - HALF_HOUR));
+  });
+
+  it.each([
+    ['a path and a port', 'https://stats.example.test:8443/collect/v1/'],
+    ['another scheme, credentials, a query and a fragment', 'http://user:pw@stats.example.test/x?y=1#z'],
+    ['upper-case letters in the host', 'https://Stats.Example.TEST'],
+  ])('keeps only the host of a base URL with %s', (_, serviceUrl) => {
+    const { http, create } = setup({ serviceUrl });
+
+    create();
+
+    expect(http.urls()[0]).toMatch(/^https:\/\/stats\.example\.test\/v3\/ping\/\?_v=3&/);
+  });
+
+  it('encodes every query value as a URI component', () => {
+    const { http, create } = setup({ apiKey: 'a b&c=d/é' });
+
+    create();
+
+    expect(http.urls()[0]).toContain('&a=a%20b%26c%3Dd%2F%C3%A9&');
+    expect(query(http.urls()[0]).a).toBe('a b&c=d/é');
+  });
+});
+
+describe('ping answers', () => {
+  const html = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+  const notObject = /TypeError: Ping answer is not an object/;
+  const badDelay = /TypeError: "interstitialDelay" is not an integer/;
+  const badSwitch = /TypeError: "isEnabled" is not a bool/;
+
+  it.each([
+    ['{"isEnabled": false}', jsonResponse({ isEnabled: false }), false, [], undefined],
+    [
+      '{"isEnabled": false} with an error status',
+      jsonResponse({ isEnabled: false }, 503),
+      false,
+      [],
+      undefined,
+    ],
+    ['{"interstitialDelay": 60000}', jsonResponse({ interstitialDelay: 60000 }), true, [60000], undefined],
+    [
+      'both settings',
+      jsonResponse({ isEnabled: false, interstitialDelay: 90000 }),
+      false,
+      [90000],
+      undefined,
+    ],
+    [
+      'nulls and the unused splash range',
+      jsonResponse({ isEnabled: null, splashDelayMin: 1 }),
+      true,
+      [],
+      undefined,
+    ],
+    ['{"interstitialDelay": "60000"}', jsonResponse({ interstitialDelay: '60000' }), true, [], badDelay],
+    ['a fractional delay', jsonResponse({ interstitialDelay: 60000.5 }), true, [], badDelay],
+    ['{"isEnabled": "false"}', jsonResponse({ isEnabled: 'false' }), true, [], badSwitch],
+    [
+      'a bad delay after a good switch',
+      jsonResponse({ isEnabled: false, interstitialDelay: '1' }),
+      false,
+      [],
+      badDelay,
+    ],
+    ['an HTML error page', { status: 502, body: html }, true, [], /SyntaxError/],
+    ['a JSON array', jsonResponse([{ isEnabled: false }]), true, [], notObject],
+    ['JSON null', jsonResponse(null), true, [], notObject],
+  ])('%s', async (_, response, remoteEnabled, intervals, failure) => {
+    const fixture = setup();
+    fixture.http.respond = () => response;
+
+    const reporter = fixture.create();
+    await settle();
+
+    expect(reporter.remoteEnabled).toBe(remoteEnabled);
+    expect(fixture.intervals).toEqual(intervals);
+    const [address, ...rest] = logged();
+    expect(address).toBe(`Ping url -> ${fixture.http.urls()[0]}`);
+    if (failure) {
+      expect(rest.at(-1)).toMatch(failure);
+    } else {
+      expect(rest).toHaveLength(1);
+      expect(JSON.parse(rest[0])).toEqual(JSON.parse(response.body));
+    }
+    expect(fixture.clock.pendingTimers()).toBe(1);
+    fixture.clock.advance(HALF_HOUR);
+    expect(fixture.http.requests).toHaveLength(2);
+  });
+
+  it('logs a network failure and still pings 30 minutes later', async () => {
+    const { http, clock, create } = setup();
+    http.respond = () => {
+      throw new Error('getaddrinfo ENOTFOUND stats.example.test');
+    };
+
+    create();
+    await settle();
+
+    expect(logged()).toEqual([
+      `Ping url -> ${http.urls()[0]}`,
+      'Error: getaddrinfo ENOTFOUND stats.example.test',
+    ]);
+    clock.advance(HALF_HOUR);
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('turns interstitials back on when a later answer says so', async () => {
+    const { http, clock, create } = setup();
+    http.respond = () => jsonResponse({ isEnabled: false });
+    const reporter = create();
+    await settle();
+    expect(reporter.remoteEnabled).toBe(false);
+
+    http.respond = () => jsonResponse({ isEnabled: true });
+    clock.advance(HALF_HOUR);
+    await settle();
+
+    expect(reporter.remoteEnabled).toBe(true);
+  });
+});
+
+describe('lifecycle', () => {
+  it('a pause cancels the pending ping and the return pings at once with "f" = "1", once', async () => {
+    const { http, clock, lifecycle, create } = setup();
+    create();
+    await settle();
+
+    lifecycle.emit('paused');
+    expect(clock.pendingTimers()).toBe(0);
+    clock.advance(4 * HALF_HOUR);
+    expect(http.requests).toHaveLength(1);
+
+    lifecycle.emit('resumed');
+    await settle();
+    clock.advance(HALF_HOUR);
+    await settle();
+
+    expect(http.urls().map((url) => [query(url).l, query(url).f])).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+      ['0', '0'],
+    ]);
+  });
+
+  it('a return without a pause pings with "f" = "0" and leaves a single timer', async () => {
+    const { http, clock, lifecycle, create } = setup();
+    create();
+    await settle();
+
+    lifecycle.emit('inactive');
+    lifecycle.emit('resumed');
+    await settle();
+
+    expect(http.urls().map((url) => query(url).f)).toEqual(['0', '0']);
+    expect(clock.pendingTimers()).toBe(1);
+    clock.advance(HALF_HOUR);
+    expect(http.requests).toHaveLength(3);
+  });
+
+  it('a ping on return that overlaps one still in flight leaves a single timer', async () => {
+    const { http, clock, lifecycle, create } = setup();
+    create();
+
+    lifecycle.emit('resumed');
+    await settle();
+
+    expect(http.requests).toHaveLength(2);
+    expect(clock.pendingTimers()).toBe(1);
+  });
+
+  it('inactive alone changes nothing', async () => {
+    const { http, clock, lifecycle, create } = setup();
+    create();
+    await settle();
+
+    lifecycle.emit('inactive');
+
+    expect(http.requests).toHaveLength(1);
+    expect(clock.pendingTimers()).toBe(1);
+  });
+});
+
+describe('interstitial impressions', () => {
+  const signatureOf = (message: string) =>
+    createHmac('sha1', API_SECRET).update(message).digest('base64url').toLowerCase();
+
+  it('sends the signed event with the query in order and logs its address', async () => {
+    const { http, clock, create } = setup();
+    const reporter = create();
+    await settle();
+    clock.advance(1234);
+    const time = String(clock.now());
+
+    await reporter.reportInterstitialImpression();
+
+    const url = http.urls()[1];
+    expect(url.startsWith('https://stats.example.test/v3/event/?')).toBe(true);
+    expect(queryEntries(url)).toEqual([
+      ['_v', '3'],
+      ['a', API_KEY],
+      ['n', 'admob'],
+      ['e', 'i'],
+      ['t', time],
+      ['_s', signatureOf(`${API_KEY}:${time}:admob:i`)],
+    ]);
+    expect(http.requests[1].headers).toBeUndefined();
+    expect(logged().at(-1)).toBe(`Report url -> ${url}`);
+  });
+
+  it('logs a failed send and never tries it again', async () => {
+    const { http, clock, create } = setup();
+    const reporter = create();
+    await settle();
+    http.respond = (url) => {
+      if (url.includes('/v3/event/')) throw new Error('connection reset');
+      return jsonResponse({});
+    };
+
+    await expect(reporter.reportInterstitialImpression()).resolves.toBeUndefined();
+    clock.advance(3 * HALF_HOUR);
+    await settle();
+
+    expect(http.urls().filter((url) => url.includes('/v3/event/'))).toHaveLength(1);
+    expect(logged()).toContain('Error: connection reset');
+  });
+
+  it('keeps the secret out of every request and every log line, even a failure that quotes it', async () => {
+    const quotingCrypto: CryptoPort = {
+      hmacSha1: async (key) => {
+        throw new Error(`key ${key} rejected`);
+      },
+    };
+    const { http, clock, lifecycle, create } = setup({}, quotingCrypto);
+    http.respond = () => ({ status: 500, body: `secret=${API_SECRET}` });
+    const reporter = create();
+    await settle();
+
+    await reporter.reportInterstitialImpression();
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    await settle();
+    clock.advance(HALF_HOUR);
+    await settle();
+
+    expect(logged()).toContain('Error: key [Filtered] rejected');
+    expect(http.requests.length).toBeGreaterThan(2);
+    for (const text of [...logged(), ...http.urls()]) expect(text).not.toContain(API_SECRET);
+  });
+
+  it('keeps the secret out of the requests of real signatures too', async () => {
+    const { http, clock, create } = setup();
+    const reporter = create();
+    for (let i = 0; i < 20; i += 1) {
+      clock.advance(997);
+      await reporter.reportInterstitialImpression();
+    }
+
+    expect(http.requests).toHaveLength(21);
+    for (const text of [...logged(), ...http.urls()]) expect(text).not.toContain(API_SECRET);
+  });
+});
+
+describe('with remote settings off', () => {
+  it('never sends anything, ignores the lifecycle and keeps interstitials on', async () => {
+    const { http, clock, lifecycle, intervals, create } = setup({ remoteSettings: false });
+
+    const reporter = create();
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    await reporter.reportInterstitialImpression();
+    clock.advance(10 * HALF_HOUR);
+    await settle();
+
+    expect(http.requests).toEqual([]);
+    expect(clock.pendingTimers()).toBe(0);
+    expect(logged()).toEqual([]);
+    expect(reporter.remoteEnabled).toBe(true);
+    expect(intervals).toEqual([]);
+  });
+});

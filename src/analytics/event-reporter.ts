@@ -1,0 +1,177 @@
+import type { AnalyticsConfig } from '../app/config/app-config';
+import type { Clock, TimerHandle } from '../lib/clock';
+import { consoleLog } from '../lib/log';
+import type { CryptoPort } from '../platform/crypto-port';
+import type { HttpPort } from '../platform/http-port';
+import type { LifecyclePort, LifecycleState } from '../platform/lifecycle-port';
+import { signEvent } from './event-signature';
+
+const PROTOCOL_VERSION = '3';
+const PING_PATH = '/v3/ping/';
+const EVENT_PATH = '/v3/event/';
+const PING_LOG_PREFIX = 'Ping url -> ';
+const REPORT_LOG_PREFIX = 'Report url -> ';
+const AD_NETWORK = 'admob';
+const INTERSTITIAL_IMPRESSION = 'i';
+const PING_INTERVAL_MS = 30 * 60 * 1000;
+const REDACTED = '[Filtered]';
+
+/** What the reporter needs of the interstitial controller: a place for the remote interval. */
+export interface InterstitialIntervalTarget {
+  setInterval(milliseconds: number): void;
+}
+
+export interface EventReporterDeps {
+  readonly config: AnalyticsConfig;
+  readonly interstitials: InterstitialIntervalTarget;
+  readonly http: HttpPort;
+  readonly crypto: CryptoPort;
+  readonly lifecycle: LifecyclePort;
+  readonly clock: Clock;
+}
+
+type Query = readonly (readonly [string, string])[];
+
+/**
+ * The client of the Tovrani analytics service: pings at start, every 30 minutes in the foreground and on
+ * each return from the background, applies the remote settings of the answers, and sends a signed event
+ * per interstitial impression. Nothing escapes it: failures are logged and dropped.
+ */
+export class EventReporter {
+  readonly #config: AnalyticsConfig;
+  readonly #interstitials: InterstitialIntervalTarget;
+  readonly #http: HttpPort;
+  readonly #crypto: CryptoPort;
+  readonly #clock: Clock;
+  #launchPending = true;
+  #resumedFromBackground = false;
+  #pingTimer: TimerHandle | undefined;
+  #remoteEnabled = true;
+
+  constructor(deps: EventReporterDeps) {
+    this.#config = deps.config;
+    this.#interstitials = deps.interstitials;
+    this.#http = deps.http;
+    this.#crypto = deps.crypto;
+    this.#clock = deps.clock;
+    deps.lifecycle.subscribe((state) => this.onLifecycleChange(state));
+    if (this.#config.remoteSettings) void this.ping();
+  }
+
+  /** The last "isEnabled" of a ping answer; the interstitial gate reads it. */
+  get remoteEnabled(): boolean {
+    return this.#remoteEnabled;
+  }
+
+  /** Completes when the request and its follow-up are done; never fails. */
+  async ping(): Promise<void> {
+    try {
+      const url = this.#address(PING_PATH, [
+        ['_v', PROTOCOL_VERSION],
+        ['a', this.#config.apiKey],
+        ['l', this.#takeLaunchPending()],
+        ['f', this.#takeResumedFromBackground()],
+        ['_cb', String(this.#clock.now())],
+      ]);
+      consoleLog(PING_LOG_PREFIX + url);
+      const response = await this.#http.get(url);
+      const answer: unknown = JSON.parse(response.body);
+      consoleLog(JSON.stringify(answer));
+      this.#applyRemoteSettings(answer);
+    } catch (error) {
+      this.#logFailure(error);
+    } finally {
+      this.#armPingTimer();
+    }
+  }
+
+  /** Sends the signed impression event once; never fails, and a failed one is not sent again. */
+  async reportInterstitialImpression(): Promise<void> {
+    if (!this.#config.remoteSettings) return;
+    try {
+      const { apiKey, apiSecret } = this.#config;
+      const time = String(this.#clock.now());
+      const message = [apiKey, time, AD_NETWORK, INTERSTITIAL_IMPRESSION].join(':');
+      const signature = await signEvent(this.#crypto, apiSecret, message);
+      const url = this.#address(EVENT_PATH, [
+        ['_v', PROTOCOL_VERSION],
+        ['a', apiKey],
+        ['n', AD_NETWORK],
+        ['e', INTERSTITIAL_IMPRESSION],
+        ['t', time],
+        ['_s', signature],
+      ]);
+      consoleLog(REPORT_LOG_PREFIX + url);
+      await this.#http.get(url);
+    } catch (error) {
+      this.#logFailure(error);
+    }
+  }
+
+  onLifecycleChange(state: LifecycleState): void {
+    if (!this.#config.remoteSettings) return;
+    if (state === 'paused') {
+      this.#resumedFromBackground = true;
+      this.#cancelPingTimer();
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  /** Only the host of the configured address counts: requests always go to https on its default port. */
+  #address(path: string, query: Query): string {
+    const host = new URL(this.#config.serviceUrl).hostname;
+    const encoded = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+    return `https://${host}${path}?${encoded.join('&')}`;
+  }
+
+  // Settings are applied one by one, so those before a bad one stay applied.
+  #applyRemoteSettings(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`Ping answer is not an object: ${JSON.stringify(answer)}`);
+    }
+    const { isEnabled, interstitialDelay } = answer as Record<string, unknown>;
+    if (isEnabled != null) {
+      if (typeof isEnabled !== 'boolean') {
+        throw new TypeError(`"isEnabled" is not a bool: ${JSON.stringify(isEnabled)}`);
+      }
+      this.#remoteEnabled = isEnabled;
+    }
+    if (interstitialDelay != null) {
+      if (typeof interstitialDelay !== 'number' || !Number.isInteger(interstitialDelay)) {
+        throw new TypeError(`"interstitialDelay" is not an integer: ${JSON.stringify(interstitialDelay)}`);
+      }
+      this.#interstitials.setInterval(interstitialDelay);
+    }
+  }
+
+  #takeLaunchPending(): string {
+    const pending = this.#launchPending;
+    this.#launchPending = false;
+    return pending ? '1' : '0';
+  }
+
+  #takeResumedFromBackground(): string {
+    const resumed = this.#resumedFromBackground;
+    this.#resumedFromBackground = false;
+    return resumed ? '1' : '0';
+  }
+
+  #armPingTimer(): void {
+    this.#cancelPingTimer();
+    this.#pingTimer = this.#clock.setTimeout(() => void this.ping(), PING_INTERVAL_MS);
+  }
+
+  #cancelPingTimer(): void {
+    if (this.#pingTimer === undefined) return;
+    this.#clock.clearTimeout(this.#pingTimer);
+    this.#pingTimer = undefined;
+  }
+
+  // An adapter's error text could quote what it was given; the secret must never reach a log line.
+  #logFailure(error: unknown): void {
+    const secret = this.#config.apiSecret;
+    const text = String(error);
+    consoleLog(secret.length > 0 ? text.replaceAll(secret, REDACTED) : text);
+  }
+}
