@@ -1,8 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { appConfigPlugin } from './build/app-config-plugin';
-import { entryChunkReport } from './build/entry-chunk-report';
+import { appConfigPlugin } from './build/app-config-plugin.ts';
+import { entryChunkReport } from './build/entry-chunk-report.ts';
 
 export default defineConfig({
   plugins: [react(), appConfigPlugin(process.env.APP_CONFIG), entryChunkReport()],

@@ -8,6 +8,7 @@ import { startOutsideAnalytics } from './analytics/outside-analytics';
 import { createEventRecorder } from './analytics/record-event';
 import { startFirebase } from './analytics/start-firebase';
 import { AppRoot } from './app/app-root';
+import { configFontFaces } from './app/fonts/config-font-faces';
 import { navigationService, provideProcessServiceDeps } from './app/process-services';
 import { startApp } from './app/start-app';
 import { systemClock } from './lib/clock';
@@ -27,6 +28,7 @@ exposeAnalyticsDebug(platform.analytics);
 void startApp({
   openPreferences: () => platform.preferences.open(),
   buildAppConfig,
+  loadFonts: (config) => platform.fonts.load(configFontFaces(config)),
   errorReporting: platform.errorReporting,
   startAds: (config) =>
     // The interstitial controller arrives with the ad networks; until then nothing uses the spacing.

@@ -27,6 +27,9 @@ function recordingSteps() {
       order.push('config');
       return config;
     },
+    loadFonts: async () => {
+      order.push('fonts');
+    },
     errorReporting,
     startAds: () => {
       order.push('ads');
@@ -45,13 +48,13 @@ describe('startApp', () => {
   it('reports errors before anything else runs and mounts only after the ad start-up completes', async () => {
     const { steps, order, errorReporting, finishAds } = recordingSteps();
     await startApp(steps);
-    expect(order).toEqual(['preferences', 'config', 'ads']);
+    expect(order).toEqual(['preferences', 'config', 'fonts', 'ads']);
     expect(errorReporting.calls[0]).toMatchObject({ kind: 'init' });
     expect(errorReporting.calls.slice(1).map((call) => call.kind)).toEqual(['user', 'extra', 'extra', 'extra', 'extra']);
 
     finishAds();
     await Promise.resolve();
     await Promise.resolve();
-    expect(order).toEqual(['preferences', 'config', 'ads', 'firebase', 'mount', 'outside analytics']);
+    expect(order).toEqual(['preferences', 'config', 'fonts', 'ads', 'firebase', 'mount', 'outside analytics']);
   });
 });

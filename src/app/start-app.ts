@@ -2,7 +2,7 @@ import type { AppConfig } from './config/app-config';
 import type { PreferencesStore } from '../platform/preferences-port';
 import type { ErrorReportingPort } from '../platform/error-reporting-port';
 import { configureOptions, configureScope } from '../analytics/error-reporting';
-import { silenceDebugPrint } from '../lib/log';
+import { developerLog, silenceDebugPrint } from '../lib/log';
 
 /** Handed to the app root beside the configuration; it starts opening the preferences early. */
 export interface StartupRecord {
@@ -12,6 +12,8 @@ export interface StartupRecord {
 export interface StartAppSteps {
   openPreferences(): Promise<PreferencesStore>;
   buildAppConfig(): AppConfig;
+  /** Starts loading the fonts the configuration draws with; nothing waits for it. */
+  loadFonts(config: AppConfig): Promise<void>;
   readonly errorReporting: ErrorReportingPort;
   startAds(config: AppConfig): Promise<void>;
   startFirebase(config: AppConfig): Promise<void>;
@@ -29,6 +31,7 @@ export async function startApp(steps: StartAppSteps): Promise<void> {
   preferences.catch(() => {});
   const startup: StartupRecord = { preferences };
   const config = steps.buildAppConfig();
+  steps.loadFonts(config).catch((error: unknown) => developerLog(`Fonts could not be loaded: ${String(error)}`));
   silenceDebugPrint();
 
   await steps.errorReporting.init(configureOptions(config), () => {
