@@ -21,7 +21,7 @@ export function PlaceholderScreen({ activity }: { activity: ActivityConfig }) {
   const { canPop } = usePageRoute();
   const others = config.activities.map((entry) => entry.config).filter((other) => other.path !== activity.path);
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }} aria-label={`${activityTypeName(activity)} page`}>
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }} aria-label={activity.kindKey === 'dashboard_activity' ? 'Dashboard page' : `${activityTypeName(activity)} page`}>
       <AppBar position="static">
         <Toolbar>
           {canPop && (
