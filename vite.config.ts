@@ -5,7 +5,8 @@ import { appConfigPlugin } from './build/app-config-plugin.ts';
 import { entryChunkReport } from './build/entry-chunk-report.ts';
 
 export default defineConfig({
-  plugins: [react(), appConfigPlugin(process.env.APP_CONFIG), entryChunkReport()],
+  plugins: [react(), // The unit tests build configurations of their own; the check runs for the app's builds and dev server.
+    appConfigPlugin(process.env.APP_CONFIG, { check: !process.env.VITEST }), entryChunkReport()],
   build: {
     sourcemap: true,
   },

@@ -14,7 +14,7 @@ interface ConfigModule {
  * Compiles the app's generated configuration module (APP_CONFIG, or the sample app) in place of
  * `virtual:app-config`, and refuses to build or serve a configuration that does not hold together.
  */
-export function appConfigPlugin(configModule: string | undefined): Plugin {
+export function appConfigPlugin(configModule: string | undefined, { check: checkOnStart = true } = {}): Plugin {
   let modulePath = path.resolve(configModule ?? SAMPLE_CONFIG);
 
   async function check(): Promise<void> {
@@ -37,8 +37,7 @@ export function appConfigPlugin(configModule: string | undefined): Plugin {
       return id === APP_CONFIG_MODULE_ID ? modulePath : null;
     },
     async buildStart() {
-      if (process.env.VITEST) return;
-      await check();
+      if (checkOnStart) await check();
     },
   };
 }

@@ -1,8 +1,13 @@
+import type { NamedRouteNavigator } from '../navigation/navigation-service';
 import type { FontIcon } from './font-icon';
 
-/** What an action needs from the screen it runs on; screens fill it in when they run the action. */
+/** What an action needs from the screen it runs on; the screen fills it in when it runs the action. */
 export interface ActionContext {
   readonly screenPath: string;
+  /** The navigator of the screen's route, for actions that push a page of their own. */
+  readonly navigator: NamedRouteNavigator;
+  /** Lays the screen's search bar over its app bar. */
+  readonly openSearch: () => void;
 }
 
 /**

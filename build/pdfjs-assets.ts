@@ -1,0 +1,59 @@
+import { createReadStream, existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+/** pdf.js's binary data: character maps, standard fonts, image decoders and colour profiles. */
+const DATA_DIRS = ['cmaps', 'standard_fonts', 'wasm', 'iccs'] as const;
+/** Served under the build's base address at pdfjs/<dir>/<file>, where the PDF renderer looks. */
+const SERVED_DIR = 'pdfjs';
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.wasm': 'application/wasm',
+  '.js': 'text/javascript',
+  '.ttf': 'font/ttf',
+};
+
+function contentType(file: string): string {
+  return CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+}
+
+/**
+ * Serves pdf.js's data files in development and copies them into the build, so documents render
+ * the same offline as online. They are read from node_modules each time, never kept in the repository.
+ */
+export function pdfjsAssets(): Plugin {
+  const packageRoot = path.dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
+  let base = '/';
+  return {
+    name: 'pdfjs-assets',
+    configResolved(config) {
+      base = config.base;
+    },
+    configureServer(server) {
+      server.middlewares.use(`${base}${SERVED_DIR}/`, (request, response, next) => {
+        const [dir, file, ...rest] = (request.url ?? '').split('?')[0].replace(/^\/+/, '').split('/');
+        const name = decodeURIComponent(file ?? '');
+        const known = (DATA_DIRS as readonly string[]).includes(dir);
+        const full = path.join(packageRoot, dir, name);
+        if (!known || name === '' || rest.length > 0 || name.includes('..') || !existsSync(full)) {
+          next();
+          return;
+        }
+        response.setHeader('Content-Type', contentType(name));
+        createReadStream(full).pipe(response);
+      });
+    },
+    generateBundle() {
+      for (const dir of DATA_DIRS) {
+        for (const file of readdirSync(path.join(packageRoot, dir))) {
+          this.emitFile({
+            type: 'asset',
+            fileName: `${SERVED_DIR}/${dir}/${file}`,
+            source: readFileSync(path.join(packageRoot, dir, file)),
+          });
+        }
+      }
+    },
+  };
+}
