@@ -11,7 +11,8 @@ function chromiumPath(): string {
   }
 }
 
-const port = 4173;
+// E2E_PORT lets a second checkout run its browser tests beside another one.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,7 +20,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // Kept outside test-results/, which Playwright empties when it starts.
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,

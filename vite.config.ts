@@ -16,7 +16,7 @@ export default defineConfig({
     globals: true,
     restoreMocks: true,
     reporters: ['default', 'json'],
-    outputFile: { json: 'test-results/unit.json' },
+    outputFile: { json: 'reports/unit.json' },
     projects: [
       {
         extends: true,
