@@ -1,0 +1,22 @@
+// The sample app with its first PDF reader configured without any documents. Built by the PDF
+// reader's browser test in place of the sample configuration.
+import type { ActivityEntry, AppConfig } from '../../src/app/config/app-config';
+import { buildAppConfig as buildSampleAppConfig } from '../../src/config/sample-app';
+import { once } from '../../src/lib/once';
+import { localPdfSourceConfig, pdfReaderConfig } from '../../src/pdf-reader/pdf-reader-config';
+
+export const EMPTY_READER_TITLE = 'Everyday Guides';
+
+const appConfig = once((): AppConfig => {
+  const sample = buildSampleAppConfig();
+  const activities = sample.activities.map((entry): ActivityEntry => {
+    const config = entry.config;
+    if (config.kindKey !== 'pdf_reader_activity' || config.title !== EMPTY_READER_TITLE) return entry;
+    return Object.freeze({ config: pdfReaderConfig({ ...config, source: localPdfSourceConfig([]) }), cards: entry.cards });
+  });
+  return Object.freeze({ ...sample, activities: Object.freeze(activities) });
+});
+
+export function buildAppConfig(): AppConfig {
+  return appConfig();
+}

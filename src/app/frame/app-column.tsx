@@ -1,0 +1,41 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { CSSProperties, ReactNode } from 'react';
+
+/** The widest the app is laid out: a tablet's width, so pictures and cards never grow huge. */
+export const APP_COLUMN_MAX_WIDTH = 720;
+
+/** A quiet neutral around the column, so the app's own background marks where the app is. */
+const OUTSIDE_COLOR = '#d9dcdb';
+
+const OUTSIDE_STYLE: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  background: OUTSIDE_COLOR,
+};
+
+// Layout containment makes the column the containing block of every fixed layer inside it (the
+// navigator's stack, the drawer), so they span the column rather than the window.
+const COLUMN_STYLE: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  maxWidth: APP_COLUMN_MAX_WIDTH,
+  height: '100%',
+  contain: 'layout',
+  overflow: 'hidden',
+  boxShadow: '0 0 24px rgba(0, 0, 0, 0.12)',
+};
+
+// The app draws every screen itself: a sideways swipe is the drawer's, not the browser's history gesture.
+const DOCUMENT_STYLES = { html: { overscrollBehaviorX: 'none' }, body: { overscrollBehaviorX: 'none' } } as const;
+
+/** Lays the app out as one centred column on windows wider than a tablet. */
+export function AppColumn({ children }: { readonly children: ReactNode }) {
+  return (
+    <div style={OUTSIDE_STYLE}>
+      <GlobalStyles styles={DOCUMENT_STYLES} />
+      <div style={COLUMN_STYLE}>{children}</div>
+    </div>
+  );
+}

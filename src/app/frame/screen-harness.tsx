@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { aboutConfig } from '../about/about-config';
+import { AppConfigContext, PlatformContext } from '../app-context';
+import { AppStyles } from '../app-styles';
+import type { ActivityConfig } from '../config/activity-config';
+import type { AppBarAction } from '../config/app-bar-action';
+import type { AppConfig } from '../config/app-config';
+import { drawerDivider, drawerItem } from '../config/drawer-config';
+import { fontIcon } from '../config/font-icon';
+import { BackHandlers } from '../navigation/back-handlers';
+import { AppNavigator } from '../navigation/navigator';
+import type { RouteBuilder } from '../navigation/navigator-context';
+import { NavigatorView } from '../navigation/navigator-view';
+import { provideProcessServiceDeps } from '../process-services';
+import { buildAppTheme } from '../theme/theme';
+import { dashboardConfig } from '../../dashboard/dashboard-config';
+import { localPdfSourceConfig, pdfReaderConfig } from '../../pdf-reader/pdf-reader-config';
+import type { Platform } from '../../platform/platform';
+import { sampleColorScheme, sampleTextTheme, sampleThemeInputs } from '../../test-support/theme-fixture';
+import { createFakeUrlLauncher } from '../../test-support/fake-url-launcher';
+
+// A small app shaped like a generated one, and a way to draw its screens in jsdom.
+
+export const HOME_PATH = '/dashboard_1700000000_0123456789';
+export const READER_PATH = '/pdfreader_1700000001_abcdefabcd';
+
+const theme = buildAppTheme(sampleThemeInputs);
+
+export function testActions(count: number): AppBarAction[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `extra${index}`,
+    icon: fontIcon(0xf0c7, 'FontAwesome5_Solid'),
+    menuText: `Extra ${index}`,
+    perform: vi.fn(),
+  }));
+}
+
+export const home = dashboardConfig({
+  path: HOME_PATH,
+  icon: fontIcon(0xf00a, 'FontAwesome5_Solid'),
+  title: 'Home',
+  searchType: 'activityTags',
+  leadingButton: 'drawer',
+  bannerSlot: true,
+  cardReferences: [],
+});
+
+export const reader = pdfReaderConfig({
+  path: READER_PATH,
+  icon: fontIcon(0xf1c1, 'FontAwesome5'),
+  title: 'Tea Guide',
+  leadingButton: 'backButton',
+  source: localPdfSourceConfig([]),
+});
+
+export const about = aboutConfig({
+  icon: fontIcon(0xf129, 'FontAwesome5_Solid'),
+  title: 'About',
+  heading: 'Mira Okafor',
+  linkUrl: 'https://example.org/privacy',
+  linkLabel: "DEVELOPER'S PAGE (AD)",
+  body: 'First paragraph.\n\nSecond paragraph.',
+});
+
+export function testAppConfig(activities: readonly ActivityConfig[] = [home, reader, about]): AppConfig {
+  return {
+    appName: 'Evergreen Library',
+    appVersion: '1.0.3',
+    versionCode: 1004,
+    appId: 'org.example.reader',
+    builderVersion: '2.61.5',
+    activities: activities.map((config) => ({ config, cards: new Map() })),
+    theme,
+    drawer: {
+      items: [drawerItem(home), drawerDivider(10, 1, 15), drawerItem(reader)],
+      headerTitle: 'Evergreen Library',
+      headerSubtitle: '',
+      colorScheme: { ...sampleColorScheme, primary: 0xff00110d },
+      textTheme: sampleTextTheme(),
+      iconTheme: { size: 34, color: 0xff000000, opacity: 1 },
+    },
+    interstitialAdUnits: [],
+    bannerAdUnits: [],
+    nativeAdUnits: [],
+    interstitialInterval: 120000,
+    initialPath: activities[0].path,
+    analytics: {
+      serviceUrl: 'https://analytics.invalid',
+      apiKey: 'key',
+      apiSecret: 'secret',
+      remoteSettings: false,
+    },
+    androidAPIKey: 'A',
+    iosAPIKey: 'I',
+    rateApp: { enabled: false, minimumDays: 1, remindDays: 1, storeId: 'org.example.reader', message: '' },
+    errorReporting: { userId: '1', dsn: 'https://key@sentry.invalid/1' },
+    environment: 'test',
+    projectId: '1',
+  };
+}
+
+/** Draws `config`'s screens, each built by `screenOf`, on a navigator that starts at the first activity. */
+export function renderApp(
+  config: AppConfig,
+  screenOf: (activity: ActivityConfig) => ReactNode,
+  wrap = (app: ReactNode) => app,
+) {
+  provideProcessServiceDeps({ navigation: { recordEvent: vi.fn(), reportError: vi.fn(async () => {}) } });
+  const navigator = new AppNavigator<RouteBuilder>({ initialPath: config.initialPath });
+  const backHandlers = new BackHandlers();
+  const routeTable = new Map(
+    config.activities.map(({ config: activity }) => [activity.path, () => screenOf(activity)]),
+  );
+  const urlLauncher = createFakeUrlLauncher();
+  const platform = { urlLauncher } as unknown as Platform;
+  const view = render(
+    <AppConfigContext.Provider value={config}>
+      <PlatformContext.Provider value={platform}>
+        <AppStyles theme={config.theme} direction="ltr">
+          {wrap(<NavigatorView navigator={navigator} routeTable={routeTable} backHandlers={backHandlers} />)}
+        </AppStyles>
+      </PlatformContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  return { ...view, navigator, backHandlers, urlLauncher };
+}

@@ -1,0 +1,157 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useAppConfig } from '../app-context';
+import type { ActivityConfig } from '../config/activity-config';
+import type { ActionContext } from '../config/app-bar-action';
+import { useNavigator, usePageRoute } from '../navigation/navigator-context';
+import { useBackHandler } from '../navigation/use-back-handler';
+import { argbToCss } from '../theme/argb';
+import { ThemedScope } from '../theme/themed-scope';
+import { hasDrawer, leadingButtonOf } from './app-bar-rules';
+import { BannerArea } from './banner-area';
+import { NavigationDrawer } from './navigation-drawer';
+import { pageLabel } from './page-label';
+import { useRateAppCheck } from './rate-app-check';
+import { APP_BAR_HEIGHT, ScreenAppBar } from './screen-app-bar';
+import { useScreenSearch } from './screen-search';
+import { SearchCrossFade } from './search-cross-fade';
+import { useSwipe } from './use-swipe';
+
+// A sideways swipe ends here instead of reaching the browser, whose history gesture would take the
+// swipe that opens the drawer.
+const SCROLL_AREA = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorX: 'none' } as const;
+
+/** "fixed": the app bar stays while the body scrolls under it; "scrolling": it is the top of the body and scrolls away. */
+export type AppBarMode = 'fixed' | 'scrolling';
+
+export interface ScreenScaffoldProps {
+  readonly activity: ActivityConfig;
+  readonly appBarMode: AppBarMode;
+  /** Laid over the whole page, above the app bar. */
+  readonly pageOverlay?: ReactNode;
+  /** The activity's own view. */
+  readonly children: ReactNode;
+}
+
+/**
+ * The page every activity screen is drawn on: the activity's theme and background, the app bar with
+ * its leading button and actions, the drawer, the search bar and results, and the banner area.
+ */
+export function ScreenScaffold({ activity, appBarMode, pageOverlay, children }: ScreenScaffoldProps) {
+  const appTheme = useAppConfig().theme;
+  const theme = activity.themeOverride ?? appTheme;
+  const direction = useTheme().direction;
+  return (
+    <ThemedScope theme={theme} direction={direction}>
+      <ScaffoldPage
+        activity={activity}
+        appBarMode={appBarMode}
+        pageOverlay={pageOverlay}
+        background={argbToCss(theme.scaffoldBackgroundColor)}
+      >
+        {children}
+      </ScaffoldPage>
+    </ThemedScope>
+  );
+}
+
+function ScaffoldPage({
+  activity,
+  appBarMode,
+  pageOverlay,
+  background,
+  children,
+}: ScreenScaffoldProps & { readonly background: string }) {
+  useRateAppCheck();
+  const navigator = useNavigator();
+  const { canPop, isTop } = usePageRoute();
+  const search = useScreenSearch(activity);
+  const withDrawer = hasDrawer(activity.leadingButton);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = () => setDrawerOpen(true);
+  const closeDrawer = () => setDrawerOpen(false);
+  useBackHandler(drawerOpen, () => {
+    closeDrawer();
+    return true;
+  });
+  const edgeSwipe = useSwipe({
+    enabled: withDrawer && !drawerOpen && isTop,
+    wanted: 'opening',
+    fromLeadingEdge: true,
+    onSwipe: openDrawer,
+  });
+
+  const actionContext = useMemo<ActionContext>(
+    () => ({ screenPath: activity.path, navigator, openSearch: search.openSearch }),
+    [activity.path, navigator, search.openSearch],
+  );
+  const appBar = (
+    <ScreenAppBar
+      activity={activity}
+      leading={leadingButtonOf(activity.leadingButton, canPop)}
+      onOpenDrawer={openDrawer}
+      onBack={() => navigator.maybePop()}
+      actionContext={actionContext}
+    />
+  );
+  const body = (
+    <SearchCrossFade
+      body={children}
+      results={search.results}
+      showingResults={search.showingResults}
+      fill={appBarMode === 'fixed'}
+    />
+  );
+
+  return (
+    <Box
+      component="section"
+      aria-label={pageLabel(activity)}
+      {...edgeSwipe}
+      sx={{
+        position: 'relative',
+        isolation: 'isolate',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        bgcolor: background,
+        color: 'text.primary',
+      }}
+    >
+      {appBarMode === 'fixed' ? (
+        <>
+          {appBar}
+          <Box sx={SCROLL_AREA}>{body}</Box>
+        </>
+      ) : (
+        <Box sx={SCROLL_AREA}>
+          {appBar}
+          {body}
+        </Box>
+      )}
+      {activity.bannerSlot && (
+        <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+          <BannerArea activity={activity} />
+        </Box>
+      )}
+      {search.overlay !== null && (
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 'env(safe-area-inset-top, 0px)',
+            left: 0,
+            right: 0,
+            height: APP_BAR_HEIGHT,
+            zIndex: 2,
+          }}
+        >
+          {search.overlay}
+        </Box>
+      )}
+      {pageOverlay}
+      {withDrawer && <NavigationDrawer open={drawerOpen} onClose={closeDrawer} />}
+    </Box>
+  );
+}

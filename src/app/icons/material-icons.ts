@@ -1,0 +1,6 @@
+/** The font family under which the builder names the platform's own (Material) glyphs. */
+export const MATERIAL_ICONS_FAMILY = 'MaterialIcons';
+
+export const SEARCH_GLYPH = 0xe567;
+/** The outlined "i" that marks About. */
+export const INFO_GLYPH = 0xe33d;

@@ -1,0 +1,12 @@
+import { useNavigator } from '../app/navigation/navigator-context';
+import { navigationService } from '../app/process-services';
+import type { ActivityCard } from './dashboard-card';
+import { PictureCardView } from './picture-card-view';
+
+/** Hands the card's activity to the navigation service, which may show an ad before it opens. */
+export function ActivityCardView({ card }: { card: ActivityCard }) {
+  const navigator = useNavigator();
+  return (
+    <PictureCardView card={card} onTap={() => navigationService().openActivity(card.target, navigator)} />
+  );
+}

@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { PlatformContext } from '../app/app-context';
+import { NavigatorContext, type ViewNavigator } from '../app/navigation/navigator-context';
+import { navigationService, provideProcessServiceDeps } from '../app/process-services';
+import type { Platform } from '../platform/platform';
+import { createFakeUrlLauncher } from '../test-support/fake-url-launcher';
+import { CardGrid } from './card-grid';
+import type { DashboardCard } from './dashboard-card';
+import {
+  testActivityCard,
+  testDashboard,
+  testLinkCard,
+  testNativeAdCard,
+  testReader,
+} from './dashboard-fixtures';
+import type { NativeAdContentProps } from './native-ad-content';
+
+// Stands in for the ads: each native-ad card shows a marker and hands out its way to leave the grid.
+const adRemovers: (() => void)[] = [];
+vi.mock('./native-ad-content', () => ({
+  NativeAdContent: ({ removeCard }: NativeAdContentProps) => {
+    adRemovers.push(removeCard);
+    return <p>ad</p>;
+  },
+}));
+
+const HOME = '/dashboard_1600000000_0a1b2c3d4e';
+const READER = '/pdfreader_1600000300_3d4e5f6a7b';
+
+provideProcessServiceDeps({ navigation: { recordEvent: () => {}, reportError: async () => {} } });
+
+function setUp(cards: readonly DashboardCard[]) {
+  const urlLauncher = createFakeUrlLauncher(['https:']);
+  const platform = {
+    urlLauncher,
+    assets: { url: (path: string) => `/${path}`, read: vi.fn() },
+  } as unknown as Platform;
+  const navigator = { pushNamed: vi.fn(async () => undefined) } as unknown as ViewNavigator;
+  render(
+    <PlatformContext.Provider value={platform}>
+      <NavigatorContext.Provider value={navigator}>
+        <CardGrid cards={cards} columnCount={2} />
+      </NavigatorContext.Provider>
+    </PlatformContext.Provider>,
+  );
+  return { urlLauncher, navigator };
+}
+
+const tileOf = (element: HTMLElement) => element.closest('[data-card-kind]') as HTMLElement;
+
+/** A length as the DOM writes it back, whichever way it simplifies `calc()`. */
+function cssLength(value: string): string {
+  const scratch = document.createElement('div');
+  scratch.style.top = value;
+  return scratch.style.top;
+}
+
+const cellsDown = (count: number) => cssLength(`calc(${count} * 100cqw / 2)`);
+
+describe('CardGrid', () => {
+  const home = testDashboard(HOME);
+  const reader = testReader(READER, 'Field Guide');
+
+  it('names every picture card by its title, even when the caption is not painted', () => {
+    setUp([testActivityCard(reader), testLinkCard('Tea Shop', 'https://tea.example/')]);
+    expect(screen.getByRole('button', { name: 'Field Guide' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tea Shop' })).toBeInTheDocument();
+  });
+
+  it('removes a card whose content asks for it and packs the following cards into its place', () => {
+    const first = testLinkCard('First', 'https://one.example/');
+    const ad = testNativeAdCard(home, 1);
+    const last = testLinkCard('Last', 'https://two.example/');
+    setUp([first, ad, last]);
+    expect(tileOf(screen.getByRole('button', { name: 'Last' })).style.top).toBe(cellsDown(1));
+
+    act(() => adRemovers.at(-1)!());
+
+    expect(screen.queryByText('ad')).toBeNull();
+    const moved = tileOf(screen.getByRole('button', { name: 'Last' }));
+    expect(moved.style.top).toBe(cellsDown(0));
+    expect(moved.style.insetInlineStart).toBe(cellsDown(1));
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'First',
+      'Last',
+    ]);
+  });
+
+  it('hands a tapped activity card to the navigation service once per tap, with the screen navigator', async () => {
+    const openActivity = vi.spyOn(navigationService(), 'openActivity').mockImplementation(() => {});
+    const { navigator } = setUp([testActivityCard(reader)]);
+    await userEvent.click(screen.getByRole('button', { name: 'Field Guide' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Field Guide' }));
+    expect(openActivity).toHaveBeenCalledTimes(2);
+    expect(openActivity).toHaveBeenCalledWith(reader, navigator);
+  });
+
+  it('opens a tapped link card outside the app', async () => {
+    const { urlLauncher } = setUp([testLinkCard('Tea Shop', 'https://tea.example/')]);
+    await userEvent.click(screen.getByRole('button', { name: 'Tea Shop' }));
+    await vi.waitFor(() => expect(urlLauncher.launched).toEqual(['https://tea.example/']));
+  });
+
+  it('keeps the surface and the caption of a card whose picture fails to load', () => {
+    setUp([testActivityCard(reader, 'downloaded_assets/missing/file_1.png')]);
+    const card = screen.getByRole('button', { name: 'Field Guide' });
+    const picture = card.querySelector('img') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe('/downloaded_assets/missing/file_1.png');
+    fireEvent.error(picture);
+    expect(card.querySelector('img')).toBeNull();
+    expect(card).toHaveTextContent('Field Guide');
+  });
+});

@@ -1,0 +1,78 @@
+import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { APP_COLUMN_MAX_WIDTH } from '../app/frame/app-column';
+import type { DashboardCard } from './dashboard-card';
+import { layoutCardGrid, tile, type TileRect } from './card-grid-layout';
+import { RemoveCardContext } from './card-removal';
+import { CardView } from './card-view';
+
+interface GridEntry {
+  readonly key: number;
+  readonly card: DashboardCard;
+}
+
+// Lengths in cells become container-width units, so the grid is laid out before anything is measured.
+const cells = (count: number, columnCount: number) => `calc(${count} * 100cqw / ${columnCount})`;
+
+/**
+ * The dashboard's cards packed into square cells of `columnCount` columns. The grid keeps its own copy
+ * of the list: a card that asks to be removed is gone, and the rest repacked, for as long as the grid lives.
+ */
+export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard[]; columnCount: number }) {
+  const [entries, setEntries] = useState<readonly GridEntry[]>(() =>
+    cards.map((card, key) => ({ key, card })),
+  );
+  const layout = useMemo(
+    () =>
+      layoutCardGrid(
+        entries.map((entry) => tile(entry.card)),
+        columnCount,
+      ),
+    [entries, columnCount],
+  );
+  const removeEntry = useCallback(
+    (key: number) => setEntries((current) => current.filter((entry) => entry.key !== key)),
+    [],
+  );
+  return (
+    // The packing is made for phone and tablet widths; a wider container centres a grid of tablet width.
+    <div style={{ maxWidth: APP_COLUMN_MAX_WIDTH, marginInline: 'auto', containerType: 'inline-size' }}>
+      <div style={{ position: 'relative', height: cells(layout.height, columnCount) }}>
+        {entries.map((entry, index) => (
+          <GridTile
+            key={entry.key}
+            entry={entry}
+            rect={layout.rects[index]}
+            columnCount={columnCount}
+            removeEntry={removeEntry}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface GridTileProps {
+  readonly entry: GridEntry;
+  readonly rect: TileRect;
+  readonly columnCount: number;
+  readonly removeEntry: (key: number) => void;
+}
+
+const GridTile = memo(function GridTile({ entry, rect, columnCount, removeEntry }: GridTileProps) {
+  const removeCard = useCallback(() => removeEntry(entry.key), [removeEntry, entry.key]);
+  const style: CSSProperties = {
+    position: 'absolute',
+    // Columns run from the reading start, so a right-to-left grid fills from the right.
+    insetInlineStart: cells(rect.column, columnCount),
+    top: cells(rect.top, columnCount),
+    width: cells(rect.columnSpan, columnCount),
+    height: cells(rect.height, columnCount),
+  };
+  return (
+    <div style={style} data-card-kind={entry.card.kind}>
+      <RemoveCardContext.Provider value={removeCard}>
+        <CardView card={entry.card} />
+      </RemoveCardContext.Provider>
+    </div>
+  );
+});

@@ -1,0 +1,69 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PlatformContext } from '../app/app-context';
+import type { ActivityConfig } from '../app/config/activity-config';
+import { renderApp, testAppConfig } from '../app/frame/screen-harness';
+import type { Platform } from '../platform/platform';
+import { createFakeUrlLauncher } from '../test-support/fake-url-launcher';
+import { DashboardScreen } from './dashboard-screen';
+import {
+  cardReference,
+  entry,
+  testActivityCard,
+  testDashboard,
+  testLinkCard,
+  testNativeAdCard,
+  testReader,
+} from './dashboard-fixtures';
+
+const HOME = '/dashboard_1600000000_0a1b2c3d4e';
+const READER = '/pdfreader_1600000300_3d4e5f6a7b';
+const LINK_KEY = 'linkcard_1600000100_1b2c3d4e5f';
+const AD_KEY = 'nativeadcard_1600000200_2c3d4e5f6a';
+
+const platform = {
+  urlLauncher: createFakeUrlLauncher(),
+  assets: { url: (path: string) => `/${path}` },
+} as unknown as Platform;
+
+function renderDashboard(home: ReturnType<typeof testDashboard>, cards: Parameters<typeof entry>[1] = {}) {
+  const reader = testReader(READER, 'Field Guide');
+  const config = {
+    ...testAppConfig([home, reader]),
+    activities: [entry(home, cards), entry(reader, { [HOME]: testActivityCard(reader) })],
+  };
+  renderApp(
+    config,
+    (activity: ActivityConfig) =>
+      activity.kindKey === 'dashboard_activity' ? <DashboardScreen config={activity} /> : null,
+    (app) => <PlatformContext.Provider value={platform}>{app}</PlatformContext.Provider>,
+  );
+  return within(screen.getByRole('region', { name: 'Dashboard page' }));
+}
+
+const buttonNames = (page: ReturnType<typeof renderDashboard>) =>
+  page.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+
+describe('DashboardScreen', () => {
+  it('shows its cards in reference order under an app bar with its title, Search and About', () => {
+    const home = testDashboard(
+      HOME,
+      [cardReference(HOME, LINK_KEY), cardReference(HOME, AD_KEY), cardReference(READER, HOME)],
+      'Evergreen',
+    );
+    const page = renderDashboard(home, {
+      [LINK_KEY]: testLinkCard('Tea Shop', 'https://tea.example/'),
+      [AD_KEY]: testNativeAdCard(home),
+    });
+
+    expect(page.getByRole('heading', { level: 1, name: 'Evergreen' })).toBeVisible();
+    expect(buttonNames(page)).toEqual(['Open navigation menu', 'Search', 'About', 'Tea Shop', 'Field Guide']);
+  });
+
+  it('shows nothing but the app bar for a dashboard without cards', () => {
+    const page = renderDashboard(testDashboard(HOME, [], 'Empty'));
+
+    expect(page.getByRole('heading', { level: 1, name: 'Empty' })).toBeVisible();
+    expect(buttonNames(page)).toEqual(['Open navigation menu', 'Search', 'About']);
+  });
+});

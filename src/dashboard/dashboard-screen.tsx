@@ -1,0 +1,18 @@
+import { useAppConfig } from '../app/app-context';
+import { ScreenScaffold } from '../app/frame/screen-scaffold';
+import { CardGrid } from './card-grid';
+import type { DashboardConfig } from './dashboard-config';
+import { resolvedCards } from './resolved-cards';
+
+/**
+ * The home screen: the card grid under an app bar that scrolls away with it. The scroll container
+ * lives as long as the screen, so coming back from an activity finds the grid where it was left.
+ */
+export function DashboardScreen({ config }: { config: DashboardConfig }) {
+  const cards = resolvedCards(config, useAppConfig());
+  return (
+    <ScreenScaffold activity={config} appBarMode="scrolling">
+      <CardGrid cards={cards} columnCount={config.columnCount} />
+    </ScreenScaffold>
+  );
+}

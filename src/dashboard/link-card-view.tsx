@@ -1,0 +1,10 @@
+import { usePlatform } from '../app/app-context';
+import type { LinkCard } from './dashboard-card';
+import { openUrl } from './open-url';
+import { PictureCardView } from './picture-card-view';
+
+/** Opens the card's address outside the app; a failure is left to the app's uncaught-error handler. */
+export function LinkCardView({ card }: { card: LinkCard }) {
+  const { urlLauncher } = usePlatform();
+  return <PictureCardView card={card} onTap={() => void openUrl(urlLauncher, card.url)} />;
+}

@@ -1,0 +1,12 @@
+import type { NativeAdCard } from './dashboard-card';
+
+export interface NativeAdContentProps {
+  readonly card: NativeAdCard;
+  /** Takes the card out of its grid, as when its ad fails to load. */
+  readonly removeCard: () => void;
+}
+
+/** What fills a native-ad card's frame: nothing until the ads draw their slot here. */
+export function NativeAdContent(_props: NativeAdContentProps) {
+  return null;
+}

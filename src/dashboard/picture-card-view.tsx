@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import CardActionArea from '@mui/material/CardActionArea';
+import { usePlatform } from '../app/app-context';
+import { argbToCss } from '../app/theme/argb';
+import { textStyleToCss } from '../app/theme/text-style-css';
+import type { ActivityCard, LinkCard } from './dashboard-card';
+import { CardSurface } from './card-surface';
+
+const CAPTION_MIN_HEIGHT = 67;
+const CAPTION_PADDING = '8px 15px 15px 15px';
+const CAPTION_TRAILING_GAP = 2.5;
+
+/** A link or activity card: the cover picture, the caption strip at its foot, one ripple over both. */
+export function PictureCardView({ card, onTap }: { card: LinkCard | ActivityCard; onTap: () => void }) {
+  const { assets } = usePlatform();
+  const [pictureFailed, setPictureFailed] = useState(false);
+  return (
+    <CardSurface card={card}>
+      <CardActionArea
+        aria-label={card.title}
+        onClick={onTap}
+        sx={{ position: 'absolute', inset: 0, borderRadius: 0, display: 'block' }}
+      >
+        {!pictureFailed && (
+          <img
+            src={assets.url(card.image)}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            draggable={false}
+            onError={() => setPictureFailed(true)}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              objectPosition: 'center',
+            }}
+          />
+        )}
+        <span
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            display: 'block',
+            boxSizing: 'border-box',
+            minHeight: CAPTION_MIN_HEIGHT,
+            padding: CAPTION_PADDING,
+            backgroundColor: argbToCss(card.titleBackground),
+          }}
+        >
+          <span
+            style={{
+              display: 'block',
+              lineHeight: 1.2,
+              overflowWrap: 'break-word',
+              textAlign: 'start',
+              ...textStyleToCss(card.titleStyle),
+              marginBottom: CAPTION_TRAILING_GAP,
+            }}
+          >
+            {card.title}
+          </span>
+        </span>
+      </CardActionArea>
+    </CardSurface>
+  );
+}
