@@ -7,6 +7,7 @@ import { errorReportingNavigationObserver } from '../analytics/error-reporting';
 import { AppConfigContext, OrientationControllerContext, PlatformContext } from './app-context';
 import { ActivityScreen } from './activity-screen';
 import { AppStyles } from './app-styles';
+import { AppColumn } from './frame/app-column';
 import { supportedLocale } from './locale';
 import { ActivityRouteObserver } from './navigation/activity-route-observer';
 import { bindBackButton } from './navigation/back-button-binding';
@@ -62,7 +63,9 @@ export function AppRoot({ config, platform }: AppRootProps) {
       <PlatformContext.Provider value={platform}>
         <OrientationControllerContext.Provider value={root.orientationController}>
           <AppStyles theme={config.theme} direction={locale.direction}>
-            <NavigatorView navigator={root.navigator} routeTable={root.routeTable} backHandlers={root.backHandlers} />
+            <AppColumn>
+              <NavigatorView navigator={root.navigator} routeTable={root.routeTable} backHandlers={root.backHandlers} />
+            </AppColumn>
           </AppStyles>
         </OrientationControllerContext.Provider>
       </PlatformContext.Provider>

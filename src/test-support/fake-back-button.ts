@@ -4,6 +4,7 @@ import type { BackButtonPort } from '../platform/back-button-port';
 export class FakeBackButton implements BackButtonPort {
   depth = 0;
   exits = 0;
+  backHandlersActive = false;
   readonly #listeners = new Set<() => void>();
 
   /** Presses the platform's back button once. */
@@ -24,6 +25,10 @@ export class FakeBackButton implements BackButtonPort {
 
   recordPop(): void {
     this.depth -= 1;
+  }
+
+  recordBackHandlers(active: boolean): void {
+    this.backHandlersActive = active;
   }
 
   exit(): void {

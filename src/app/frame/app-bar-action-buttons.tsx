@@ -14,6 +14,8 @@ import { layoutActions } from './app-bar-actions';
 /** How far below the top of its button the overflow menu opens. */
 const MENU_OFFSET = 50;
 const MENU_ROW_HEIGHT = 48;
+/** The toolkit keeps popup menus this far from the window's edges. */
+const MENU_SCREEN_PADDING = 8;
 
 export interface AppBarActionButtonsProps {
   readonly actions: readonly AppBarAction[];
@@ -70,6 +72,7 @@ function OverflowMenu({ actions, context }: AppBarActionButtonsProps) {
         onClose={() => setAnchor(null)}
         anchorOrigin={{ vertical: MENU_OFFSET, horizontal: end }}
         transformOrigin={{ vertical: 'top', horizontal: end }}
+        marginThreshold={MENU_SCREEN_PADDING}
         slotProps={{ paper: { sx: { bgcolor: background } } }}
       >
         {actions.map((action, index) => (

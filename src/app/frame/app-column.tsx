@@ -1,4 +1,3 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** The widest the app is laid out: a tablet's width, so pictures and cards never grow huge. */
@@ -27,14 +26,10 @@ const COLUMN_STYLE: CSSProperties = {
   boxShadow: '0 0 24px rgba(0, 0, 0, 0.12)',
 };
 
-// The app draws every screen itself: a sideways swipe is the drawer's, not the browser's history gesture.
-const DOCUMENT_STYLES = { html: { overscrollBehaviorX: 'none' }, body: { overscrollBehaviorX: 'none' } } as const;
-
 /** Lays the app out as one centred column on windows wider than a tablet. */
 export function AppColumn({ children }: { readonly children: ReactNode }) {
   return (
     <div style={OUTSIDE_STYLE}>
-      <GlobalStyles styles={DOCUMENT_STYLES} />
       <div style={COLUMN_STYLE}>{children}</div>
     </div>
   );

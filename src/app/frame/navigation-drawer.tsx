@@ -34,7 +34,7 @@ export function NavigationDrawer({ open, onClose }: NavigationDrawerProps) {
   const surrounding = useAppTheme();
   const direction = useTheme().direction;
   const theme = useMemo(() => buildDrawerTheme(surrounding, config), [surrounding, config]);
-  const closeBySwipe = useSwipe({ enabled: open, wanted: 'closing', onSwipe: onClose });
+  const watchCloseSwipe = useSwipe({ enabled: open, wanted: 'closing', onSwipe: onClose });
   return (
     <ThemedScope theme={theme} direction={direction}>
       <Drawer
@@ -46,7 +46,7 @@ export function NavigationDrawer({ open, onClose }: NavigationDrawerProps) {
         slotProps={{
           paper: {
             'aria-label': 'Navigation menu',
-            ...closeBySwipe,
+            ref: watchCloseSwipe,
             sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)', bgcolor: argbToCss(theme.canvasColor) },
           },
         }}
@@ -121,7 +121,7 @@ function DrawerContent({
             />
           }
           iconSize={iconSize}
-          title="About"
+          title={AboutAction.menuText}
           onClick={() => {
             onClose();
             void navigator.pushNamed(ABOUT_PATH);

@@ -18,9 +18,7 @@ import { useScreenSearch } from './screen-search';
 import { SearchCrossFade } from './search-cross-fade';
 import { useSwipe } from './use-swipe';
 
-// A sideways swipe ends here instead of reaching the browser, whose history gesture would take the
-// swipe that opens the drawer.
-const SCROLL_AREA = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorX: 'none' } as const;
+const SCROLL_AREA = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
 
 /** "fixed": the app bar stays while the body scrolls under it; "scrolling": it is the top of the body and scrolls away. */
 export type AppBarMode = 'fixed' | 'scrolling';
@@ -75,7 +73,7 @@ function ScaffoldPage({
     closeDrawer();
     return true;
   });
-  const edgeSwipe = useSwipe({
+  const watchEdgeSwipe = useSwipe({
     enabled: withDrawer && !drawerOpen && isTop,
     wanted: 'opening',
     fromLeadingEdge: true,
@@ -108,7 +106,7 @@ function ScaffoldPage({
     <Box
       component="section"
       aria-label={pageLabel(activity)}
-      {...edgeSwipe}
+      ref={watchEdgeSwipe}
       sx={{
         position: 'relative',
         isolation: 'isolate',

@@ -1,53 +1,93 @@
-import { useRef, type TouchEvent } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
 import { classifySwipe, startsAtLeadingEdge, type SwipeKind, type TouchPoint } from './swipe-gesture';
 
 export interface SwipeOptions {
   readonly enabled: boolean;
   /** The swipe that counts. */
   readonly wanted: Extract<SwipeKind, 'opening' | 'closing'>;
-  /** Only touches that start on the element's leading edge count. */
+  /**
+   * Only touches that start on the element's leading edge count, and the browser is kept out of them
+   * until they are decided: its own sideways gestures (history back and forward) would take them.
+   */
   readonly fromLeadingEdge?: boolean;
   readonly onSwipe: () => void;
 }
 
-export interface SwipeHandlers {
-  readonly onTouchStart: (event: TouchEvent<HTMLElement>) => void;
-  readonly onTouchMove: (event: TouchEvent<HTMLElement>) => void;
-  readonly onTouchEnd: () => void;
-  readonly onTouchCancel: () => void;
-}
-
 /**
- * Touch handlers that call `onSwipe` once a one-finger move becomes the wanted horizontal swipe. They
- * only listen, so taps and scrolling under them work as before.
+ * Watches the element given to the returned ref and calls `onSwipe` once a one-finger move becomes the
+ * wanted horizontal swipe; the rest of that touch is the swipe's. Taps and scrolling pass through.
  */
-export function useSwipe({ enabled, wanted, fromLeadingEdge = false, onSwipe }: SwipeOptions): SwipeHandlers {
+export function useSwipe(options: SwipeOptions): (element: HTMLElement | null) => void {
   const direction = useTheme().direction;
-  const start = useRef<TouchPoint | null>(null);
-  const forget = () => {
-    start.current = null;
-  };
-  return {
-    onTouchStart: (event) => {
-      forget();
-      if (!enabled || event.touches.length !== 1) return;
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const latest = useRef({ ...options, direction });
+  useEffect(() => {
+    latest.current = { ...options, direction };
+  });
+
+  // Listening to moves in a way that can cancel them holds up the browser's scrolling, so the element
+  // is only watched while the swipe can happen.
+  const { enabled } = options;
+  useEffect(() => {
+    if (element === null || !enabled) return undefined;
+    let start: TouchPoint | null = null;
+    let claimed = false;
+    let stopped = false;
+    const reset = () => {
+      start = null;
+      claimed = false;
+      if (stopped) detach();
+    };
+    const onStart = (event: TouchEvent) => {
+      reset();
+      const { fromLeadingEdge } = latest.current;
+      if (event.touches.length !== 1) return;
       const touch = event.touches[0];
       if (fromLeadingEdge) {
-        const area = event.currentTarget.getBoundingClientRect();
-        if (!startsAtLeadingEdge(touch.clientX - area.left, area.width, direction)) return;
+        const area = element.getBoundingClientRect();
+        if (!startsAtLeadingEdge(touch.clientX - area.left, area.width, latest.current.direction)) return;
       }
-      start.current = { x: touch.clientX, y: touch.clientY };
-    },
-    onTouchMove: (event) => {
-      if (start.current === null || event.touches.length !== 1) return forget();
+      start = { x: touch.clientX, y: touch.clientY };
+    };
+    const onMove = (event: TouchEvent) => {
+      const keepBrowserOut = () => {
+        if (event.cancelable) event.preventDefault();
+      };
+      if (claimed) return keepBrowserOut();
+      if (start === null) return undefined;
+      if (event.touches.length !== 1) return reset();
+      const { wanted, fromLeadingEdge, onSwipe } = latest.current;
       const touch = event.touches[0];
-      const kind = classifySwipe(start.current, { x: touch.clientX, y: touch.clientY }, direction);
-      if (kind === 'undecided') return;
-      forget();
-      if (kind === wanted) onSwipe();
-    },
-    onTouchEnd: forget,
-    onTouchCancel: forget,
-  };
+      const kind = classifySwipe(start, { x: touch.clientX, y: touch.clientY }, latest.current.direction);
+      if (kind === wanted) {
+        claimed = true;
+        keepBrowserOut();
+        onSwipe();
+      } else if (kind === 'undecided') {
+        if (fromLeadingEdge) keepBrowserOut();
+      } else {
+        reset();
+      }
+      return undefined;
+    };
+    const detach = () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', reset);
+      element.removeEventListener('touchcancel', reset);
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', reset);
+    element.addEventListener('touchcancel', reset);
+    return () => {
+      // A swipe that has just done its work (and so turned itself off) keeps the rest of its touch.
+      stopped = true;
+      if (claimed) element.removeEventListener('touchstart', onStart);
+      else detach();
+    };
+  }, [element, enabled]);
+
+  return setElement;
 }

@@ -62,6 +62,18 @@ describe('bindBackButton', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('tells the platform while any screen wants the back press first', () => {
+    const { backButton, backHandlers } = harness();
+    const unregisterDrawer = backHandlers.registerBackHandler(() => true);
+    const unregisterSearch = backHandlers.registerBackHandler(() => true);
+    expect(backButton.backHandlersActive).toBe(true);
+    unregisterDrawer();
+    unregisterDrawer();
+    expect(backButton.backHandlersActive).toBe(true);
+    unregisterSearch();
+    expect(backButton.backHandlersActive).toBe(false);
+  });
+
   it('stops following the navigator and the button once unbound', () => {
     const { backButton, navigator, unbind } = harness();
     void navigator.pushNamed('/pdfreader_2');

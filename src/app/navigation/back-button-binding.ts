@@ -19,12 +19,14 @@ export function bindBackButton(
     },
     didPop: () => port.recordPop(),
   });
+  const unwatchHandlers = backHandlers.onActiveChange((active) => port.recordBackHandlers(active));
   const unsubscribe = port.subscribe(() => {
     if (backHandlers.handleBackPress()) return;
     if (!navigator.maybePop()) port.exit();
   });
   return () => {
     removeObserver();
+    unwatchHandlers();
     unsubscribe();
   };
 }

@@ -131,6 +131,50 @@ describe('webBackButton', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('on the first page, holds the browser back for a screen with one entry that a taken press spends', async () => {
+    const { navigator, backHandlers, depth } = harness();
+    const closeDrawer = vi.fn(() => true);
+    const unregister = backHandlers.registerBackHandler(closeDrawer);
+    port?.recordBackHandlers(true);
+    expect(depth()).toBe(1);
+
+    window.history.back();
+    await nextPopState();
+    expect(closeDrawer).toHaveBeenCalledOnce();
+    expect(navigator.routes).toHaveLength(1);
+    expect(depth()).toBe(0);
+
+    // The closed drawer lets go; the spent entry is neither put back nor stepped back over.
+    const go = vi.spyOn(window.history, 'go');
+    const pushState = vi.spyOn(window.history, 'pushState');
+    unregister();
+    port?.recordBackHandlers(false);
+    expect(go).not.toHaveBeenCalled();
+    expect(pushState).not.toHaveBeenCalled();
+    expect(depth()).toBe(0);
+  });
+
+  it('hands the held entry to a route pushed from the first page, and steps back over it when let go unused', async () => {
+    const { navigator, depth } = harness();
+    const pushState = vi.spyOn(window.history, 'pushState');
+    port?.recordBackHandlers(true);
+
+    void navigator.pushNamed('/pdfreader_2');
+    port?.recordBackHandlers(false);
+    expect(pushState).toHaveBeenCalledOnce();
+    expect(depth()).toBe(1);
+
+    window.history.back();
+    await nextPopState();
+    expect(navigator.routes).toHaveLength(1);
+
+    port?.recordBackHandlers(true);
+    port?.recordBackHandlers(false);
+    await nextPopState();
+    expect(depth()).toBe(0);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('ignores an entry written by another page load', () => {
     const { navigator } = harness();
     void navigator.pushNamed('/pdfreader_2');

@@ -13,6 +13,11 @@ export interface WebBackButtonOptions {
 }
 
 export interface WebBackButton extends BackButtonPort {
+  /**
+   * Whether a screen wants the back press before the navigator (an open drawer, a search bar). On the
+   * first page there is no entry of ours for the browser's back to leave, so one is added for it.
+   */
+  recordBackHandlers(active: boolean): void;
   /** Stops listening to the browser; for tests and hot reloads. */
   dispose(): void;
 }
@@ -22,9 +27,12 @@ export interface WebBackButton extends BackButtonPort {
  * entry, so the browser's back (and forward) buttons move through the app's routes, and back on the
  * first page leaves the app as it leaves any site.
  *
- * `wanted` is the depth the app's routes call for; `shown` is the depth of the entry the browser shows,
+ * `routes` is the depth the app's routes call for; `shown` is the depth of the entry the browser shows,
  * as far as we know. The two are brought together one history operation at a time: a `go` is
  * asynchronous, and a `pushState` issued while one is under way would land at the wrong place.
+ *
+ * While a screen holds the back press on the first page, one entry above it catches the browser's
+ * back. A press through that entry spends it: the screen has taken the press and is about to let go.
  */
 export function webBackButton({
   window: win = globalThis.window,
@@ -33,8 +41,10 @@ export function webBackButton({
 }: WebBackButtonOptions = {}): WebBackButton {
   const history = win.history;
   const listeners = new Set<() => void>();
-  let wanted = 0;
+  let routes = 0;
   let shown = 0;
+  let held = false;
+  let heldEntrySpent = false;
   let traversing = false;
   let deliveringPresses = false;
 
@@ -46,8 +56,13 @@ export function webBackButton({
     return navSession === sessionId && typeof navDepth === 'number' ? navDepth : undefined;
   };
 
+  // A route's entry also catches the press for a screen that holds it, so the extra entry is only
+  // ever wanted on the first page.
+  const wantedDepth = () => Math.max(routes, held && !heldEntrySpent ? 1 : 0);
+
   const sync = () => {
     if (traversing || deliveringPresses) return;
+    const wanted = wantedDepth();
     while (shown < wanted) {
       shown += 1;
       history.pushState(tag(shown), '');
@@ -66,6 +81,7 @@ export function webBackButton({
     // An entry we did not write (another page load, a fragment link): the app's routes stay as they are.
     if (landed === undefined) return;
     const presses = shown - landed;
+    if (presses > 0 && routes === 0 && held) heldEntrySpent = true;
     shown = landed;
     deliveringPresses = true;
     try {
@@ -91,11 +107,16 @@ export function webBackButton({
       };
     },
     recordPush() {
-      wanted += 1;
+      routes += 1;
       sync();
     },
     recordPop() {
-      wanted = Math.max(0, wanted - 1);
+      routes = Math.max(0, routes - 1);
+      sync();
+    },
+    recordBackHandlers(active: boolean) {
+      held = active;
+      if (!active) heldEntrySpent = false;
       sync();
     },
     // A page cannot close its tab; on the first page the browser's own back already leaves the app.

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ locale: 'ar' });
+
+const WIDTH = 412;
+
+/** A one-finger horizontal swipe, delivered as the touch screen would. */
+async function swipe(page: Page, from: { x: number; y: number }, toX: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: from.y }],
+    });
+  await touch('touchStart', from.x);
+  for (let step = 1; step <= 8; step += 1) await touch('touchMove', from.x + ((toX - from.x) * step) / 8);
+  await touch('touchEnd', toX);
+}
+
+/** Waits until every transition and animation on the page has run its course. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+const drawerOf = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await settled(page);
+}
+
+test('an Arabic browser mirrors the app bar: the menu button on the right, the actions on the left', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  const menu = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+  const about = await page.getByRole('button', { name: 'About' }).first().boundingBox();
+  const title = await page.getByRole('heading', { level: 1, name: 'Dashboard' }).boundingBox();
+  expect(menu!.x).toBeGreaterThan(WIDTH - 56);
+  expect(about!.x + about!.width).toBeLessThan(WIDTH / 2);
+  expect(title!.x + title!.width).toBeLessThanOrEqual(menu!.x);
+  await page.screenshot({ path: 'test-results/rtl-home.png' });
+});
+
+test('the drawer opens from the right by the menu button', async ({ page }) => {
+  await openHome(page);
+
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+
+  await expect(drawerOf(page)).toBeVisible();
+  await settled(page);
+  const box = await drawerOf(page).boundingBox();
+  expect(box!.x + box!.width).toBe(WIDTH);
+  await page.screenshot({ path: 'test-results/rtl-drawer.png' });
+});
+
+test('a swipe from the right edge opens the drawer', async ({ page }) => {
+  await openHome(page);
+
+  await swipe(page, { x: WIDTH - 2, y: 450 }, WIDTH - 180);
+
+  await expect(drawerOf(page)).toBeVisible();
+});
+
+test('a swipe from the left edge, the trailing one, leaves the drawer closed', async ({ page }) => {
+  await openHome(page);
+
+  await swipe(page, { x: 2, y: 450 }, 180);
+
+  await page.waitForTimeout(300);
+  await expect(drawerOf(page)).toBeHidden();
+});
+
+test('About keeps the back arrow at the start, pointing right', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'About' }).first().click();
+  const about = page.getByRole('region', { name: 'About page' });
+  await expect(about).toBeVisible();
+  await settled(page);
+
+  const back = await about.getByRole('button', { name: 'Back' }).boundingBox();
+  expect(back!.x).toBeGreaterThan(WIDTH - 56);
+  await page.screenshot({ path: 'test-results/rtl-about.png' });
+});
