@@ -2,10 +2,12 @@ import { createContext, useContext } from 'react';
 import type { AppConfig } from './config/app-config';
 import type { OrientationController } from './navigation/orientation-controller';
 import type { Platform } from '../platform/platform';
+import type { RegistryScope } from './registry/service-registry';
 
 /** Values the app root offers to every screen below it, looked up by type. */
 export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 export const PlatformContext = createContext<Platform | undefined>(undefined);
+export const RegistryContext = createContext<RegistryScope | undefined>(undefined);
 export const OrientationControllerContext = createContext<OrientationController | undefined>(undefined);
 
 function required<T>(value: T | undefined, name: string): T {
@@ -24,4 +26,9 @@ export function usePlatform(): Platform {
 
 export function useOrientationController(): OrientationController {
   return required(useContext(OrientationControllerContext), 'OrientationController');
+}
+
+/** The registry's root scope. */
+export function useRegistry(): RegistryScope {
+  return required(useContext(RegistryContext), 'registry scope');
 }

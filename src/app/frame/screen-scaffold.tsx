@@ -8,6 +8,7 @@ import { useNavigator, usePageRoute } from '../navigation/navigator-context';
 import { useBackHandler } from '../navigation/use-back-handler';
 import { argbToCss } from '../theme/argb';
 import { ThemedScope } from '../theme/themed-scope';
+import { SearchScope } from '../../dashboard/search/search-scope';
 import { hasDrawer, leadingButtonOf } from './app-bar-rules';
 import { BannerArea } from './banner-area';
 import { NavigationDrawer } from './navigation-drawer';
@@ -42,14 +43,16 @@ export function ScreenScaffold({ activity, appBarMode, pageOverlay, children }: 
   const direction = useTheme().direction;
   return (
     <ThemedScope theme={theme} direction={direction}>
-      <ScaffoldPage
-        activity={activity}
-        appBarMode={appBarMode}
-        pageOverlay={pageOverlay}
-        background={argbToCss(theme.scaffoldBackgroundColor)}
-      >
-        {children}
-      </ScaffoldPage>
+      <SearchScope>
+        <ScaffoldPage
+          activity={activity}
+          appBarMode={appBarMode}
+          pageOverlay={pageOverlay}
+          background={argbToCss(theme.scaffoldBackgroundColor)}
+        >
+          {children}
+        </ScaffoldPage>
+      </SearchScope>
     </ThemedScope>
   );
 }
@@ -118,17 +121,21 @@ function ScaffoldPage({
         color: 'text.primary',
       }}
     >
-      {appBarMode === 'fixed' ? (
-        <>
-          {appBar}
-          <Box sx={SCROLL_AREA}>{body}</Box>
-        </>
-      ) : (
-        <Box sx={SCROLL_AREA}>
-          {appBar}
-          {body}
-        </Box>
-      )}
+      {/* The promotion lies over the app bar and body and ends where the banner area begins. */}
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {appBarMode === 'fixed' ? (
+          <>
+            {appBar}
+            <Box sx={SCROLL_AREA}>{body}</Box>
+          </>
+        ) : (
+          <Box sx={SCROLL_AREA}>
+            {appBar}
+            {body}
+          </Box>
+        )}
+        {pageOverlay}
+      </Box>
       {activity.bannerSlot && (
         <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
           <BannerArea activity={activity} />
@@ -143,12 +150,13 @@ function ScaffoldPage({
             right: 0,
             height: APP_BAR_HEIGHT,
             zIndex: 2,
+            // The closed bar must not catch the app bar's taps; the open bar takes them back.
+            pointerEvents: 'none',
           }}
         >
           {search.overlay}
         </Box>
       )}
-      {pageOverlay}
       {withDrawer && <NavigationDrawer open={drawerOpen} onClose={closeDrawer} />}
     </Box>
   );

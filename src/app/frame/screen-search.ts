@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
+import { useRegistry } from '../app-context';
+import { useActivitySearch } from '../../dashboard/search/use-activity-search';
 
 /** What a screen's search puts into its scaffold. */
 export interface ScreenSearch {
@@ -13,17 +15,7 @@ export interface ScreenSearch {
   readonly showingResults: boolean;
 }
 
-const NO_SEARCH: ScreenSearch = Object.freeze({
-  openSearch: () => {},
-  overlay: null,
-  results: null,
-  showingResults: false,
-});
-
-/**
- * The search of one screen, created with the screen and dropped with it. Searching is not offered
- * yet, so the bar never opens and the screen's body always shows.
- */
-export function useScreenSearch(_activity: ActivityConfig): ScreenSearch {
-  return NO_SEARCH;
+/** The search of one screen, created with the screen and dropped with it. */
+export function useScreenSearch(activity: ActivityConfig): ScreenSearch {
+  return useActivitySearch(activity, useRegistry());
 }

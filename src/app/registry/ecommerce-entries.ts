@@ -1,4 +1,5 @@
 import type { EcommerceApiConfig } from '../config/ecommerce-product-config';
+import type { SearchResult } from '../../dashboard/search/search-result';
 import { defineEntry, type RegistryEntry } from './service-registry';
 
 /**
@@ -31,7 +32,7 @@ export const ecommerceApiClientEntry = defineEntry<EcommerceApiClient>('ecommerc
 
 /** Search over the shop's products; the search screens call `search`. */
 export interface EcommerceSearchSource {
-  search(query: string): Promise<readonly unknown[]>;
+  search(query: string): Promise<readonly SearchResult[]>;
 }
 
 export const ecommerceSearchSourceEntry = defineEntry<EcommerceSearchSource>('ecommerceSearchSource', (reader) => {

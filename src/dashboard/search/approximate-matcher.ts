@@ -111,7 +111,7 @@ function bestBitapScore(pattern: string, text: string, settings: MatcherSettings
       let state = ((current[j + 1] << 1) | 1) & charMask;
       if (previous) {
         // Substitution, a left-out pattern character, an extra text character.
-        state |= (((previous[j + 1] | previous[j]) << 1) | 1) | previous[j + 1];
+        state |= ((previous[j + 1] | previous[j]) << 1) | 1 | previous[j + 1];
       }
       current[j] = state;
       if (state & matchBit) {

@@ -1,6 +1,5 @@
 import { ecommerceSearchSourceEntry } from '../../app/registry/ecommerce-entries';
 import type { RegistryReader } from '../../app/registry/service-registry';
-import type { SearchResult } from './search-result';
 import type { SearchSource } from './search-source';
 
 /**
@@ -10,7 +9,6 @@ import type { SearchSource } from './search-source';
 export function ecommerceSearchSource(registry: RegistryReader): SearchSource {
   const products = registry.read(ecommerceSearchSourceEntry);
   return {
-    // The shop's source answers with product results, which are search results.
-    search: async (query) => (await products.search(query)) as readonly SearchResult[],
+    search: (query) => products.search(query),
   };
 }

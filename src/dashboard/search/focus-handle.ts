@@ -12,10 +12,6 @@ export class FocusHandle {
   #target: Focusable | null = null;
   #wanted = false;
 
-  get wanted(): boolean {
-    return this.#wanted;
-  }
-
   /** The field that takes the focus; null when it goes away. */
   attach(target: Focusable | null): void {
     this.#target = target;

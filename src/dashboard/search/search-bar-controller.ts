@@ -12,10 +12,6 @@ export class SearchBarController extends StateHolder<SearchBarState> {
     this.focus = focus;
   }
 
-  get isOpen(): boolean {
-    return this.state.kind === 'SearchBarOpen';
-  }
-
   openSearch(): void {
     this.emit({ kind: 'SearchBarOpen', focus: this.focus });
     this.focus.requestFocus();

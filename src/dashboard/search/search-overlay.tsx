@@ -11,7 +11,7 @@ import { useAppTheme } from '../../app/theme/use-app-theme';
 import { useHolderReaction, useHolderState } from '../../lib/use-holder';
 import { useSearchBar } from './search-scope';
 
-export const SEARCH_HINT = 'Search';
+const SEARCH_HINT = 'Search';
 const BAR_HEIGHT = 56;
 const FIELD_MARGIN = 4;
 const BORDER_WIDTH = 0.3;
@@ -76,6 +76,8 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
         bgcolor: '#ffffff',
         borderBottom: `${BORDER_WIDTH}px solid ${argbToCss(colorScheme.onBackground)}`,
         visibility: open ? 'visible' : 'hidden',
+        // The slot it lies in lets taps through to the app bar; the open bar takes them.
+        pointerEvents: open ? 'auto' : 'none',
         clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
         // Hidden only once it has rolled up, so the closing is seen.
         transition: open ? `clip-path ${TRANSITION}` : `clip-path ${TRANSITION}, visibility 0s linear 400ms`,
@@ -106,7 +108,10 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
           bgcolor: argbToCss(colorScheme.background),
           color: 'text.primary',
           '& input': { px: '4px' },
-          '& input::placeholder': { color: argbToCss(withOpacity(colorScheme.onBackground, HINT_OPACITY)), opacity: 1 },
+          '& input::placeholder': {
+            color: argbToCss(withOpacity(colorScheme.onBackground, HINT_OPACITY)),
+            opacity: 1,
+          },
           '& input::-webkit-search-cancel-button': { display: 'none' },
         })}
       />

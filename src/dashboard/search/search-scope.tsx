@@ -22,7 +22,9 @@ function closeControllers({ bar, results }: SearchControllers): void {
 /** Creates a screen's two search controllers with the screen, offers them to its subtree and closes them with it. */
 export function SearchScope({ children }: { readonly children: ReactNode }) {
   const controllers = useScreenOwned(createControllers, closeControllers);
-  return <SearchControllersContext.Provider value={controllers}>{children}</SearchControllersContext.Provider>;
+  return (
+    <SearchControllersContext.Provider value={controllers}>{children}</SearchControllersContext.Provider>
+  );
 }
 
 function useControllers(): SearchControllers {

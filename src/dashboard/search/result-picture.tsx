@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import BrokenImage from '@mui/icons-material/BrokenImage';
+import { useState } from 'react';
+
+const PICTURE_WIDTH = 48;
+const PLACEHOLDER_HEIGHT = 50;
+const BROKEN_ICON_SIZE = 50;
+const FADE = '300ms';
+
+/** A result's picture from the network: a spinner while it loads, fading in once there, a broken image if it fails. */
+export function ResultPicture({ url }: { readonly url: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') {
+    return <BrokenImage aria-label="Picture not available" sx={{ fontSize: BROKEN_ICON_SIZE }} />;
+  }
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: PICTURE_WIDTH,
+        minHeight: status === 'loading' ? PLACEHOLDER_HEIGHT : 0,
+      }}
+    >
+      {status === 'loading' && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress size={PICTURE_WIDTH * 0.75} />
+        </Box>
+      )}
+      <Box
+        component="img"
+        src={url}
+        alt=""
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+        sx={{
+          display: 'block',
+          width: PICTURE_WIDTH,
+          opacity: status === 'loaded' ? 1 : 0,
+          transition: `opacity ${FADE}`,
+        }}
+      />
+    </Box>
+  );
+}
