@@ -8,6 +8,7 @@ import { startOutsideAnalytics } from './analytics/outside-analytics';
 import { createEventRecorder } from './analytics/record-event';
 import { startFirebase } from './analytics/start-firebase';
 import { AppRoot } from './app/app-root';
+import { createAppRootState } from './app/app-root-state';
 import { configFontFaces } from './app/fonts/config-font-faces';
 import { navigationService, provideProcessServiceDeps } from './app/process-services';
 import { startApp } from './app/start-app';
@@ -42,7 +43,12 @@ void startApp({
   mount: (config, startup) =>
     reactRoot.render(
       <StrictMode>
-        <AppRoot config={config} startup={startup} platform={platform} />
+        <AppRoot
+          config={config}
+          startup={startup}
+          platform={platform}
+          state={createAppRootState(config, platform)}
+        />
       </StrictMode>,
     ),
   startOutsideAnalytics: (config) => startOutsideAnalytics(config, platform),

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlatformContext } from '../app/app-context';
 import type { ActivityConfig } from '../app/config/activity-config';
-import { renderApp, testAppConfig } from '../app/frame/screen-harness';
+import { renderApp, testAppConfig } from '../test-support/screen-harness';
 import type { Platform } from '../platform/platform';
 import { createFakeUrlLauncher } from '../test-support/fake-url-launcher';
 import { DashboardScreen } from './dashboard-screen';

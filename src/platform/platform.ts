@@ -11,9 +11,13 @@ import type { HttpPort } from './http-port';
 import type { LifecyclePort } from './lifecycle-port';
 import type { LocalePort } from './locale-port';
 import type { OrientationPort } from './orientation-port';
+import type { PdfRendererPort } from './pdf-renderer-port';
 import type { PreferencesPort } from './preferences-port';
+import type { SharePort } from './share-port';
+import type { StoreRatingPort } from './store-rating-port';
 import type { TrackingPort } from './tracking-port';
 import type { UrlLauncherPort } from './url-launcher-port';
+import type { WebViewPort } from './web-view-port';
 
 /** Every platform service the app uses, built once at start-up and handed down. */
 export interface Platform {
@@ -30,7 +34,11 @@ export interface Platform {
   readonly lifecycle: LifecyclePort;
   readonly locale: LocalePort;
   readonly orientation: OrientationPort;
+  readonly pdfRenderer: PdfRendererPort;
   readonly preferences: PreferencesPort;
+  readonly share: SharePort;
+  readonly storeRating: StoreRatingPort;
   readonly tracking: TrackingPort;
   readonly urlLauncher: UrlLauncherPort;
+  readonly webView: WebViewPort;
 }

@@ -1,25 +1,30 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { aboutConfig } from '../about/about-config';
-import { AppConfigContext, PlatformContext } from '../app-context';
-import { AppStyles } from '../app-styles';
-import type { ActivityConfig } from '../config/activity-config';
-import type { AppBarAction } from '../config/app-bar-action';
-import type { AppConfig } from '../config/app-config';
-import { drawerDivider, drawerItem } from '../config/drawer-config';
-import { fontIcon } from '../config/font-icon';
-import { BackHandlers } from '../navigation/back-handlers';
-import { AppNavigator } from '../navigation/navigator';
-import type { RouteBuilder } from '../navigation/navigator-context';
-import { NavigatorView } from '../navigation/navigator-view';
-import { provideProcessServiceDeps } from '../process-services';
-import { buildAppTheme } from '../theme/theme';
-import { dashboardConfig } from '../../dashboard/dashboard-config';
-import { localPdfSourceConfig, pdfReaderConfig } from '../../pdf-reader/pdf-reader-config';
-import type { Platform } from '../../platform/platform';
-import { sampleColorScheme, sampleTextTheme, sampleThemeInputs } from '../../test-support/theme-fixture';
-import { createFakeUrlLauncher } from '../../test-support/fake-url-launcher';
+import { aboutConfig } from '../app/about/about-config';
+import { AppConfigContext, PlatformContext, RegistryContext } from '../app/app-context';
+import { ecommerceApiConfigEntry } from '../app/registry/ecommerce-entries';
+import { overrideEntry, RegistryScope } from '../app/registry/service-registry';
+import { GamificationControllerContext } from '../engagement/gamification-context';
+import { GamificationController } from '../engagement/gamification-controller';
+import { createFakeWebView } from './fake-web-view';
+import { AppStyles } from '../app/app-styles';
+import type { ActivityConfig } from '../app/config/activity-config';
+import type { AppBarAction } from '../app/config/app-bar-action';
+import type { AppConfig } from '../app/config/app-config';
+import { drawerDivider, drawerItem } from '../app/config/drawer-config';
+import { fontIcon } from '../app/config/font-icon';
+import { BackHandlers } from '../app/navigation/back-handlers';
+import { AppNavigator } from '../app/navigation/navigator';
+import type { RouteBuilder } from '../app/navigation/navigator-context';
+import { NavigatorView } from '../app/navigation/navigator-view';
+import { provideProcessServiceDeps } from '../app/process-services';
+import { buildAppTheme } from '../app/theme/theme';
+import { dashboardConfig } from '../dashboard/dashboard-config';
+import { localPdfSourceConfig, pdfReaderConfig } from '../pdf-reader/pdf-reader-config';
+import type { Platform } from '../platform/platform';
+import { sampleColorScheme, sampleTextTheme, sampleThemeInputs } from './theme-fixture';
+import { createFakeUrlLauncher } from './fake-url-launcher';
 
 // A small app shaped like a generated one, and a way to draw its screens in jsdom.
 
@@ -114,13 +119,27 @@ export function renderApp(
     config.activities.map(({ config: activity }) => [activity.path, () => screenOf(activity)]),
   );
   const urlLauncher = createFakeUrlLauncher();
-  const platform = { urlLauncher } as unknown as Platform;
+  const platform = { urlLauncher, webView: createFakeWebView() } as unknown as Platform;
+  const registry = new RegistryScope([overrideEntry(ecommerceApiConfigEntry, () => undefined)]);
+  // No promotion: the record never arrives, so the overlay stays empty.
+  const promotion = new GamificationController({
+    repository: { getConfig: async () => undefined },
+    interstitials: { setExcludedPaths: () => {} },
+    periodMs: 300_000,
+    timerSource: () => ({ stop: () => {} }),
+  });
   const view = render(
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={platform}>
-        <AppStyles theme={config.theme} direction="ltr">
-          {wrap(<NavigatorView navigator={navigator} routeTable={routeTable} backHandlers={backHandlers} />)}
-        </AppStyles>
+        <RegistryContext.Provider value={registry}>
+          <GamificationControllerContext.Provider value={promotion}>
+            <AppStyles theme={config.theme} direction="ltr">
+              {wrap(
+                <NavigatorView navigator={navigator} routeTable={routeTable} backHandlers={backHandlers} />,
+              )}
+            </AppStyles>
+          </GamificationControllerContext.Provider>
+        </RegistryContext.Provider>
       </PlatformContext.Provider>
     </AppConfigContext.Provider>,
   );

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../config/activity-config';
 import { ActivityFrame } from '../frame/activity-frame';
-import { about, home, reader, renderApp, testAppConfig } from '../frame/screen-harness';
+import { about, home, reader, renderApp, testAppConfig } from '../../test-support/screen-harness';
 import { AboutScreen, versionLine } from './about-screen';
 
 function screenOf(activity: ActivityConfig) {

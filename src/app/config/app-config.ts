@@ -65,6 +65,8 @@ export interface AppConfig {
   readonly ecommerceApi?: EcommerceApiConfig;
   /** The web app's Firebase options; without them the web build runs without Firebase. */
   readonly firebaseWebOptions?: FirebaseWebOptions;
+  /** A promotion service's base address; without one the built-in responder answers. */
+  readonly promotionServiceUrl?: string;
 }
 
 /** The first entry whose activity has `path`; later entries with the same path are shadowed. */

@@ -12,17 +12,23 @@ import { createWebHttp } from './web-http';
 import { createWebLifecycle } from './web-lifecycle';
 import { createWebLocale } from './web-locale';
 import { webOrientation } from './web-orientation';
+import { createPdfjsRenderer } from './pdfjs-renderer';
 import { createWebPreferences } from './web-preferences';
+import { createWebShare } from './web-share';
+import { createWebStoreRating } from './web-store-rating';
 import { createWebTracking } from './web-tracking';
 import { createWebUrlLauncher } from './web-url-launcher';
+import { createWebViewFrame } from './web-view-frame';
 
 /** The browser's adapters for every port; built once at start-up. */
 export type WebPlatform = Platform & { readonly analytics: ReturnType<typeof createWebAnalytics> };
 
 export function createWebPlatform(): WebPlatform {
+  const assets = createWebAssets();
+  const urlLauncher = createWebUrlLauncher();
   return {
     analytics: createWebAnalytics(),
-    assets: createWebAssets(),
+    assets,
     backButton: webBackButton(),
     // Reachability of our own origin stands in for a host-name lookup.
     connectivity: createWebConnectivity(`${import.meta.env.BASE_URL}index.html`),
@@ -35,8 +41,12 @@ export function createWebPlatform(): WebPlatform {
     lifecycle: createWebLifecycle(),
     locale: createWebLocale(),
     orientation: webOrientation(),
+    pdfRenderer: createPdfjsRenderer(),
     preferences: createWebPreferences(),
+    share: createWebShare(),
+    storeRating: createWebStoreRating(urlLauncher),
     tracking: createWebTracking(),
-    urlLauncher: createWebUrlLauncher(),
+    urlLauncher,
+    webView: createWebViewFrame({ assets }),
   };
 }

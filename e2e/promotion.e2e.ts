@@ -1,0 +1,241 @@
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { buildAppConfig } from '../src/config/sample-app';
+import { PROMOTION_SERVICE_URL } from './support/promotion-app';
+import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
+
+const PROMOTED_READER = 'Everyday Guides';
+const OTHER_READER = 'A Pocket Guide to Tea';
+const PROMOTION_PAGE = 'https://promotions.example.test/summer';
+const PROMOTION_PICTURE = 'https://promotions.example.test/cup.svg';
+
+function activityPath(title: string): string {
+  const entry = buildAppConfig().activities.find(({ config }) => config.title === title);
+  if (!entry) throw new Error(`The sample app has no activity titled ${title}`);
+  return entry.config.path;
+}
+
+const BANNER = {
+  isEnabled: true,
+  type: 'banner',
+  title: 'Summer reading',
+  text: 'Three new guides are waiting for you in the library this week.',
+  url: PROMOTION_PAGE,
+  buttonText: 'Show me',
+  titleColor: '2773FF',
+  textColor: '000000',
+  themeColor: 'FFFFFF',
+  buttonColor: '00C64F',
+  buttonTextColor: 'FFFFFF',
+  titleFonts: 'Roboto',
+  titleSize: 18,
+  textFonts: 'Lato',
+  textSize: 14,
+  activityPaths: [activityPath(PROMOTED_READER)],
+};
+
+const ICON = {
+  isEnabled: true,
+  type: 'icon',
+  title: 'New: tea guide',
+  url: PROMOTION_PAGE,
+  imageUrl: PROMOTION_PICTURE,
+  location: 'left',
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  activityPaths: [activityPath(PROMOTED_READER)],
+};
+
+// The page the promotion opens; its button asks the app to close the dialog.
+const PROMOTION_PAGE_HTML = `<!doctype html>
+<html><body style="font-family: sans-serif; padding: 16px">
+<h1>Summer reading</h1>
+<button onclick="parent.postMessage({ type: 'webview:callHandler', handlerName: 'closeWebView', args: [] }, '*')">
+Close this page</button>
+</body></html>`;
+
+const CUP_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M4 4h13v2h2a3 3 0 0 1 0 6h-2.3A6 6 0 0 1 11 17H9a5 5 0 0 1-5-5zm13 4v2h2a1 1 0 0 0 0-2zM3 19h16v2H3z"/></svg>`;
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'packageName, projectId, uuid',
+};
+
+// The promotion ticker waits 300 s between fetches. Its worker is served with a timer 300 times
+// faster, so a tick comes every second; the worker's own code runs unchanged.
+const SPEED_UP = 300;
+const FAST_TIMERS_MODULE = '/fast-timers.js';
+
+async function speedUpTicker(page: Page) {
+  await page.route(/\/assets\/ticker-worker-[^/?]+\.js(\?original)?$/, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.search === '?original') return route.continue();
+    await route.fulfill({
+      contentType: 'text/javascript',
+      body: `import '${FAST_TIMERS_MODULE}';\nimport '${url.pathname}?original';\n`,
+    });
+  });
+  await page.route(`**${FAST_TIMERS_MODULE}`, (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `const real = globalThis.setInterval;
+globalThis.setInterval = (callback, ms, ...rest) => real(callback, ms / ${SPEED_UP}, ...rest);`,
+    }),
+  );
+}
+
+/** Answers the promotion service with `record`, and serves its page and picture; returns the requests seen. */
+async function servePromotion(page: Page, record: object) {
+  const requests: { url: string; headers: Record<string, string> }[] = [];
+  await page.route(`${PROMOTION_SERVICE_URL}/**`, async (route: Route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    const url = request.url();
+    if (url === PROMOTION_PICTURE) return route.fulfill({ contentType: 'image/svg+xml', body: CUP_SVG });
+    if (url === PROMOTION_PAGE) return route.fulfill({ contentType: 'text/html', body: PROMOTION_PAGE_HTML });
+    requests.push({ url, headers: request.headers() });
+    return route.fulfill({ contentType: 'application/json', headers: CORS, body: JSON.stringify(record) });
+  });
+  return requests;
+}
+
+const dashboard = (page: Page) => page.getByLabel('Dashboard page');
+const readerPage = (page: Page) => page.getByLabel('Pdf reader page');
+const promotion = (page: Page) => page.getByRole('complementary', { name: 'Promotion' });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+const webPageDialog = (page: Page) => page.getByRole('dialog', { name: 'Web page' });
+
+/**
+ * Opens the home screen and waits for the first promotion fetch to be answered; by then the test ad
+ * network has long filled the interstitial it loads at start.
+ */
+async function startWithPromotion(page: Page, baseUrl: string, record: object) {
+  await speedUpTicker(page);
+  const requests = await servePromotion(page, record);
+  const fetched = page.waitForResponse(`${PROMOTION_SERVICE_URL}/gamification_banner`);
+  await page.goto(baseUrl);
+  await expect(dashboard(page)).toBeVisible();
+  await fetched;
+  return requests;
+}
+
+async function openReader(page: Page, title: string) {
+  await dashboard(page).getByRole('button', { name: title, exact: true }).click();
+}
+
+async function box(locator: Locator) {
+  const rect = await locator.boundingBox();
+  if (!rect) throw new Error('The element is not laid out');
+  return rect;
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+test.describe('with a promotion service', () => {
+  let served: ServedBuild;
+
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    served = await serveAppBuild('e2e/support/promotion-app.ts', 'promotion');
+  });
+
+  test.afterAll(async () => {
+    await served?.close();
+  });
+
+  test('the banner lies over a listed reader, and its close button hides it', async ({ page }) => {
+    const requests = await startWithPromotion(page, served.url, BANNER);
+    expect(requests[0].headers).toMatchObject({
+      packagename: buildAppConfig().appId,
+      projectid: buildAppConfig().projectId,
+      uuid: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+    });
+    // The dashboard draws no promotion of its own.
+    await expect(promotion(page)).toHaveCount(0);
+
+    await openReader(page, PROMOTED_READER);
+    await expect(readerPage(page)).toBeVisible();
+    const banner = promotion(page);
+    await expect(banner.getByRole('heading', { name: 'Summer reading' })).toBeVisible();
+    await expect(banner.getByText(BANNER.text)).toBeVisible();
+    await settled(page);
+    expect(await banner.boundingBox()).toMatchObject({ x: 25, y: 100, width: 412 - 50 });
+    await page.screenshot({ path: 'test-results/promotion-banner.png' });
+
+    await banner.getByRole('button', { name: 'Close' }).click();
+    await expect(promotion(page)).toHaveCount(0);
+  });
+
+  test('the banner stays off readers the record does not list', async ({ page }) => {
+    await startWithPromotion(page, served.url, BANNER);
+    await openReader(page, OTHER_READER);
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(readerPage(page)).toBeVisible();
+    await expect(promotion(page)).toHaveCount(0);
+  });
+
+  test("the banner's button opens the web page dialog, and the page's closeWebView closes it", async ({
+    page,
+  }) => {
+    await startWithPromotion(page, served.url, BANNER);
+    await openReader(page, PROMOTED_READER);
+    await promotion(page).getByRole('button', { name: 'Show me' }).click();
+
+    const dialog = webPageDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(promotion(page)).toHaveCount(0);
+    expect(await box(dialog)).toEqual({ x: 25, y: 65, width: 412 - 50, height: 860 - 130 });
+    const pageInDialog = dialog.frameLocator('iframe');
+    await expect(pageInDialog.getByRole('heading', { name: 'Summer reading' })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/promotion-web-page-dialog.png' });
+
+    await pageInDialog.getByRole('button', { name: 'Close this page' }).click();
+    await expect(webPageDialog(page)).toHaveCount(0);
+    await expect(readerPage(page)).toBeVisible();
+  });
+
+  test('no interstitial shows on the way to or back from a listed reader; an unlisted one still has its ad', async ({
+    page,
+  }) => {
+    await startWithPromotion(page, served.url, BANNER);
+    await openReader(page, PROMOTED_READER);
+    await expect(readerPage(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+
+    await openReader(page, OTHER_READER);
+    await expect(interstitial(page)).toBeVisible();
+  });
+
+  test('the icon sits low over a listed reader with its label; a tap opens the page', async ({ page }) => {
+    await startWithPromotion(page, served.url, ICON);
+    await openReader(page, PROMOTED_READER);
+    const group = promotion(page);
+    const icon = group.getByRole('button', { name: 'New: tea guide' });
+    await expect(icon).toBeVisible();
+    await expect(group.getByText('New: tea guide')).toBeVisible();
+    await expect(group.locator('img')).toHaveJSProperty('complete', true);
+    await settled(page);
+    expect(await icon.boundingBox()).toMatchObject({ width: 84, height: 84 });
+    // The row's foot lies 60 above the foot of the page, which ends where the banner area begins.
+    const row = await box(group);
+    const bannerArea = await box(readerPage(page).getByTestId('banner-area'));
+    expect(row.y + row.height).toBeCloseTo(bannerArea.y - 60, 0);
+    expect(row.x + row.width / 2).toBeCloseTo(412 / 2, 0);
+    await page.screenshot({ path: 'test-results/promotion-icon.png' });
+
+    await icon.click();
+    await expect(webPageDialog(page)).toBeVisible();
+    await expect(promotion(page)).toHaveCount(0);
+  });
+});

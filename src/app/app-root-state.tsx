@@ -1,0 +1,67 @@
+import type { AppConfig } from './config/app-config';
+import type { ActivityConfig } from './config/activity-config';
+import type { Platform } from '../platform/platform';
+import { interstitialController } from '../ads/ad-services';
+import { errorReportingNavigationObserver } from '../analytics/error-reporting';
+import { GamificationController, GAMIFICATION_REFRESH_MS } from '../engagement/gamification-controller';
+import { createGamificationRepository } from '../engagement/gamification-repository';
+import { rateAppCheckOf } from '../engagement/rate-app-dialog';
+import { rateAppService } from '../engagement/rate-app-instance';
+import { workerTickTimer } from '../engagement/worker-tick-timer';
+import { systemClock } from '../lib/clock';
+import { ActivityScreen } from './activity-screen';
+import { ActivityRouteObserver } from './navigation/activity-route-observer';
+import { BackHandlers } from './navigation/back-handlers';
+import { AppNavigator } from './navigation/navigator';
+import type { RouteBuilder } from './navigation/navigator-context';
+import { OrientationController } from './navigation/orientation-controller';
+import { OrientationObserver } from './navigation/orientation-observer';
+import { buildRouteTable } from './navigation/route-table';
+import { navigationService } from './process-services';
+import { ecommerceApiConfigEntry } from './registry/ecommerce-entries';
+import { overrideEntry, RegistryScope } from './registry/service-registry';
+
+export type AppRootState = ReturnType<typeof createAppRootState>;
+
+/**
+ * What the app root creates once and keeps for the life of the process. It is made outside React's
+ * render so that nothing here (the navigator, the promotion ticker's worker) can be created twice.
+ */
+export function createAppRootState(config: AppConfig, platform: Platform) {
+  const orientationController = new OrientationController(platform.orientation);
+  const routeTable = buildRouteTable<RouteBuilder>(config.activities, (entry) => () => (
+    <ActivityScreen entry={entry} />
+  ));
+  const activityConfigs = buildRouteTable<ActivityConfig>(config.activities, (entry) => entry.config);
+  const navigator = new AppNavigator<RouteBuilder>({
+    initialPath: config.initialPath,
+    observers: [
+      new OrientationObserver(orientationController),
+      errorReportingNavigationObserver(platform.errorReporting),
+      new ActivityRouteObserver(navigationService(), activityConfigs),
+    ],
+  });
+  // The root scope sets the shop's configuration, absent unless the app has a shop.
+  const registry = new RegistryScope([overrideEntry(ecommerceApiConfigEntry, () => config.ecommerceApi)]);
+  const gamificationController = new GamificationController({
+    repository: createGamificationRepository(config, platform),
+    interstitials: { setExcludedPaths: (paths) => interstitialController()?.setExcludedPaths(paths) },
+    periodMs: GAMIFICATION_REFRESH_MS,
+    timerSource: workerTickTimer,
+  });
+  const rateApp = rateAppService({
+    preferences: platform.preferences,
+    storeRating: platform.storeRating,
+    clock: systemClock,
+  });
+  void rateApp.init(config.rateApp);
+  return {
+    orientationController,
+    routeTable,
+    navigator,
+    backHandlers: new BackHandlers(),
+    registry,
+    gamificationController,
+    rateAppCheck: rateAppCheckOf(rateApp),
+  };
+}

@@ -1,0 +1,35 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { PlatformContext } from '../app/app-context';
+import { AppStyles } from '../app/app-styles';
+import { BackHandlers } from '../app/navigation/back-handlers';
+import { AppNavigator } from '../app/navigation/navigator';
+import type { RouteBuilder } from '../app/navigation/navigator-context';
+import { NavigatorView } from '../app/navigation/navigator-view';
+import { buildAppTheme } from '../app/theme/theme';
+import type { Platform } from '../platform/platform';
+import { sampleThemeInputs } from '../test-support/theme-fixture';
+
+const theme = buildAppTheme(sampleThemeInputs);
+
+/** Draws `page` as the only page of a navigator, with the app's styles and a platform that loads fonts. */
+export function renderOnNavigator(page: () => ReactNode, wrap = (app: ReactNode) => app) {
+  const navigator = new AppNavigator<RouteBuilder>({ initialPath: '/page' });
+  const fonts = { load: vi.fn(async () => {}) };
+  const platform = { fonts } as unknown as Platform;
+  const view = render(
+    <PlatformContext.Provider value={platform}>
+      <AppStyles theme={theme} direction="ltr">
+        {wrap(
+          <NavigatorView
+            navigator={navigator}
+            routeTable={new Map([['/page', page]])}
+            backHandlers={new BackHandlers()}
+          />,
+        )}
+      </AppStyles>
+    </PlatformContext.Provider>,
+  );
+  return { ...view, navigator, fonts };
+}

@@ -1,0 +1,120 @@
+import { z } from 'zod';
+import type { Argb } from '../app/theme/theme-types';
+import type {
+  GamificationBanner,
+  GamificationConfig,
+  GamificationIcon,
+  GamificationType,
+  IconLocation,
+} from './gamification-config';
+import { parseHexColor } from './hex-color';
+
+const INVALID_LOCATION_SUFFIX = ' is not a valid Location';
+
+const enabledSchema = z.object({ isEnabled: z.boolean() });
+const pathsSchema = z.object({ activityPaths: z.array(z.unknown()) });
+
+const bannerSchema = z.object({
+  title: z.string(),
+  text: z.string(),
+  url: z.string(),
+  buttonText: z.string(),
+  titleColor: z.string().nullish(),
+  textColor: z.string().nullish(),
+  themeColor: z.string().nullish(),
+  buttonColor: z.string().nullish(),
+  buttonTextColor: z.string().nullish(),
+  titleFonts: z.string(),
+  titleSize: z.number(),
+  textFonts: z.string(),
+  textSize: z.number(),
+});
+
+const iconSchema = z.object({
+  title: z.string(),
+  url: z.string(),
+  imageUrl: z.string(),
+  location: z.unknown(),
+  titleColor: z.string(),
+  iconColor: z.string(),
+  themeColor: z.string(),
+  titleFonts: z.string(),
+  titleSize: z.number(),
+});
+
+function read<T>(schema: z.ZodType<T>, json: object): T {
+  const result = schema.safeParse(json);
+  if (result.success) return result.data;
+  const problems = result.error.issues.map((issue) => `"${issue.path.join('.')}": ${issue.message}`);
+  throw new Error(problems.join('; '));
+}
+
+function typeOf(value: unknown): GamificationType {
+  if (value === 'banner' || value === 'icon') return value;
+  throw new Error(String(value) + INVALID_LOCATION_SUFFIX);
+}
+
+function locationOf(value: unknown): IconLocation {
+  if (value === 'left' || value === 'right') return value;
+  throw new Error(String(value) + INVALID_LOCATION_SUFFIX);
+}
+
+function optionalColor(text: string | null | undefined): Argb | undefined {
+  return text === null || text === undefined ? undefined : parseHexColor(text);
+}
+
+function readBanner(json: object): GamificationBanner {
+  const raw = read(bannerSchema, json);
+  return Object.freeze({
+    title: raw.title,
+    text: raw.text,
+    url: raw.url,
+    buttonText: raw.buttonText,
+    titleColor: optionalColor(raw.titleColor),
+    textColor: optionalColor(raw.textColor),
+    themeColor: optionalColor(raw.themeColor),
+    buttonColor: optionalColor(raw.buttonColor),
+    buttonTextColor: optionalColor(raw.buttonTextColor),
+    titleFonts: raw.titleFonts,
+    titleSize: raw.titleSize,
+    textFonts: raw.textFonts,
+    textSize: raw.textSize,
+  });
+}
+
+function readIcon(json: object): GamificationIcon {
+  const raw = read(iconSchema, json);
+  return Object.freeze({
+    title: raw.title,
+    url: raw.url,
+    imageUrl: raw.imageUrl,
+    location: locationOf(raw.location),
+    titleColor: parseHexColor(raw.titleColor),
+    iconColor: parseHexColor(raw.iconColor),
+    themeColor: parseHexColor(raw.themeColor),
+    titleFonts: raw.titleFonts,
+    titleSize: raw.titleSize,
+  });
+}
+
+/**
+ * The promotion record of a decoded answer. Throws for a missing required key, a value of the wrong
+ * kind, an unknown type or location, or a colour that does not parse.
+ */
+export function parseGamificationConfig(json: unknown): GamificationConfig {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new Error('The promotion answer is not a JSON object');
+  }
+  const { isEnabled } = read(enabledSchema, json);
+  const type = typeOf((json as { type?: unknown }).type);
+  const tagged =
+    type === 'banner'
+      ? ({ type, details: readBanner(json) } as const)
+      : ({ type, details: readIcon(json) } as const);
+  const { activityPaths } = read(pathsSchema, json);
+  return Object.freeze({
+    isEnabled,
+    ...tagged,
+    activityPaths: Object.freeze(activityPaths.map((path) => String(path))),
+  });
+}

@@ -1,0 +1,36 @@
+import { useNavigator } from '../app/navigation/navigator-context';
+import { useHolderState } from '../lib/use-holder';
+import type { WebViewPort } from '../platform/web-view-port';
+import { useGamificationController } from './gamification-context';
+import { PromotionBanner } from './promotion-banner';
+import { PromotionIcon } from './promotion-icon';
+import { WebPageDialog } from './web-page-dialog';
+
+export interface GamificationOverlayProps {
+  readonly activityPath: string;
+  /** Shows the promotion's page when the user opens it. */
+  readonly webView: WebViewPort;
+}
+
+/** The promotion over the page of the activity at `activityPath`, when the current record lists it. */
+export function GamificationOverlay({ activityPath, webView }: GamificationOverlayProps) {
+  const controller = useGamificationController();
+  const state = useHolderState(controller);
+  const navigator = useNavigator();
+  if (state.kind !== 'GamificationEnabled' || !state.config.activityPaths.includes(activityPath)) return null;
+
+  const open = (url: string) => {
+    controller.dismiss();
+    void navigator.pushOverlay('dialog', () => <WebPageDialog url={url} webView={webView} />);
+  };
+  const { config } = state;
+  return config.type === 'banner' ? (
+    <PromotionBanner
+      banner={config.details}
+      onClose={() => controller.dismiss()}
+      onOpen={() => open(config.details.url)}
+    />
+  ) : (
+    <PromotionIcon icon={config.details} onOpen={() => open(config.details.url)} />
+  );
+}

@@ -1,0 +1,80 @@
+import { v1 as createV1Uuid, validate as isUuid } from 'uuid';
+import type { AppConfig } from '../app/config/app-config';
+import { debugPrint } from '../lib/log';
+import type { HttpPort } from '../platform/http-port';
+import type { PreferencesPort } from '../platform/preferences-port';
+import type { GamificationConfig } from './gamification-config';
+import { parseGamificationConfig } from './gamification-json';
+import { GamificationResponder } from './gamification-responder';
+
+export const GAMIFICATION_UUID_KEY = 'gamification_uuid';
+const BANNER_PATH = '/gamification_banner';
+const ERROR_LOG_PREFIX = 'GamificationRepository.getConfig() error: ';
+
+export interface GamificationRepositoryDeps {
+  readonly appId: string;
+  readonly projectId: string;
+  readonly http: HttpPort;
+  readonly preferences: PreferencesPort;
+  /** The promotion service's base address; empty for the in-process responder. */
+  readonly baseUrl?: string;
+  readonly createUuid?: () => string;
+}
+
+/** Fetches the promotion record for this installation; every failure is logged and answers nothing. */
+export class GamificationRepository {
+  readonly #deps: GamificationRepositoryDeps;
+
+  constructor(deps: GamificationRepositoryDeps) {
+    this.#deps = deps;
+  }
+
+  async getConfig(): Promise<GamificationConfig | undefined> {
+    try {
+      const uuid = await this.#installationId();
+      const response = await this.#deps.http.get(this.#address(), {
+        packageName: this.#deps.appId,
+        projectId: this.#deps.projectId,
+        uuid,
+      });
+      if (response.status !== 200) throw new Error(`Status ${response.status}: ${response.body}`);
+      return parseGamificationConfig(JSON.parse(response.body));
+    } catch (error) {
+      debugPrint(ERROR_LOG_PREFIX + String(error));
+      return undefined;
+    }
+  }
+
+  #address(): string {
+    return (this.#deps.baseUrl ?? '').replace(/\/+$/, '') + BANNER_PATH;
+  }
+
+  /** Created on the first fetch and kept for good; a stored value that is no UUID is replaced. */
+  async #installationId(): Promise<string> {
+    const store = await this.#deps.preferences.open();
+    const stored = store.get(GAMIFICATION_UUID_KEY);
+    if (typeof stored === 'string' && isUuid(stored)) return stored;
+    const created = (this.#deps.createUuid ?? createV1Uuid)();
+    await store.setString(GAMIFICATION_UUID_KEY, created);
+    return created;
+  }
+}
+
+/** What the repository is made from in the app: the promotion service's address, when one is configured. */
+export type PromotionSettings = Pick<AppConfig, 'appId' | 'projectId'> & {
+  readonly promotionServiceUrl?: string;
+};
+
+/** Asks the configured promotion service over the network, or the built-in responder when there is none. */
+export function createGamificationRepository(
+  settings: PromotionSettings,
+  ports: { readonly http: HttpPort; readonly preferences: PreferencesPort },
+): GamificationRepository {
+  const remote = settings.promotionServiceUrl;
+  return new GamificationRepository({
+    appId: settings.appId,
+    projectId: settings.projectId,
+    preferences: ports.preferences,
+    ...(remote ? { http: ports.http, baseUrl: remote } : { http: new GamificationResponder() }),
+  });
+}

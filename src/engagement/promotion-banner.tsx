@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import CloseIcon from '@mui/icons-material/Close';
+import { useMemo } from 'react';
+import { argbToCss } from '../app/theme/argb';
+import type { GamificationBanner } from './gamification-config';
+import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
+
+const TOP_OFFSET = 100;
+const SIDE_MARGIN = 25;
+const RADIUS = 14;
+const SHADOW = '0px 10px 36px rgba(0, 0, 0, 0.137)';
+const INSET = 20;
+const TEXT_GAP = 15;
+const BUTTON_RADIUS = 34;
+
+const paint = (argb: number | undefined) => (argb === undefined ? 'transparent' : argbToCss(argb));
+
+export interface PromotionBannerProps {
+  readonly banner: GamificationBanner;
+  readonly onClose: () => void;
+  readonly onOpen: () => void;
+}
+
+/** The promotion banner near the top of the page; the page stays usable around it. */
+export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProps) {
+  const styles = useMemo(
+    () => ({
+      title: promotionTextStyle(banner.titleFonts, banner.titleSize, 700, banner.titleColor),
+      text: promotionTextStyle(banner.textFonts, banner.textSize, 400, banner.textColor),
+      button: promotionTextStyle(banner.textFonts, banner.textSize, 600, banner.buttonTextColor),
+    }),
+    [banner],
+  );
+  usePromotionFonts(styles);
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: TOP_OFFSET,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        pointerEvents: 'none',
+      }}
+    >
+      <Box
+        component="aside"
+        aria-label="Promotion"
+        sx={{
+          pointerEvents: 'auto',
+          flex: 1,
+          minWidth: 0,
+          mx: `${SIDE_MARGIN}px`,
+          bgcolor: paint(banner.themeColor),
+          borderRadius: `${RADIUS}px`,
+          boxShadow: SHADOW,
+          pl: `${INSET}px`,
+          pb: `${INSET}px`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box
+            component="h2"
+            sx={{ flex: 1, minWidth: 0, pt: `${INSET}px`, ...promotionTextCss(styles.title) }}
+          >
+            {banner.title}
+          </Box>
+          <IconButton aria-label="Close" onClick={onClose} sx={{ color: '#000' }}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box
+          component="p"
+          sx={{
+            pt: `${TEXT_GAP}px`,
+            pr: `${INSET}px`,
+            pb: `${TEXT_GAP}px`,
+            ...promotionTextCss(styles.text),
+          }}
+        >
+          {banner.text}
+        </Box>
+        <Box sx={{ alignSelf: 'flex-end', pr: `${INSET}px` }}>
+          <ButtonBase
+            onClick={onOpen}
+            sx={{
+              bgcolor: paint(banner.buttonColor),
+              borderRadius: `${BUTTON_RADIUS}px`,
+              px: '24px',
+              py: '8px',
+              textAlign: 'center',
+              ...promotionTextCss(styles.button),
+            }}
+          >
+            {banner.buttonText}
+          </ButtonBase>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

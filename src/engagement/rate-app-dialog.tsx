@@ -1,0 +1,55 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useId } from 'react';
+import type { RateAppCheck } from '../app/frame/rate-app-check';
+import { useNavigator, usePageRoute, type ViewNavigator } from '../app/navigation/navigator-context';
+import type { RateAppAnswer, RateAppService, RateDialogPresenter } from './rate-app-service';
+
+const TITLE = 'Rate app';
+const FALLBACK_MESSAGE = 'If you like this app, please take a moment to rate it.';
+const BUTTONS: readonly { readonly answer: RateAppAnswer; readonly label: string }[] = [
+  { answer: 'rate', label: 'RATE' },
+  { answer: 'later', label: 'MAYBE LATER' },
+  { answer: 'no', label: 'NO THANKS' },
+];
+
+/** The rate dialog on its navigator route; it pops with the chosen answer, or with none on back or outside. */
+export function RateAppDialog({ message }: { readonly message: string }) {
+  const navigator = useNavigator();
+  const { route } = usePageRoute();
+  const titleId = useId();
+  const close = (answer?: RateAppAnswer) => {
+    // A second tap while the dialog leaves must not pop the screen below.
+    if (navigator.top.id === route.id) navigator.pop(answer);
+  };
+  return (
+    <Dialog open disablePortal aria-labelledby={titleId} onClose={() => close()}>
+      <DialogTitle id={titleId}>{TITLE}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{message === '' ? FALLBACK_MESSAGE : message}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: 'wrap' }}>
+        {BUTTONS.map(({ answer, label }) => (
+          <Button key={answer} onClick={() => close(answer)}>
+            {label}
+          </Button>
+        ))}
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** Shows the rate dialog as a dialog route of `navigator`. */
+export function presentRateDialog(navigator: ViewNavigator): RateDialogPresenter {
+  return (message) =>
+    navigator.pushOverlay<RateAppAnswer>('dialog', () => <RateAppDialog message={message} />);
+}
+
+/** The check the app root offers to every screen: `service` decides, and asks on the screen's navigator. */
+export function rateAppCheckOf(service: RateAppService): RateAppCheck {
+  return (navigator) => service.check(presentRateDialog(navigator));
+}
