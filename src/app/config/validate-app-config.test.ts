@@ -39,6 +39,12 @@ describe('validateAppConfig', () => {
       'no activity has the path "/dashboard_0_0000000000"',
     ],
     [
+      'a promotion service that is not a web address',
+      { ...sample, promotionServiceUrl: 'javascript:alert(1)' },
+      'promotionServiceUrl',
+      'must be an http or https address',
+    ],
+    [
       'a repeated path',
       { ...sample, activities: [...sample.activities, sample.activities[0]] },
       `activities[${sample.activities.length}].config.path`,

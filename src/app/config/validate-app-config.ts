@@ -39,5 +39,16 @@ export function validateAppConfig(config: AppConfig): ConfigProblem[] {
       problems.push({ field: `drawer.items[${index}]`, reason: `no activity has the path "${item.activity.path}"` });
     }
   });
+  if (config.promotionServiceUrl !== undefined && !isWebAddress(config.promotionServiceUrl)) {
+    problems.push({ field: 'promotionServiceUrl', reason: 'must be an http or https address' });
+  }
   return problems;
+}
+
+function isWebAddress(text: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
 }
