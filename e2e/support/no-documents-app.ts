@@ -12,7 +12,10 @@ const appConfig = once((): AppConfig => {
   const activities = sample.activities.map((entry): ActivityEntry => {
     const config = entry.config;
     if (config.kindKey !== 'pdf_reader_activity' || config.title !== EMPTY_READER_TITLE) return entry;
-    return Object.freeze({ config: pdfReaderConfig({ ...config, source: localPdfSourceConfig([]) }), cards: entry.cards });
+    return Object.freeze({
+      config: pdfReaderConfig({ ...config, source: localPdfSourceConfig([]) }),
+      cards: entry.cards,
+    });
   });
   return Object.freeze({ ...sample, activities: Object.freeze(activities) });
 });

@@ -1,3 +1,4 @@
+import type { AdsPort } from './ads-port';
 import type { AnalyticsPort } from './analytics-port';
 import type { AssetPort } from './asset-port';
 import type { BackButtonPort } from './back-button-port';
@@ -21,6 +22,7 @@ import type { WebViewPort } from './web-view-port';
 
 /** Every platform service the app uses, built once at start-up and handed down. */
 export interface Platform {
+  readonly ads: AdsPort;
   readonly analytics: AnalyticsPort;
   readonly assets: AssetPort;
   readonly backButton: BackButtonPort;

@@ -4,7 +4,16 @@ export interface ShareFile {
   readonly bytes: Uint8Array;
 }
 
+export interface ShareRequest {
+  readonly files: readonly ShareFile[];
+  readonly subject: string;
+  readonly text: string;
+}
+
+/** How a share ended: handed to the share sheet (or saved), or dismissed by the user. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
 export interface SharePort {
-  /** Hands a file to the platform's share sheet. */
-  shareFile(file: ShareFile): Promise<void>;
+  /** Hands files to the platform's share sheet; fails when the platform refuses them. */
+  shareFiles(request: ShareRequest): Promise<ShareOutcome>;
 }

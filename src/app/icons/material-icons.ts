@@ -4,3 +4,4 @@ export const MATERIAL_ICONS_FAMILY = 'MaterialIcons';
 export const SEARCH_GLYPH = 0xe567;
 /** The outlined "i" that marks About. */
 export const INFO_GLYPH = 0xe33d;
+export const SHARE_GLYPH = 0xe593;

@@ -1,4 +1,5 @@
 import type { Platform } from '../platform';
+import { createTestAdNetwork } from './test-ad-network/test-ad-network';
 import { createSentryErrorReporting } from './sentry-error-reporting';
 import { createWebAnalytics } from './web-analytics';
 import { createWebAssets } from './web-assets';
@@ -27,6 +28,8 @@ export function createWebPlatform(): WebPlatform {
   const assets = createWebAssets();
   const urlLauncher = createWebUrlLauncher();
   return {
+    // Our own test ad network: clearly labelled test ads, no outside SDK.
+    ads: createTestAdNetwork(),
     analytics: createWebAnalytics(),
     assets,
     backButton: webBackButton(),

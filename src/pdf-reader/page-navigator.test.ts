@@ -1,0 +1,176 @@
+import { createFakeFrameClock } from '../test-support/fake-frame-clock';
+import { cubicBezier, easeInOut } from './page-view/cubic-bezier';
+import { currentPageNumber, fittedPosition, layoutPages, type ViewPosition } from './page-view/page-layout';
+import type { PageViewBinding } from './page-view/pdf-view-controller';
+import { PdfViewerHolder } from './pdf-viewer-holder';
+import type { ViewerState } from './viewer-state';
+
+const VIEW = { width: 416, height: 600 };
+
+/** A page view without pixels: the layout of `pageCount` letter pages and a position. */
+function fakeView(pageCount: number, onMove: () => void, shortLastPage: boolean) {
+  const sizes = Array.from({ length: pageCount }, () => ({ width: 612, height: 792 }));
+  if (shortLastPage) sizes[pageCount - 1] = { width: 612, height: 300 };
+  const layout = layoutPages(sizes, VIEW.width);
+  let position: ViewPosition = { zoom: 1, x: 0, y: 0 };
+  const moves: ViewPosition[] = [];
+  const view: PageViewBinding & { scrollTo(y: number): void; moves: ViewPosition[] } = {
+    pageCount,
+    moves,
+    position: () => position,
+    fittedPosition: (pageNumber) => fittedPosition(layout, pageNumber, VIEW),
+    currentPageNumber: () => currentPageNumber(layout, position, VIEW),
+    moveTo(next) {
+      position = next;
+      moves.push(next);
+      onMove();
+    },
+    /** The user's own scrolling. */
+    scrollTo(y) {
+      position = { ...position, y };
+      onMove();
+    },
+  };
+  return { view, layout };
+}
+
+function setup(pageCount = 20, shortLastPage = false) {
+  const frames = createFakeFrameClock();
+  const holder = new PdfViewerHolder({ pageCount }, frames);
+  const states: ViewerState[] = [];
+  holder.subscribe((state) => states.push(state));
+  const controller = holder.navigator.viewController;
+  const { view, layout } = fakeView(pageCount, () => controller.viewChanged(), shortLastPage);
+  const unbind = controller.bind(view);
+  return { frames, holder, states, navigator: holder.navigator, view, layout, unbind };
+}
+
+const settle = async () => {
+  for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+};
+const pageOf = (state: ViewerState) => (state.kind === 'ViewerPageShown' ? state.pageNumber : undefined);
+
+describe('PdfViewerHolder and PageNavigator', () => {
+  it('shows page 1 as soon as it is created', () => {
+    const { holder } = setup();
+    expect(holder.state).toEqual({ kind: 'ViewerPageShown', pageNumber: 1 });
+  });
+
+  it('follows the user scrolling to page 7 of 20', () => {
+    const { view, layout, navigator, holder } = setup();
+    view.scrollTo(layout.pages[6].top - 100);
+    expect(navigator.currentPage).toBe(7);
+    expect(pageOf(holder.state)).toBe(7);
+  });
+
+  it('keeps the requested page after goTo even where the view, held within the document, shows another larger', async () => {
+    const { frames, navigator, holder, view } = setup(20, true);
+    const move = navigator.goTo(20);
+    // On the way the view passes over other pages; the bar keeps naming 20.
+    frames.frame(250);
+    expect(navigator.currentPage).toBe(20);
+    expect(pageOf(holder.state)).toBe(1);
+    frames.runFrames();
+    await move;
+    expect(view.currentPageNumber()).toBe(19);
+    expect(navigator.currentPage).toBe(20);
+    expect(pageOf(holder.state)).toBe(19);
+    expect(navigator.followView).toBe(true);
+  });
+
+  it('moves over 500 ms along the ease-in-out curve', async () => {
+    const { frames, navigator, view, layout } = setup();
+    const target = layout.pages[9].top - 8;
+    const move = navigator.goTo(10);
+    frames.frame(0);
+    frames.frame(125);
+    expect(view.position().y).toBeCloseTo(target * easeInOut(0.25));
+    frames.frame(250);
+    expect(view.position().y).toBeCloseTo(target * easeInOut(0.75));
+    frames.frame(125);
+    expect(view.position().y).toBeCloseTo(target);
+    expect(frames.pendingFrames()).toBe(0);
+    await move;
+  });
+
+  it('lets a new move replace a running one, which counts as ended', async () => {
+    const { frames, navigator } = setup();
+    let firstEnded = false;
+    void navigator.goTo(15).then(() => (firstEnded = true));
+    frames.frame(100);
+    const second = navigator.goTo(3);
+    await settle();
+    expect(firstEnded).toBe(true);
+    // The newer move still owns the bar.
+    expect(navigator.followView).toBe(false);
+    frames.runFrames();
+    await second;
+    expect(navigator.currentPage).toBe(3);
+    expect(navigator.followView).toBe(true);
+  });
+
+  it.each([
+    ['"<" on page 1', 20, 'previous', 1],
+    ['">" on the last page', 20, 'next', 20],
+    ['">" in a one-page document', 1, 'next', 1],
+    ['"<" in a one-page document', 1, 'previous', 1],
+  ] as const)('does nothing for %s', async (_case, pageCount, button, page) => {
+    const { frames, navigator } = setup(pageCount);
+    if (page > 1) {
+      const move = navigator.goTo(page);
+      frames.runFrames();
+      await move;
+    }
+    navigator[button]();
+    expect(frames.pendingFrames()).toBe(0);
+    expect(navigator.currentPage).toBe(page);
+  });
+
+  it('steps one page with "<" and ">", following the view as it moves', () => {
+    const { frames, navigator, holder } = setup();
+    navigator.next();
+    expect(navigator.currentPage).toBe(2);
+    frames.runFrames();
+    expect(pageOf(holder.state)).toBe(2);
+    navigator.next();
+    frames.runFrames();
+    navigator.previous();
+    frames.runFrames();
+    expect(navigator.currentPage).toBe(2);
+    expect(pageOf(holder.state)).toBe(2);
+  });
+
+  it('ignores ">" while no page view is bound', () => {
+    const { navigator, unbind } = setup();
+    unbind();
+    navigator.next();
+    expect(navigator.currentPage).toBe(1);
+    expect(navigator.viewController.currentPageNumber).toBe(1);
+  });
+
+  it('enters no state after it is closed', () => {
+    const { holder, view, layout, states } = setup();
+    holder.close();
+    view.scrollTo(layout.pages[4].top);
+    expect(states).toEqual([]);
+  });
+});
+
+describe('cubicBezier', () => {
+  it.each([
+    [0, 0],
+    [0.5, 0.5],
+    [1, 1],
+  ])('runs the symmetric curve through (%d, %d)', (t, value) => {
+    expect(easeInOut(t)).toBeCloseTo(value, 6);
+  });
+
+  it('is symmetric and slow at both ends', () => {
+    expect(easeInOut(0.25) + easeInOut(0.75)).toBeCloseTo(1, 6);
+    expect(easeInOut(0.1)).toBeLessThan(0.05);
+  });
+
+  it('matches the linear curve when its control points lie on the diagonal', () => {
+    expect(cubicBezier(0.25, 0.25, 0.75, 0.75)(0.3)).toBeCloseTo(0.3, 6);
+  });
+});

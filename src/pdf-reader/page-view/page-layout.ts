@@ -1,0 +1,164 @@
+import type { PdfPageSize } from '../../platform/pdf-renderer-port';
+
+/** Space around and between pages, in logical pixels of the unzoomed view. */
+export const PAGE_MARGIN = 8;
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 2.5;
+
+/** A page's place in the unzoomed document, in logical pixels. */
+export interface PageBox {
+  readonly top: number;
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** All pages top to bottom at one scale: the widest spans the view's width less a margin each side. */
+export interface DocumentLayout {
+  /** Logical pixels per PDF point at zoom 1. */
+  readonly scale: number;
+  readonly pages: readonly PageBox[];
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ViewSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where the view is: its zoom and the unzoomed document point at its top-left corner. */
+export interface ViewPosition {
+  readonly zoom: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+export function layoutPages(sizes: readonly PdfPageSize[], viewWidth: number): DocumentLayout {
+  const widest = sizes.reduce((most, size) => Math.max(most, size.width), 0);
+  const scale = sizes.length === 0 || widest <= 0 ? 0 : Math.max(0, viewWidth - 2 * PAGE_MARGIN) / widest;
+  let top = PAGE_MARGIN;
+  const pages = sizes.map((size) => {
+    const box = { top, left: PAGE_MARGIN, width: size.width * scale, height: size.height * scale };
+    top += box.height + PAGE_MARGIN;
+    return box;
+  });
+  return { scale, pages, width: viewWidth, height: sizes.length === 0 ? 0 : top };
+}
+
+export function clampZoom(zoom: number): number {
+  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+}
+
+/** `position` moved and zoomed as little as needed to keep the view inside the document. */
+export function clampPosition(layout: DocumentLayout, position: ViewPosition, view: ViewSize): ViewPosition {
+  const zoom = clampZoom(position.zoom);
+  const maxX = Math.max(0, layout.width - view.width / zoom);
+  const maxY = Math.max(0, layout.height - view.height / zoom);
+  return {
+    zoom,
+    x: Math.min(maxX, Math.max(0, position.x)),
+    y: Math.min(maxY, Math.max(0, position.y)),
+  };
+}
+
+/**
+ * Where "go to page" lands: the page's box widened by the margin on every side spans the view's
+ * width, its top at the view's top edge, kept within the document.
+ */
+export function fittedPosition(layout: DocumentLayout, pageNumber: number, view: ViewSize): ViewPosition {
+  const box = layout.pages[Math.min(layout.pages.length, Math.max(1, pageNumber)) - 1];
+  if (!box) return { zoom: MIN_ZOOM, x: 0, y: 0 };
+  const zoom = clampZoom(view.width / (box.width + 2 * PAGE_MARGIN));
+  return clampPosition(layout, { zoom, x: box.left - PAGE_MARGIN, y: box.top - PAGE_MARGIN }, view);
+}
+
+/** The index of the first page whose bottom lies below `y`. */
+function firstPageEndingAfter(pages: readonly PageBox[], y: number): number {
+  let low = 0;
+  let high = pages.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (pages[middle].top + pages[middle].height <= y) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The pages (indexes, first to last) that overlap the band from `top` to `bottom`; empty when none. */
+export function pagesBetween(
+  layout: DocumentLayout,
+  top: number,
+  bottom: number,
+): { first: number; last: number } {
+  const first = firstPageEndingAfter(layout.pages, top);
+  let last = first - 1;
+  while (last + 1 < layout.pages.length && layout.pages[last + 1].top < bottom) last += 1;
+  return { first, last };
+}
+
+/** The page with the largest visible area; of equal areas the lower-numbered; 1 when none is visible. */
+export function currentPageNumber(layout: DocumentLayout, position: ViewPosition, view: ViewSize): number {
+  const left = position.x;
+  const right = position.x + view.width / position.zoom;
+  const top = position.y;
+  const bottom = position.y + view.height / position.zoom;
+  const { first, last } = pagesBetween(layout, top, bottom);
+  let best = 1;
+  let bestArea = 0;
+  for (let index = first; index <= last; index += 1) {
+    const page = layout.pages[index];
+    const width = Math.min(right, page.left + page.width) - Math.max(left, page.left);
+    const height = Math.min(bottom, page.top + page.height) - Math.max(top, page.top);
+    const area = Math.max(0, width) * Math.max(0, height);
+    if (area > bestArea) {
+      best = index + 1;
+      bestArea = area;
+    }
+  }
+  return best;
+}
+
+/** Zooms to `zoom` keeping the document point under `focus` (a point of the view) where it is. */
+export function zoomAround(
+  position: ViewPosition,
+  zoom: number,
+  focus: { x: number; y: number },
+): ViewPosition {
+  const pointX = position.x + focus.x / position.zoom;
+  const pointY = position.y + focus.y / position.zoom;
+  return { zoom, x: pointX - focus.x / zoom, y: pointY - focus.y / zoom };
+}
+
+/** What keeps its place when the layout changes (a rotation, late page sizes): a page and a spot on it. */
+export interface LayoutAnchor {
+  readonly pageIndex: number;
+  readonly fractionY: number;
+  readonly fractionX: number;
+}
+
+export function anchorOf(layout: DocumentLayout, position: ViewPosition): LayoutAnchor {
+  const index = Math.min(layout.pages.length - 1, firstPageEndingAfter(layout.pages, position.y));
+  const page = layout.pages[index];
+  if (!page) return { pageIndex: 0, fractionY: 0, fractionX: 0 };
+  return {
+    pageIndex: index,
+    fractionY: (position.y - page.top) / page.height,
+    fractionX: layout.width > 0 ? position.x / layout.width : 0,
+  };
+}
+
+export function positionAt(
+  layout: DocumentLayout,
+  anchor: LayoutAnchor,
+  zoom: number,
+  view: ViewSize,
+): ViewPosition {
+  const page = layout.pages[Math.min(anchor.pageIndex, layout.pages.length - 1)];
+  if (!page) return { zoom, x: 0, y: 0 };
+  return clampPosition(
+    layout,
+    { zoom, x: anchor.fractionX * layout.width, y: page.top + anchor.fractionY * page.height },
+    view,
+  );
+}

@@ -1,0 +1,109 @@
+import type { PdfDocumentHandle, PdfPageRendering } from '../../platform/pdf-renderer-port';
+import type { PageBox } from './page-layout';
+
+interface CanvasImage {
+  readonly canvas: HTMLCanvasElement;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Shrinks a canvas to nothing: browsers hold a canvas's pixels until its size is zero or it is collected. */
+function free(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+  canvas.remove();
+}
+
+/**
+ * One page on screen: a white sheet at its place, and the canvas drawn for it. A new drawing goes
+ * into a canvas of its own and takes the old one's place only when complete, so a page never
+ * flashes blank while it is sharpened.
+ */
+export class PageSlot {
+  readonly pageNumber: number;
+  readonly element: HTMLDivElement;
+  #shown: CanvasImage | undefined;
+  #pending: (CanvasImage & { readonly rendering: PdfPageRendering }) | undefined;
+
+  constructor(pageNumber: number, pageCount: number, ownerDocument: Document) {
+    this.pageNumber = pageNumber;
+    const element = ownerDocument.createElement('div');
+    element.setAttribute('role', 'img');
+    element.setAttribute('aria-label', `Page ${pageNumber} of ${pageCount}`);
+    element.dataset.pageNumber = String(pageNumber);
+    Object.assign(element.style, {
+      position: 'absolute',
+      background: '#ffffff',
+      boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+      overflow: 'hidden',
+    } satisfies Partial<CSSStyleDeclaration>);
+    this.element = element;
+  }
+
+  place(box: PageBox, zoom: number): void {
+    const style = this.element.style;
+    style.left = `${box.left * zoom}px`;
+    style.top = `${box.top * zoom}px`;
+    style.width = `${box.width * zoom}px`;
+    style.height = `${box.height * zoom}px`;
+  }
+
+  get isDrawn(): boolean {
+    return this.#shown !== undefined;
+  }
+
+  get isDrawing(): boolean {
+    return this.#pending !== undefined;
+  }
+
+  /** Whether the canvas shown (or being drawn) has exactly this size. */
+  has(width: number, height: number): boolean {
+    const image = this.#pending ?? this.#shown;
+    return image !== undefined && image.width === width && image.height === height;
+  }
+
+  /** Draws the page at `width` × `height` pixels; settles when that drawing is shown or abandoned. */
+  async draw(document: PdfDocumentHandle, width: number, height: number): Promise<boolean> {
+    this.#cancelPending();
+    const canvas = this.element.ownerDocument.createElement('canvas');
+    Object.assign(canvas.style, { position: 'absolute', inset: '0', width: '100%', height: '100%' });
+    const pending = {
+      canvas,
+      width,
+      height,
+      rendering: document.renderPage(this.pageNumber, canvas, width, height),
+    };
+    this.#pending = pending;
+    try {
+      await pending.rendering.done;
+    } catch (error) {
+      if (this.#pending === pending) this.#pending = undefined;
+      free(canvas);
+      throw error;
+    }
+    if (this.#pending !== pending) {
+      free(canvas);
+      return false;
+    }
+    this.#pending = undefined;
+    if (this.#shown) free(this.#shown.canvas);
+    this.#shown = pending;
+    this.element.append(canvas);
+    return true;
+  }
+
+  /** Stops drawing and frees every canvas of the page. */
+  dispose(): void {
+    this.#cancelPending();
+    if (this.#shown) free(this.#shown.canvas);
+    this.#shown = undefined;
+    this.element.remove();
+  }
+
+  #cancelPending(): void {
+    const pending = this.#pending;
+    if (!pending) return;
+    this.#pending = undefined;
+    pending.rendering.cancel();
+  }
+}

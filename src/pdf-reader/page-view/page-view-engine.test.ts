@@ -1,0 +1,129 @@
+// @vitest-environment jsdom
+import { createFakeClock } from '../../test-support/fake-clock';
+import { createFakeFrameClock } from '../../test-support/fake-frame-clock';
+import { createFakePdfDocument } from '../../test-support/fake-pdf-renderer';
+import { PageViewEngine } from './page-view-engine';
+import { PdfViewController } from './pdf-view-controller';
+
+const VIEW = { width: 416, height: 600 };
+
+beforeEach(() => {
+  // jsdom lays nothing out; the view gets the size of a phone's viewer body.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(VIEW.width);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEW.height);
+});
+
+const flush = async () => {
+  for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+};
+
+async function setup({ pageCount = 50, pixelRatio = 2, maxCanvasPixels = 2 ** 23 } = {}) {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const document_ = createFakePdfDocument('a.pdf', pageCount);
+  const controller = new PdfViewController(createFakeFrameClock());
+  const clock = createFakeClock();
+  const changes: number[] = [];
+  controller.addListener(() => changes.push(controller.currentPageNumber));
+  const engine = new PageViewEngine(host, {
+    document: document_,
+    controller,
+    clock,
+    pixelRatio: () => pixelRatio,
+    maxCanvasPixels,
+  });
+  await flush();
+  const viewport = host.firstElementChild as HTMLDivElement;
+  const mounted = () =>
+    Array.from(host.querySelectorAll<HTMLElement>('[data-page-number]')).map((page) =>
+      Number(page.dataset.pageNumber),
+    );
+  const canvases = () => Array.from(host.querySelectorAll('canvas'));
+  const scrollTo = async (top: number) => {
+    viewport.scrollTop = top;
+    viewport.dispatchEvent(new Event('scroll'));
+    await flush();
+  };
+  return {
+    host,
+    document: document_,
+    controller,
+    clock,
+    engine,
+    viewport,
+    mounted,
+    canvases,
+    scrollTo,
+    changes,
+  };
+}
+
+// Letter pages at the phone's width: 400 × 517.6, one every 525.6 pixels.
+const PAGE_STEP = 8 + (792 * 400) / 612;
+
+describe('PageViewEngine', () => {
+  it('binds itself to the controller and draws only the pages in view and the one after', async () => {
+    const { controller, mounted, canvases, document } = await setup();
+    expect(controller.pageCount).toBe(50);
+    expect(mounted().sort((a, b) => a - b)).toEqual([1, 2, 3]);
+    expect(canvases()).toHaveLength(3);
+    // Sized for the pixel ratio: 400 × 517.6 logical pixels at 2 device pixels each.
+    expect(document.rendered[0]).toEqual({ pageNumber: 1, width: 800, height: 1035 });
+  });
+
+  it('frees the canvases and pages that leave the view as the user scrolls', async () => {
+    const { mounted, canvases, document, scrollTo, controller, changes } = await setup();
+    const early = canvases();
+    await scrollTo(PAGE_STEP * 30 + 2);
+    expect(mounted().sort((a, b) => a - b)).toEqual([30, 31, 32, 33]);
+    expect(canvases()).toHaveLength(4);
+    expect(early.every((canvas) => canvas.width === 0 && canvas.height === 0 && !canvas.isConnected)).toBe(
+      true,
+    );
+    expect([...document.releasedPages].sort((a, b) => a - b)).toEqual([1, 2, 3]);
+    expect(controller.currentPageNumber).toBe(31);
+    expect(changes.at(-1)).toBe(31);
+  });
+
+  it('draws no page flying past in a fling, and the pages where it stops once it slows', async () => {
+    const { document, scrollTo, clock, mounted } = await setup();
+    // The first move of a fling has no speed yet.
+    await scrollTo(PAGE_STEP * 3 + 2);
+    const drawn = document.rendered.length;
+    for (let step = 2; step <= 10; step += 1) {
+      clock.advance(16);
+      await scrollTo(PAGE_STEP * 3 * step + 2);
+    }
+    expect(document.rendered.length).toBe(drawn);
+    clock.advance(100);
+    await flush();
+    const landed = document.rendered.slice(drawn).map((entry) => entry.pageNumber);
+    expect(landed.sort((a, b) => a - b)).toEqual(mounted().sort((a, b) => a - b));
+  });
+
+  it('keeps every canvas within the pixel cap', async () => {
+    const { document } = await setup({ pixelRatio: 3, maxCanvasPixels: 500_000 });
+    for (const { width, height } of document.rendered) expect(width * height).toBeLessThanOrEqual(500_000);
+  });
+
+  it('draws pages again at the new scale only once zooming has rested', async () => {
+    const { engine, document, clock } = await setup();
+    const drawn = document.rendered.length;
+    engine.moveTo({ zoom: 2, x: 0, y: 0 });
+    await flush();
+    expect(document.rendered.length).toBe(drawn);
+    clock.advance(150);
+    await flush();
+    const sharpened = document.rendered.slice(drawn);
+    expect(sharpened[0]).toEqual({ pageNumber: 1, width: 1600, height: 2070 });
+  });
+
+  it('lets go of everything when disposed', async () => {
+    const { engine, host, controller, canvases } = await setup();
+    const drawn = canvases();
+    engine.dispose();
+    expect(host.childElementCount).toBe(0);
+    expect(drawn.every((canvas) => canvas.width === 0)).toBe(true);
+    expect(controller.pageCount).toBeUndefined();
+  });
+});

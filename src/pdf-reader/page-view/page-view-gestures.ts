@@ -1,0 +1,120 @@
+/** What the page view does with the user's hands; points are relative to the view's top-left corner. */
+export interface GestureHandlers {
+  /** Any touch, press or wheel: the user takes hold of the view. */
+  userInput(): void;
+  pinchStart(center: Point): void;
+  /** `scale` is relative to the fingers' distance when the pinch began. */
+  pinch(center: Point, scale: number): void;
+  pinchEnd(): void;
+  /** Ctrl + wheel, and a trackpad's pinch, which browsers report the same way. */
+  wheelZoom(center: Point, factor: number): void;
+  /** A mouse drag: the content follows the pointer. */
+  dragBy(dx: number, dy: number): void;
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+const WHEEL_ZOOM_PER_PIXEL = 0.0025;
+const LINE_HEIGHT = 16;
+
+/**
+ * Listens to `element` for pinches (two touches), ctrl + wheel and mouse drags. One-finger panning
+ * and plain wheel scrolling are the browser's own scrolling. Returns the removal of every listener.
+ */
+export function attachGestures(element: HTMLElement, handlers: GestureHandlers): () => void {
+  const abort = new AbortController();
+  const options = { signal: abort.signal, passive: false } as const;
+  const local = (clientX: number, clientY: number): Point => {
+    const box = element.getBoundingClientRect();
+    return { x: clientX - box.left, y: clientY - box.top };
+  };
+
+  let pinchDistance: number | undefined;
+  const twoTouches = (touches: TouchList) => {
+    const [a, b] = [touches[0], touches[1]];
+    return {
+      center: local((a.clientX + b.clientX) / 2, (a.clientY + b.clientY) / 2),
+      distance: Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) || 1,
+    };
+  };
+
+  element.addEventListener(
+    'touchstart',
+    (event) => {
+      handlers.userInput();
+      if (event.touches.length !== 2) return;
+      // Two fingers are ours: the browser neither scrolls nor zooms the page with them.
+      event.preventDefault();
+      const { center, distance } = twoTouches(event.touches);
+      pinchDistance = distance;
+      handlers.pinchStart(center);
+    },
+    options,
+  );
+  element.addEventListener(
+    'touchmove',
+    (event) => {
+      if (pinchDistance === undefined || event.touches.length !== 2) return;
+      if (event.cancelable) event.preventDefault();
+      const { center, distance } = twoTouches(event.touches);
+      handlers.pinch(center, distance / pinchDistance);
+    },
+    options,
+  );
+  const touchEnd = (event: TouchEvent) => {
+    if (pinchDistance === undefined || event.touches.length >= 2) return;
+    pinchDistance = undefined;
+    handlers.pinchEnd();
+  };
+  element.addEventListener('touchend', touchEnd, options);
+  element.addEventListener('touchcancel', touchEnd, options);
+
+  element.addEventListener(
+    'wheel',
+    (event) => {
+      handlers.userInput();
+      if (!event.ctrlKey) return;
+      event.preventDefault();
+      const pixels =
+        event.deltaMode === WheelEvent.DOM_DELTA_LINE ? event.deltaY * LINE_HEIGHT : event.deltaY;
+      handlers.wheelZoom(local(event.clientX, event.clientY), Math.exp(-pixels * WHEEL_ZOOM_PER_PIXEL));
+    },
+    options,
+  );
+
+  let drag: { id: number; x: number; y: number } | undefined;
+  element.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      handlers.userInput();
+      // Keeps the browser from dragging the page picture or selecting.
+      event.preventDefault();
+      drag = { id: event.pointerId, x: event.clientX, y: event.clientY };
+      element.setPointerCapture?.(event.pointerId);
+      element.style.cursor = 'grabbing';
+    },
+    options,
+  );
+  element.addEventListener(
+    'pointermove',
+    (event) => {
+      if (!drag || event.pointerId !== drag.id) return;
+      handlers.dragBy(event.clientX - drag.x, event.clientY - drag.y);
+      drag = { ...drag, x: event.clientX, y: event.clientY };
+    },
+    options,
+  );
+  const dragEnd = (event: PointerEvent) => {
+    if (!drag || event.pointerId !== drag.id) return;
+    drag = undefined;
+    element.style.cursor = '';
+  };
+  element.addEventListener('pointerup', dragEnd, options);
+  element.addEventListener('pointercancel', dragEnd, options);
+
+  return () => abort.abort();
+}

@@ -1,0 +1,108 @@
+import { easeInOut } from './cubic-bezier';
+import type { FrameClock } from './frame-clock';
+import type { ViewPosition } from './page-layout';
+
+/** What a page view offers the controller it is bound to. */
+export interface PageViewBinding {
+  readonly pageCount: number;
+  position(): ViewPosition;
+  /** Where going to `pageNumber` ends, already kept within the document. */
+  fittedPosition(pageNumber: number): ViewPosition;
+  currentPageNumber(): number;
+  /** Shows `position`; the view reports the change back through `viewChanged`. */
+  moveTo(position: ViewPosition): void;
+}
+
+export const GO_TO_PAGE_DURATION_MS = 500;
+
+interface RunningMove {
+  readonly frame: unknown;
+  readonly end: () => void;
+}
+
+/** Drives and observes one page view: go to a page, which page is current, and change listeners. */
+export class PdfViewController {
+  readonly #frames: FrameClock;
+  readonly #listeners = new Set<() => void>();
+  #view: PageViewBinding | undefined;
+  #move: RunningMove | undefined;
+
+  constructor(frames: FrameClock) {
+    this.#frames = frames;
+  }
+
+  /** Called by a page view while it is shown; returns the unbind. */
+  bind(view: PageViewBinding): () => void {
+    this.stopMove();
+    this.#view = view;
+    return () => {
+      if (this.#view !== view) return;
+      this.stopMove();
+      this.#view = undefined;
+    };
+  }
+
+  /** The page count of the bound view; undefined while no view is bound. */
+  get pageCount(): number | undefined {
+    return this.#view?.pageCount;
+  }
+
+  /** The page with the largest visible area (the lower one of equals); 1 when nothing is visible. */
+  get currentPageNumber(): number {
+    return this.#view?.currentPageNumber() ?? 1;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  /** Told by the view after every change of its position or zoom. */
+  viewChanged(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  /**
+   * Moves the view to fit `pageNumber`, settling when the move has ended. A later move, or the
+   * user taking hold of the view, ends this one early.
+   */
+  goToPage(pageNumber: number): Promise<void> {
+    this.stopMove();
+    const view = this.#view;
+    if (!view) return Promise.resolve();
+    const from = view.position();
+    const to = view.fittedPosition(pageNumber);
+    const start = this.#frames.now();
+    return new Promise((resolve) => {
+      const step = () => {
+        const progress = Math.min(1, (this.#frames.now() - start) / GO_TO_PAGE_DURATION_MS);
+        const eased = easeInOut(progress);
+        const last = progress >= 1;
+        if (!last) this.#move = { frame: this.#frames.requestFrame(step), end: resolve };
+        else this.#move = undefined;
+        view.moveTo(last ? to : between(from, to, eased));
+        if (last) resolve();
+      };
+      this.#move = { frame: this.#frames.requestFrame(step), end: resolve };
+    });
+  }
+
+  /** Ends a running move where it is. */
+  stopMove(): void {
+    const move = this.#move;
+    if (!move) return;
+    this.#move = undefined;
+    this.#frames.cancelFrame(move.frame);
+    move.end();
+  }
+}
+
+function between(from: ViewPosition, to: ViewPosition, share: number): ViewPosition {
+  return {
+    zoom: from.zoom + (to.zoom - from.zoom) * share,
+    x: from.x + (to.x - from.x) * share,
+    y: from.y + (to.y - from.y) * share,
+  };
+}

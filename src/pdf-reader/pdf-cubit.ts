@@ -1,0 +1,169 @@
+import { developerLog } from '../lib/log';
+import { StateHolder } from '../lib/state-holder';
+import { isNetworkFailure, type ConnectivityPort } from '../platform/connectivity-port';
+import { contentSourceResponseText, logText, type ContentSource, type PageRequest } from './content-source';
+import type { PdfListItem } from './pdf-list-item';
+import { PDF_READER_KIND_KEY } from './pdf-reader-config';
+import { PdfFailures } from './pdf-failures';
+import { PdfStates, stateDocuments, type FailureText, type PdfState } from './pdf-state';
+
+/** One list row is this high, so a screen's height says how many documents a first page needs. */
+export const DOCUMENT_ROW_EXTENT = 56;
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export function pageSizeFor(screenHeight: number): number {
+  return Math.max(0, Math.trunc(screenHeight / DOCUMENT_ROW_EXTENT));
+}
+
+export interface PdfCubitDeps {
+  readonly source: ContentSource<PdfListItem>;
+  readonly connectivity: ConnectivityPort;
+  readonly reportError: (error: unknown, hint: ReadonlyMap<string, string>) => Promise<void>;
+  readonly log?: (message: string) => void;
+  readonly activityKind?: string;
+}
+
+/** Loads a reader's documents page by page, reloads them, and watches for the network coming back. */
+export class PdfCubit extends StateHolder<PdfState> {
+  documents: readonly PdfListItem[] = [];
+  pageSize = 0;
+  lastPage = 0;
+  hasMore = true;
+  readonly activityKind: string;
+  readonly #source: ContentSource<PdfListItem>;
+  readonly #connectivity: ConnectivityPort;
+  readonly #reportError: PdfCubitDeps['reportError'];
+  readonly #log: (message: string) => void;
+  #connectionWatch: (() => void) | undefined;
+
+  constructor({
+    source,
+    connectivity,
+    reportError,
+    log = developerLog,
+    activityKind = PDF_READER_KIND_KEY,
+  }: PdfCubitDeps) {
+    super(PdfStates.initial());
+    this.#source = source;
+    this.#connectivity = connectivity;
+    this.#reportError = reportError;
+    this.#log = log;
+    this.activityKind = activityKind;
+  }
+
+  get isWatchingConnection(): boolean {
+    return this.#connectionWatch !== undefined;
+  }
+
+  /** First load; settles once the first page is shown or a failure is. */
+  async load(screen: ScreenSize): Promise<void> {
+    this.emit(PdfStates.loading());
+    this.pageSize = pageSizeFor(screen.height);
+    try {
+      await this.#fetchFirstPage();
+    } catch (error) {
+      this.#fail(error, PdfFailures.loadNetwork, PdfFailures.loadOther, PdfStates.loadError, false);
+    }
+  }
+
+  /** Reloads from the first page; the pull-to-refresh spinner waits for it. */
+  async refresh(): Promise<void> {
+    this.emit(PdfStates.refreshing(this.documents));
+    try {
+      await this.#fetchFirstPage();
+      this.#log(`Refresh documents: ${logText(this.documents)}`);
+    } catch (error) {
+      this.#fail(
+        error,
+        PdfFailures.refreshNetwork,
+        PdfFailures.refreshOther,
+        this.#withDocuments(PdfStates.refreshError),
+        true,
+      );
+    }
+  }
+
+  /** Appends the next page, unless one is loading or the last one has been seen. */
+  async nextPage(): Promise<void> {
+    if (this.state.kind === 'PdfNextPageLoading' || (this.lastPage !== 0 && !this.hasMore)) return;
+    this.emit(PdfStates.nextPageLoading(this.documents));
+    const request: PageRequest = { page: this.lastPage + 1, pageSize: this.pageSize };
+    try {
+      const response = await this.#source.fetchPage(request);
+      if (this.isClosed) return;
+      if (response.data.length < this.pageSize) this.hasMore = false;
+      this.documents = [...this.documents, ...response.data];
+      this.#log(`nextPage response: ${contentSourceResponseText(response)}`);
+      this.#log(`page token: ${logText(request.pageToken)}`);
+      this.lastPage += 1;
+      this.emit(PdfStates.nextPageLoaded(this.documents));
+    } catch (error) {
+      this.#fail(
+        error,
+        PdfFailures.nextPageNetwork,
+        PdfFailures.nextPageOther,
+        this.#withDocuments(PdfStates.nextPageError),
+        true,
+      );
+    }
+  }
+
+  /** Watches for a working connection; a second watch replaces the first. */
+  startConnectionWatch(): void {
+    this.cancelConnectionWatch();
+    const watch = this.#connectivity.subscribe((kind) => {
+      if (kind === 'wifi' || kind === 'mobile') void this.#checkConnection(watch);
+    });
+    this.#connectionWatch = watch;
+  }
+
+  cancelConnectionWatch(): void {
+    this.#connectionWatch?.();
+    this.#connectionWatch = undefined;
+  }
+
+  async #checkConnection(watch: () => void): Promise<void> {
+    // A failed check keeps the watch going: the next change of connection tries again.
+    if (!(await this.#connectivity.isReachable()) || this.#connectionWatch !== watch) return;
+    this.emit(PdfStates.connectionRestored(stateDocuments(this.state)));
+    this.cancelConnectionWatch();
+  }
+
+  async #fetchFirstPage(): Promise<void> {
+    this.lastPage = 0;
+    this.hasMore = true;
+    const response = await this.#source.fetchPage({ page: 0, pageSize: this.pageSize });
+    if (this.isClosed) return;
+    this.documents = response.data;
+    this.#log(`_downloadDocs response: ${contentSourceResponseText(response)}`);
+    if (this.documents.length === 0) this.emit(PdfStates.loadError(PdfFailures.noDocuments));
+    else if (this.documents.length === 1) this.emit(PdfStates.singleDocument(this.documents[0]));
+    else this.emit(PdfStates.loaded(this.documents));
+  }
+
+  #withDocuments(state: (failure: FailureText, documents: readonly PdfListItem[]) => PdfState) {
+    return (failure: FailureText) => state(failure, this.documents);
+  }
+
+  #fail(
+    error: unknown,
+    network: FailureText,
+    other: FailureText,
+    state: (failure: FailureText) => PdfState,
+    watchOnNetworkFailure: boolean,
+  ): void {
+    // Whatever was still waiting when the screen went away ends without a trace.
+    if (this.isClosed) return;
+    if (isNetworkFailure(error)) {
+      this.emit(state(network));
+      if (watchOnNetworkFailure) this.startConnectionWatch();
+      return;
+    }
+    void this.#reportError(error, new Map([['PDF_cubit', this.activityKind]]));
+    this.emit(state(other));
+  }
+}

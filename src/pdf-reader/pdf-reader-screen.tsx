@@ -1,0 +1,173 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { createErrorReporter } from '../analytics/error-reporting';
+import { usePlatform } from '../app/app-context';
+import { ActivityFrame } from '../app/frame/activity-frame';
+import { useNavigator, usePageRoute } from '../app/navigation/navigator-context';
+import { systemClock } from '../lib/clock';
+import { debugPrint } from '../lib/log';
+import { useHolderReaction, useHolderState } from '../lib/use-holder';
+import type { Platform } from '../platform/platform';
+import { CenteredSpinner, LabelledSpinner } from './centered-spinner';
+import { DocumentList } from './document-list';
+import { ErrorPanel } from './error-panel';
+import { LocalPdfContentSource } from './local-pdf-content-source';
+import { OpenedDocuments } from './opened-documents';
+import { PdfCubit } from './pdf-cubit';
+import type { PdfListItem } from './pdf-list-item';
+import { copyPdfReaderConfig, type PdfReaderConfig } from './pdf-reader-config';
+import type { PdfState } from './pdf-state';
+import { PdfViewerScreen } from './pdf-viewer-screen';
+import { PullToRefresh } from './pull-to-refresh';
+import { ReaderSnackBar, type SnackMessage } from './reader-snack-bar';
+import { useScreenOwned } from './use-screen-owned';
+import { useScreenSize } from './use-screen-size';
+
+const NEXT_PAGE_ERROR_MS = 4000;
+const CONNECTION_RESTORED_MS = 20_000;
+
+interface Reader {
+  readonly cubit: PdfCubit;
+  readonly documents: OpenedDocuments;
+}
+
+function openReader(config: PdfReaderConfig, platform: Platform): Reader {
+  const documents = new OpenedDocuments(
+    (assetPath) => platform.pdfRenderer.openAsset(assetPath),
+    systemClock,
+  );
+  const cubit = new PdfCubit({
+    source: new LocalPdfContentSource(config.source, documents),
+    connectivity: platform.connectivity,
+    reportError: createErrorReporter(platform.errorReporting).reportError,
+    activityKind: config.kindKey,
+  });
+  return { cubit, documents };
+}
+
+function closeReader({ cubit, documents }: Reader): void {
+  cubit.cancelConnectionWatch();
+  cubit.close();
+  documents.close();
+}
+
+/** The screen of a PDF reader activity: its documents by file name, loaded page by page. */
+export function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }) {
+  return (
+    <ActivityFrame activity={config}>
+      <PdfReaderBody config={config} />
+    </ActivityFrame>
+  );
+}
+
+function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const { isTop } = usePageRoute();
+  const { cubit } = useScreenOwned(() => openReader(config, platform), closeReader);
+  const state = useHolderState(cubit);
+  const screen = useScreenSize();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [snack, setSnack] = useState<SnackMessage | undefined>();
+  const snackIds = useRef(0);
+
+  useHolderReaction(cubit, (entered) => {
+    if (entered.kind === 'PdfRefreshing' && scroller.current) scroller.current.scrollTop = 0;
+    if (entered.kind === 'PdfNextPageError') {
+      setSnack({
+        id: ++snackIds.current,
+        text: entered.message,
+        durationMs: NEXT_PAGE_ERROR_MS,
+        tone: 'error',
+      });
+    }
+    if (entered.kind === 'PdfConnectionRestored') {
+      setSnack({
+        id: ++snackIds.current,
+        text: 'Network connection restored',
+        durationMs: CONNECTION_RESTORED_MS,
+        tone: 'plain',
+        action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+      });
+    }
+  });
+
+  // First shown, and again whenever the screen changes size or turns.
+  useEffect(() => {
+    void cubit.load(screen);
+  }, [cubit, screen]);
+
+  // One document: the viewer takes this route's place, so back leaves the activity.
+  const replaced = useRef(false);
+  useEffect(() => {
+    if (state.kind !== 'PdfSingleDocument' || !isTop || replaced.current) return;
+    replaced.current = true;
+    const item = state.item;
+    void navigator.replacePage(() => <PdfViewerScreen config={config} item={item} />);
+  }, [state, isTop, navigator, config]);
+
+  const viewerConfig = useMemo(() => copyPdfReaderConfig(config, { leadingButton: 'backButton' }), [config]);
+  const open = useCallback(
+    (item: PdfListItem) =>
+      void navigator.pushPage(() => <PdfViewerScreen config={viewerConfig} item={item} />),
+    [navigator, viewerConfig],
+  );
+  const nextPage = useCallback(() => void cubit.nextPage(), [cubit]);
+  const refresh = useCallback(() => cubit.refresh(), [cubit]);
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <ReaderContent
+        state={state}
+        scroller={scroller}
+        onOpen={open}
+        onEndReached={nextPage}
+        onRefresh={refresh}
+        onTryAgain={() => void cubit.load(screen)}
+      />
+      {snack && <ReaderSnackBar key={snack.id} message={snack} onDismiss={() => setSnack(undefined)} />}
+    </Box>
+  );
+}
+
+interface ReaderContentProps {
+  readonly state: PdfState;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly onOpen: (item: PdfListItem) => void;
+  readonly onEndReached: () => void;
+  readonly onRefresh: () => Promise<void>;
+  readonly onTryAgain: () => void;
+}
+
+function ReaderContent({ state, scroller, onOpen, onEndReached, onRefresh, onTryAgain }: ReaderContentProps) {
+  switch (state.kind) {
+    case 'PdfInitial':
+    case 'PdfSingleDocument':
+      return <CenteredSpinner label="Loading" />;
+    case 'PdfLoading':
+      return <LabelledSpinner text="Loading pdf documents" />;
+    case 'PdfLoadError':
+      return <ErrorPanel title={state.title} message={state.message} onTryAgain={onTryAgain} />;
+    case 'PdfLoaded':
+    case 'PdfRefreshing':
+    case 'PdfRefreshError':
+    case 'PdfNextPageLoading':
+    case 'PdfNextPageLoaded':
+    case 'PdfNextPageError':
+    case 'PdfConnectionRestored':
+      return (
+        <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
+          <DocumentList
+            documents={state.documents}
+            loadingMore={state.kind === 'PdfNextPageLoading'}
+            onOpen={onOpen}
+            onEndReached={onEndReached}
+            scroller={scroller}
+          />
+        </PullToRefresh>
+      );
+    default:
+      debugPrint('Error, unknown PdfCubit state.');
+      throw new Error('Unknown PdfCubit state');
+  }
+}

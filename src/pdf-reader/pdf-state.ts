@@ -1,0 +1,79 @@
+import type { PdfListItem } from './pdf-list-item';
+
+type Documents = readonly PdfListItem[];
+
+/** The states of a reader's document list; equal states compare equal field by field. */
+export type PdfState =
+  | { readonly kind: 'PdfInitial' }
+  | { readonly kind: 'PdfLoading' }
+  | { readonly kind: 'PdfLoaded'; readonly documents: Documents }
+  | { readonly kind: 'PdfSingleDocument'; readonly item: PdfListItem }
+  | { readonly kind: 'PdfLoadError'; readonly title: string; readonly message: string }
+  | { readonly kind: 'PdfRefreshing'; readonly documents: Documents }
+  | {
+      readonly kind: 'PdfRefreshError';
+      readonly title: string;
+      readonly message: string;
+      readonly documents: Documents;
+    }
+  | { readonly kind: 'PdfNextPageLoading'; readonly documents: Documents }
+  | { readonly kind: 'PdfNextPageLoaded'; readonly documents: Documents }
+  | {
+      readonly kind: 'PdfNextPageError';
+      readonly title: string;
+      readonly message: string;
+      readonly documents: Documents;
+    }
+  | { readonly kind: 'PdfConnectionRestored'; readonly documents: Documents };
+
+export type PdfStateKind = PdfState['kind'];
+
+/** A failure as the user reads it. */
+export interface FailureText {
+  readonly title: string;
+  readonly message: string;
+}
+
+const withDocuments =
+  <K extends PdfStateKind>(kind: K) =>
+  (documents: Documents) =>
+    Object.freeze({ kind, documents: Object.freeze([...documents]) });
+
+const withFailure =
+  <K extends PdfStateKind>(kind: K) =>
+  (failure: FailureText, documents: Documents) =>
+    Object.freeze({
+      kind,
+      title: failure.title,
+      message: failure.message,
+      documents: Object.freeze([...documents]),
+    });
+
+export const PdfStates = {
+  initial: (): PdfState => Object.freeze({ kind: 'PdfInitial' }),
+  loading: (): PdfState => Object.freeze({ kind: 'PdfLoading' }),
+  loaded: withDocuments('PdfLoaded'),
+  singleDocument: (item: PdfListItem): PdfState => Object.freeze({ kind: 'PdfSingleDocument', item }),
+  loadError: (failure: FailureText): PdfState =>
+    Object.freeze({ kind: 'PdfLoadError', title: failure.title, message: failure.message }),
+  refreshing: withDocuments('PdfRefreshing'),
+  refreshError: withFailure('PdfRefreshError'),
+  nextPageLoading: withDocuments('PdfNextPageLoading'),
+  nextPageLoaded: withDocuments('PdfNextPageLoaded'),
+  nextPageError: withFailure('PdfNextPageError'),
+  connectionRestored: withDocuments('PdfConnectionRestored'),
+} satisfies Record<string, (...args: never[]) => PdfState>;
+
+/** The documents the list shows in `state`. */
+export function stateDocuments(state: PdfState): Documents {
+  switch (state.kind) {
+    case 'PdfInitial':
+    case 'PdfLoading':
+    case 'PdfLoadError':
+      return [];
+    case 'PdfSingleDocument':
+      return [state.item];
+    default:
+      return state.documents;
+  }
+}

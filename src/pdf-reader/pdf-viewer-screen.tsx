@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { createErrorReporter } from '../analytics/error-reporting';
+import { usePlatform } from '../app/app-context';
+import { ActivityFrame } from '../app/frame/activity-frame';
+import { useNavigator } from '../app/navigation/navigator-context';
+import { ThemedScope } from '../app/theme/themed-scope';
+import { useAppTheme } from '../app/theme/use-app-theme';
+import { useHolderState } from '../lib/use-holder';
+import { CenteredSpinner } from './centered-spinner';
+import { GoToPageDialog } from './go-to-page-dialog';
+import { PageBar } from './page-bar';
+import { browserFrameClock } from './page-view/frame-clock';
+import { PdfPageView } from './page-view/pdf-page-view';
+import type { PdfListItem } from './pdf-list-item';
+import { copyPdfReaderConfig, type PdfReaderConfig } from './pdf-reader-config';
+import { PdfViewerHolder } from './pdf-viewer-holder';
+import { sharePdfAction } from './share-pdf';
+import { useScreenOwned } from './use-screen-owned';
+
+export interface PdfViewerScreenProps {
+  readonly config: PdfReaderConfig;
+  readonly item: PdfListItem;
+}
+
+/** One document page by page, with the page bar below and Share in the app bar. */
+export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
+  const platform = usePlatform();
+  const holder = useScreenOwned(
+    () => new PdfViewerHolder(item.document, browserFrameClock),
+    (owned) => owned.close(),
+  );
+
+  // The document stays open while this viewer shows it, even after the list that opened it is gone.
+  useEffect(() => item.document.retain(), [item.document]);
+
+  const frameConfig = useMemo(() => {
+    const share = sharePdfAction(item, {
+      assets: platform.assets,
+      share: platform.share,
+      isClosed: () => holder.isClosed,
+      reportError: createErrorReporter(platform.errorReporting).reportError,
+    });
+    return copyPdfReaderConfig(config, { extraActions: [share, ...config.extraActions] });
+  }, [config, item, platform, holder]);
+
+  return (
+    <ActivityFrame activity={frameConfig}>
+      <ViewerBody holder={holder} item={item} />
+    </ActivityFrame>
+  );
+}
+
+function ViewerBody({ holder, item }: { readonly holder: PdfViewerHolder; readonly item: PdfListItem }) {
+  const state = useHolderState(holder);
+  const navigator = useNavigator();
+  const theme = useAppTheme();
+  const direction = useTheme().direction;
+  const pageCount = item.document.pageCount;
+
+  const openGoToPage = async () => {
+    const pageNumber = await navigator.pushOverlay<number>('dialog', () => (
+      <ThemedScope theme={theme} direction={direction}>
+        <GoToPageDialog pageCount={pageCount} onClose={(chosen) => navigator.pop(chosen)} />
+      </ThemedScope>
+    ));
+    if (pageNumber !== undefined) void holder.navigator.goTo(pageNumber);
+  };
+
+  switch (state.kind) {
+    case 'ViewerStarting':
+      return <CenteredSpinner label="Opening the document" />;
+    case 'ViewerPageShown':
+      return (
+        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          <PdfPageView
+            document={item.document.handle}
+            controller={holder.navigator.viewController}
+            label={item.fileName}
+          />
+          <PageBar
+            navigator={holder.navigator}
+            pageCount={pageCount}
+            onOpenGoToPage={() => void openGoToPage()}
+          />
+        </Box>
+      );
+    default:
+      return (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography>Critical Error</Typography>
+        </Box>
+      );
+  }
+}

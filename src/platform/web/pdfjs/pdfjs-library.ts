@@ -1,0 +1,44 @@
+// The one module that loads pdf.js. It is only ever imported dynamically, so neither the library nor
+// its worker address lands in the first chunk.
+import { getDocument, GlobalWorkerOptions, PDFWorker, RenderingCancelledException } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+export type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask };
+
+/** Where the build serves pdf.js's binary data (see build/pdfjs-assets.ts), so reading works offline. */
+export interface PdfjsDataUrls {
+  readonly cMapUrl: string;
+  readonly standardFontDataUrl: string;
+  readonly wasmUrl: string;
+  readonly iccUrl: string;
+}
+
+export function pdfjsDataUrls(baseUrl: string): PdfjsDataUrls {
+  const dir = new URL(`${baseUrl}pdfjs/`, document.baseURI).href;
+  return {
+    cMapUrl: `${dir}cmaps/`,
+    standardFontDataUrl: `${dir}standard_fonts/`,
+    wasmUrl: `${dir}wasm/`,
+    iccUrl: `${dir}iccs/`,
+  };
+}
+
+/** One worker thread parses every document the app opens. */
+export function createWorker(): PDFWorker {
+  return new PDFWorker();
+}
+
+export function loadDocument(
+  bytes: Uint8Array,
+  worker: PDFWorker,
+  urls: PdfjsDataUrls,
+): PDFDocumentLoadingTask {
+  return getDocument({ data: bytes, worker, ...urls });
+}
+
+export function isRenderingCancelled(error: unknown): boolean {
+  return error instanceof RenderingCancelledException;
+}

@@ -1,0 +1,92 @@
+import type {
+  PdfDocumentHandle,
+  PdfPageRendering,
+  PdfPageSize,
+  PdfRendererPort,
+} from '../platform/pdf-renderer-port';
+
+export interface FakePdfDocument extends PdfDocumentHandle {
+  readonly assetPath: string;
+  readonly released: boolean;
+  readonly rendered: readonly {
+    readonly pageNumber: number;
+    readonly width: number;
+    readonly height: number;
+  }[];
+  readonly releasedPages: readonly number[];
+}
+
+/** A document of `pageCount` pages, all `pageSize` unless `sizes` says otherwise; drawing paints nothing. */
+export function createFakePdfDocument(
+  assetPath: string,
+  pageCount: number,
+  {
+    pageSize = { width: 612, height: 792 },
+    sizes = {},
+  }: { pageSize?: PdfPageSize; sizes?: Record<number, PdfPageSize> } = {},
+): FakePdfDocument {
+  const rendered: { pageNumber: number; width: number; height: number }[] = [];
+  const releasedPages: number[] = [];
+  let released = false;
+  return {
+    assetPath,
+    pageCount,
+    get released() {
+      return released;
+    },
+    rendered,
+    releasedPages,
+    pageSize: async (pageNumber) => sizes[pageNumber] ?? pageSize,
+    renderPage(pageNumber, _canvas, width, height): PdfPageRendering {
+      rendered.push({ pageNumber, width, height });
+      return { done: Promise.resolve(), cancel() {} };
+    },
+    releasePage: (pageNumber) => {
+      releasedPages.push(pageNumber);
+    },
+    async release() {
+      released = true;
+    },
+  };
+}
+
+/**
+ * Opens the documents it was given by asset path, answering each open when the test says so
+ * (`autoOpen` answers at once). An asset path with a failure set fails with that error.
+ */
+export function createFakePdfRenderer({ autoOpen = true }: { autoOpen?: boolean } = {}) {
+  const documents = new Map<string, FakePdfDocument>();
+  const failures = new Map<string, unknown>();
+  const opened: string[] = [];
+  const waiting: { readonly assetPath: string; readonly settle: () => void }[] = [];
+
+  const renderer = {
+    documents,
+    opened,
+    add(assetPath: string, pageCount = 3) {
+      const document = createFakePdfDocument(assetPath, pageCount);
+      documents.set(assetPath, document);
+      return document;
+    },
+    fail(assetPath: string, error: unknown) {
+      failures.set(assetPath, error);
+    },
+    /** Answers the oldest open still waiting. */
+    answerNext() {
+      waiting.shift()?.settle();
+    },
+    pendingOpens: () => waiting.map((entry) => entry.assetPath),
+    openAsset(assetPath: string): Promise<PdfDocumentHandle> {
+      opened.push(assetPath);
+      return new Promise((resolve, reject) => {
+        const settle = () => {
+          if (failures.has(assetPath)) reject(failures.get(assetPath));
+          else resolve(documents.get(assetPath) ?? renderer.add(assetPath));
+        };
+        if (autoOpen) settle();
+        else waiting.push({ assetPath, settle });
+      });
+    },
+  } satisfies PdfRendererPort & Record<string, unknown>;
+  return renderer;
+}
