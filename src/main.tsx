@@ -18,12 +18,9 @@ import { createWebPlatform } from './platform/web/web-platform';
 const platform = createWebPlatform();
 const reactRoot = createRoot(document.getElementById('root') as HTMLElement);
 
-provideProcessServiceDeps({
-  navigation: {
-    recordEvent: createEventRecorder(platform.analytics),
-    reportError: createErrorReporter(platform.errorReporting).reportError,
-  },
-});
+const recordEvent = createEventRecorder(platform.analytics);
+const reportError = createErrorReporter(platform.errorReporting).reportError;
+provideProcessServiceDeps({ navigation: { recordEvent, reportError } });
 exposeAnalyticsDebug(platform.analytics);
 
 void startApp({
@@ -31,9 +28,7 @@ void startApp({
   buildAppConfig,
   loadFonts: (config) => platform.fonts.load(configFontFaces(config)),
   errorReporting: platform.errorReporting,
-  startAds: (config) =>
-    // The interstitial controller arrives with the ad networks; until then nothing uses the spacing.
-    startAds(config, { platform, clock: systemClock, interstitials: { setInterval: () => {} } }),
+  startAds: (config) => startAds(config, { platform, clock: systemClock, recordEvent, reportError }),
   startFirebase: (config) =>
     startFirebase(config, {
       firebase: platform.firebase,

@@ -1,3 +1,4 @@
+import { DashboardNativeAd } from '../ads/dashboard-native-ad';
 import type { NativeAdCard } from './dashboard-card';
 
 export interface NativeAdContentProps {
@@ -7,6 +8,6 @@ export interface NativeAdContentProps {
 }
 
 /** What fills a native-ad card's frame: nothing until the ads draw their slot here. */
-export function NativeAdContent(_props: NativeAdContentProps) {
-  return null;
+export function NativeAdContent({ card, removeCard }: NativeAdContentProps) {
+  return <DashboardNativeAd dashboard={card.dashboard} onFailed={removeCard} />;
 }

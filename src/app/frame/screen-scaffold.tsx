@@ -10,7 +10,7 @@ import { argbToCss } from '../theme/argb';
 import { ThemedScope } from '../theme/themed-scope';
 import { SearchScope } from '../../dashboard/search/search-scope';
 import { hasDrawer, leadingButtonOf } from './app-bar-rules';
-import { BannerArea } from './banner-area';
+import { BannerArea } from '../../ads/banner-area';
 import { NavigationDrawer } from './navigation-drawer';
 import { pageLabel } from './page-label';
 import { useRateAppCheck } from './rate-app-check';

@@ -1,0 +1,47 @@
+import type { ActivityConfig } from '../app/config/activity-config';
+import type { BannerAdUnit } from '../app/config/app-config';
+import { recordAdImpression, type RecordEvent } from '../analytics/record-event';
+import { randomPick } from './random-pick';
+
+const BANNER_NETWORK = 'adMobBanner';
+
+/** What a banner view is made from. */
+export interface BannerViewConfig {
+  readonly adUnitId: string;
+  readonly onImpression: () => void;
+}
+
+export interface BannerAdServiceDeps {
+  readonly recordEvent: RecordEvent;
+  readonly random: () => number;
+}
+
+/** The banner units in use, filled once at ad start-up; it chooses the banner of each screen. */
+export class BannerAdService {
+  readonly #deps: BannerAdServiceDeps;
+  readonly #units: BannerAdUnit[] = [];
+
+  constructor(deps: BannerAdServiceDeps) {
+    this.#deps = deps;
+  }
+
+  get units(): readonly BannerAdUnit[] {
+    return this.#units;
+  }
+
+  addUnits(units: readonly BannerAdUnit[]): void {
+    this.#units.push(...units);
+  }
+
+  /** A banner for the activity's banner area, of a unit chosen afresh at random; none when it has none. */
+  bannerFor(activity: ActivityConfig): BannerViewConfig | undefined {
+    if (this.#units.length === 0 || activity.bannerSlot !== true) return undefined;
+    const candidates = activity.bannerAdNetworks.includes(BANNER_NETWORK) ? this.#units : [];
+    const unit = randomPick(candidates, this.#deps.random);
+    if (!unit) return undefined;
+    return {
+      adUnitId: unit.adUnitId,
+      onImpression: () => recordAdImpression(this.#deps.recordEvent, BANNER_NETWORK),
+    };
+  }
+}

@@ -1,0 +1,132 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformContext } from '../app/app-context';
+import type { ActivityBaseInput } from '../app/config/activity-base';
+import { fontIcon } from '../app/config/font-icon';
+import type { EventName } from '../analytics/record-event';
+import { localPdfSourceConfig, pdfReaderConfig } from '../pdf-reader/pdf-reader-config';
+import type { Platform } from '../platform/platform';
+import { createFakeAds, FAKE_AD_TEST_ID } from '../test-support/fake-ads';
+import { AdViewServicesContext } from './ad-view-services';
+import { BannerAdService } from './banner-ad-service';
+import { BannerArea } from './banner-area';
+
+const UNIT = 'ca-app-pub-3940256099942544/6300978111';
+
+function reader(overrides: Partial<ActivityBaseInput> = {}) {
+  return pdfReaderConfig({
+    path: '/pdfreader_1716801234_3f9a2c7d1e',
+    icon: fontIcon(0xf1c1, 'FontAwesome5'),
+    title: 'Guides',
+    bannerSlot: true,
+    bannerAdNetworks: ['adMobBanner'],
+    source: localPdfSourceConfig([]),
+    ...overrides,
+  });
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+function setup({ units = [{ adUnitId: UNIT }], strict = false } = {}) {
+  const ads = createFakeAds();
+  const events: EventName[] = [];
+  const service = new BannerAdService({ recordEvent: (name) => events.push(name), random: () => 0 });
+  service.addUnits(units);
+  const platform = { ads } as unknown as Platform;
+  const wrap = (node: ReactNode) => {
+    const tree = (
+      <PlatformContext.Provider value={platform}>
+        <AdViewServicesContext.Provider
+          value={{ bannerAdService: () => service, nativeAdService: () => undefined }}
+        >
+          {node}
+        </AdViewServicesContext.Provider>
+      </PlatformContext.Provider>
+    );
+    return strict ? <StrictMode>{tree}</StrictMode> : tree;
+  };
+  return { ads, events, wrap };
+}
+
+const area = () => screen.getByTestId('banner-area');
+
+describe('BannerArea', () => {
+  it('is a strip of 16 above and 8 below the thin black line, clear of the bottom inset', () => {
+    const { wrap } = setup({ units: [] });
+    render(wrap(<BannerArea activity={reader()} />));
+    expect(area().style.borderTop).toBe('0.5px solid black');
+    expect(area().style.paddingTop).toBe('16px');
+    // jsdom garbles env(), so only its presence is checked here; the browser tests measure the strip.
+    expect(area().style.paddingBottom).toMatch(/^calc\(8px \+ env\(.*safe-area-inset-bottom.*\)\)$/);
+    expect(area()).toBeEmptyDOMElement();
+  });
+
+  it('stays an empty strip and loads nothing when the activity lists no banner network', () => {
+    const { ads, wrap } = setup();
+    render(wrap(<BannerArea activity={reader({ bannerAdNetworks: [] })} />));
+    expect(area()).toBeEmptyDOMElement();
+    expect(ads.banners).toHaveLength(0);
+  });
+
+  it('stays an empty strip before ad start-up has made the service', () => {
+    render(
+      <AdViewServicesContext.Provider
+        value={{ bannerAdService: () => undefined, nativeAdService: () => undefined }}
+      >
+        <BannerArea activity={reader()} />
+      </AdViewServicesContext.Provider>,
+    );
+    expect(area()).toBeEmptyDOMElement();
+  });
+
+  it('holds an empty 320 × 50 box while the ad loads, and the ad in it once loaded', () => {
+    const { ads, wrap } = setup();
+    render(wrap(<BannerArea activity={reader()} />));
+    const box = area().firstElementChild as HTMLElement;
+    expect(box).toHaveStyle({ width: '320px', height: '50px' });
+    expect(box).toBeEmptyDOMElement();
+    act(() => ads.banners[0].fill());
+    expect(screen.getByTestId(FAKE_AD_TEST_ID)).toHaveTextContent(UNIT);
+    expect(area().firstElementChild).toBe(box);
+  });
+
+  it('collapses to the strip when the ad fails', () => {
+    const { ads, events, wrap } = setup();
+    render(wrap(<BannerArea activity={reader()} />));
+    act(() => ads.banners[0].fail());
+    expect(area()).toBeEmptyDOMElement();
+    expect(ads.banners[0].disposed).toBe(true);
+    expect(events).toEqual([]);
+  });
+
+  it('records one banner event per impression', () => {
+    const { ads, events, wrap } = setup();
+    render(wrap(<BannerArea activity={reader()} />));
+    act(() => ads.banners[0].fill());
+    expect(events).toEqual([]);
+    act(() => ads.banners[0].impress());
+    act(() => ads.banners[0].impress());
+    expect(events).toEqual(['v3-imp-banner-ad', 'v3-imp-banner-ad']);
+  });
+
+  it('disposes its ad when the screen goes', () => {
+    const { ads, wrap } = setup();
+    const { unmount } = render(wrap(<BannerArea activity={reader()} />));
+    act(() => ads.banners[0].fill());
+    unmount();
+    expect(ads.banners[0].disposed).toBe(true);
+    expect(screen.queryByTestId(FAKE_AD_TEST_ID)).toBeNull();
+  });
+
+  it('keeps one live ad when effects run twice in development', () => {
+    const { ads, wrap } = setup({ strict: true });
+    render(wrap(<BannerArea activity={reader()} />));
+    const live = ads.banners.filter((ad) => !ad.disposed);
+    expect(live).toHaveLength(1);
+    act(() => live[0].fill());
+    expect(screen.getAllByTestId(FAKE_AD_TEST_ID)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,20 @@
+import { useState } from 'react';
+import type { DashboardConfig } from '../dashboard/dashboard-config';
+import { useAdViewServices } from './ad-view-services';
+import { NativeAdSlot } from './native-ad-slot';
+
+/**
+ * What fills a native-ad card of `dashboard`: a slot of a unit chosen when the card appears, or
+ * nothing when the dashboard or the app has no native ads. `onFailed` takes the card away.
+ */
+export function DashboardNativeAd({
+  dashboard,
+  onFailed,
+}: {
+  readonly dashboard: DashboardConfig;
+  readonly onFailed: () => void;
+}) {
+  const services = useAdViewServices();
+  const [slot] = useState(() => services.nativeAdService()?.nativeFor(dashboard, onFailed));
+  return slot ? <NativeAdSlot slot={slot} /> : null;
+}

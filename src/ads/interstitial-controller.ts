@@ -1,0 +1,192 @@
+import type { ActivityConfig } from '../app/config/activity-config';
+import type { InterstitialAdUnit } from '../app/config/app-config';
+import type { NavigationInterceptor } from '../app/navigation/navigation-interceptor';
+import type { InterstitialIntervalTarget } from '../analytics/event-reporter';
+import { recordAdImpression, type RecordEvent } from '../analytics/record-event';
+import type { Clock } from '../lib/clock';
+import { developerLog } from '../lib/log';
+import { DEFAULT_AD_REQUEST, type AdsPort, type InterstitialAd } from '../platform/ads-port';
+
+const INTERSTITIAL_NETWORK = 'adMobInterstitial';
+const LOAD_FAILURE_BACKOFF_MS = 30_000;
+/** The generated apps' spacing, until start-up sets the configured one. */
+const DEFAULT_INTERVAL_MS = 120_000;
+const IMPRESSION_LOG_PREFIX = 'Admob interstitial imp ';
+
+/** What the gate needs of the analytics client. */
+export interface InterstitialReporting {
+  /** The remote switch: false once a ping answer said "isEnabled": false. */
+  readonly remoteEnabled: boolean;
+  reportInterstitialImpression(): Promise<void>;
+}
+
+export interface InterstitialControllerDeps {
+  readonly ads: Pick<AdsPort, 'loadInterstitialAd'>;
+  readonly clock: Clock;
+  readonly recordEvent: RecordEvent;
+}
+
+/** A configured unit with its run-time state. */
+interface UnitState {
+  readonly adUnitId: string;
+  /** An ad is loaded and not yet shown. */
+  loaded: boolean;
+  loading: boolean;
+  ad: InterstitialAd | undefined;
+  lastLoadFailureAt: number;
+}
+
+/**
+ * Decides, for each navigation it is offered, whether a full-screen ad goes first; if one does, the
+ * navigation waits until the ad closes. Keeps its units loaded ahead, spaces the ads by `interval`
+ * (counted from each show), skips excluded activities and obeys the analytics service's switch.
+ */
+export class InterstitialController implements NavigationInterceptor, InterstitialIntervalTarget {
+  readonly #deps: InterstitialControllerDeps;
+  readonly #units: UnitState[] = [];
+  #interval = DEFAULT_INTERVAL_MS;
+  #lastShownAt = 0;
+  #lastShownUnit: UnitState | undefined;
+  #pendingNavigation: (() => void) | undefined;
+  #excludedPaths: readonly string[] = [];
+  #reporting: InterstitialReporting | undefined;
+  #remoteSettings = false;
+
+  constructor(deps: InterstitialControllerDeps) {
+    this.#deps = deps;
+  }
+
+  get interval(): number {
+    return this.#interval;
+  }
+
+  /** The unit ids in use, in order. */
+  get adUnitIds(): readonly string[] {
+    return this.#units.map((unit) => unit.adUnitId);
+  }
+
+  addUnits(units: readonly InterstitialAdUnit[]): void {
+    for (const { adUnitId } of units) {
+      this.#units.push({ adUnitId, loaded: false, loading: false, ad: undefined, lastLoadFailureAt: 0 });
+    }
+  }
+
+  /** Starts a load on every unit, so the first navigation can already show an ad. */
+  preloadUnits(): void {
+    for (const unit of this.#units) this.#loadAd(unit);
+  }
+
+  /**
+   * The analytics client, for the remote switch and the impression reports. `remoteSettings` is the
+   * configuration's master switch: without it the remote answer does not count.
+   */
+  connectReporting(reporting: InterstitialReporting, remoteSettings: boolean): void {
+    this.#reporting = reporting;
+    this.#remoteSettings = remoteSettings;
+  }
+
+  setInterval(milliseconds: number): void {
+    this.#interval = milliseconds;
+  }
+
+  setExcludedPaths(paths: readonly string[]): void {
+    this.#excludedPaths = [...paths];
+  }
+
+  async interceptNavigation(target: ActivityConfig, proceed: () => void): Promise<boolean> {
+    if (
+      this.#units.length === 0 ||
+      target.interstitialsEnabled !== true ||
+      target.interstitialAdNetworks.length === 0 ||
+      this.#excludedPaths.includes(target.path)
+    ) {
+      return false;
+    }
+    const candidates = target.interstitialAdNetworks.includes(INTERSTITIAL_NETWORK) ? this.#units : [];
+    if (candidates.length === 0) return false;
+
+    const now = this.#deps.clock.now();
+    this.#pendingNavigation = undefined;
+    if (this.#lastShownAt !== 0 && now - this.#lastShownAt < this.#interval) return false;
+
+    let fallback: UnitState | undefined;
+    for (const unit of candidates) {
+      // This navigation never waits for a load; the ad is for a later one.
+      if (!unit.loaded && !unit.loading) this.#loadAd(unit);
+      if (!unit.loaded) continue;
+      if (this.#remoteSwitchOff()) continue;
+      if (unit !== this.#lastShownUnit) {
+        this.#pendingNavigation = proceed;
+        this.#lastShownAt = now;
+        this.#lastShownUnit = unit;
+        this.#showAd(unit);
+        return true;
+      }
+      fallback = unit;
+    }
+    if (fallback) {
+      this.#pendingNavigation = proceed;
+      this.#lastShownAt = now;
+      this.#showAd(fallback);
+      return true;
+    }
+    return false;
+  }
+
+  onNavigated(_target: ActivityConfig): void {}
+
+  #remoteSwitchOff(): boolean {
+    return this.#remoteSettings && this.#reporting?.remoteEnabled === false;
+  }
+
+  #loadAd(unit: UnitState): void {
+    if (this.#deps.clock.now() < unit.lastLoadFailureAt + LOAD_FAILURE_BACKOFF_MS) return;
+    unit.loading = true;
+    unit.loaded = false;
+    void this.#deps.ads.loadInterstitialAd({
+      adUnitId: unit.adUnitId,
+      request: DEFAULT_AD_REQUEST,
+      callback: {
+        onAdLoaded: (ad) => {
+          unit.loaded = true;
+          unit.loading = false;
+          unit.ad = ad;
+          this.#watch(unit, ad);
+        },
+        onAdFailedToLoad: () => {
+          unit.lastLoadFailureAt = this.#deps.clock.now();
+          unit.loaded = false;
+          unit.loading = false;
+        },
+      },
+    });
+  }
+
+  #showAd(unit: UnitState): void {
+    if (!unit.loaded || !unit.ad) return;
+    unit.loaded = false;
+    void unit.ad.show();
+  }
+
+  #watch(unit: UnitState, ad: InterstitialAd): void {
+    // Closed or not shown at all, the user's tap goes through, and the unit loads its next ad.
+    const finish = () => {
+      const navigation = this.#pendingNavigation;
+      this.#pendingNavigation = undefined;
+      navigation?.();
+      void ad.dispose();
+      if (unit.ad === ad) unit.ad = undefined;
+      this.#loadAd(unit);
+    };
+    ad.setFullScreenContentCallback({
+      onAdImpression: () => {
+        recordAdImpression(this.#deps.recordEvent, INTERSTITIAL_NETWORK);
+        void this.#reporting?.reportInterstitialImpression();
+        const adapter = ad.responseInfo?.mediationAdapterClassName ?? null;
+        developerLog(`${IMPRESSION_LOG_PREFIX}${ad.toString()} loaded: ${String(adapter)}`);
+      },
+      onAdDismissedFullScreenContent: finish,
+      onAdFailedToShowFullScreenContent: finish,
+    });
+  }
+}

@@ -1,0 +1,66 @@
+import { StateHolder } from '../lib/state-holder';
+import { DEFAULT_AD_REQUEST, type AdsPort, type NativeAd } from '../platform/ads-port';
+
+/** The platform-side factory that draws the app's native ads. */
+export const NATIVE_AD_FACTORY_ID = 'tovraniNativeAd';
+
+export type NativeAdPhase = 'loading' | 'loaded' | 'failed';
+
+export interface NativeAdViewHolderDeps {
+  readonly ads: Pick<AdsPort, 'createNativeAd'>;
+  readonly adUnitId: string;
+}
+
+export interface NativeAdOutcome {
+  readonly onLoaded: () => void;
+  readonly onFailed: () => void;
+}
+
+/**
+ * One native ad view's ad: `start` creates and loads it with the style options of the moment,
+ * `stop` disposes it. A failed ad is kept until the view goes.
+ */
+export class NativeAdViewHolder extends StateHolder<NativeAdPhase> {
+  readonly #deps: NativeAdViewHolderDeps;
+  #ad: NativeAd | undefined;
+
+  constructor(deps: NativeAdViewHolderDeps) {
+    super('loading');
+    this.#deps = deps;
+  }
+
+  get ad(): NativeAd | undefined {
+    return this.#ad;
+  }
+
+  start(customOptions: ReadonlyMap<string, unknown>, { onLoaded, onFailed }: NativeAdOutcome): void {
+    if (this.#ad) return;
+    this.emit('loading');
+    const ad = this.#deps.ads.createNativeAd({
+      adUnitId: this.#deps.adUnitId,
+      factoryId: NATIVE_AD_FACTORY_ID,
+      request: DEFAULT_AD_REQUEST,
+      customOptions,
+      listener: {
+        onAdLoaded: () => {
+          if (this.#ad !== ad) return;
+          onLoaded();
+          this.emit('loaded');
+        },
+        onAdFailedToLoad: () => {
+          if (this.#ad !== ad) return;
+          onFailed();
+          this.emit('failed');
+        },
+      },
+    });
+    this.#ad = ad;
+    void ad.load();
+  }
+
+  stop(): void {
+    const ad = this.#ad;
+    this.#ad = undefined;
+    void ad?.dispose();
+  }
+}

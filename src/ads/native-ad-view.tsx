@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+import type { NativeAdUnit } from '../app/config/app-config';
+import { usePlatform } from '../app/app-context';
+import { useAppTheme } from '../app/theme/use-app-theme';
+import { useHolderState } from '../lib/use-holder';
+import { AdHost } from './ad-host';
+import { NativeAdViewHolder } from './native-ad-view-holder';
+import { nativeStyleOptions } from './native-style-options';
+
+export interface NativeAdViewProps {
+  readonly adUnitId: string;
+  readonly unit: NativeAdUnit;
+  readonly onFailed: () => void;
+  readonly onLoaded: (unit: NativeAdUnit) => void;
+}
+
+const FILL = { position: 'absolute', inset: 0 } as const;
+
+/**
+ * One native ad, loaded after the view's first frame and styled in the colours of the theme in force
+ * then; a later theme change does not restyle it. Empty until loaded; disposed with the view.
+ */
+export function NativeAdView({ adUnitId, unit, onFailed, onLoaded }: NativeAdViewProps) {
+  const { ads } = usePlatform();
+  const scheme = useAppTheme().colorScheme;
+  const latest = useRef({ scheme, unit, onFailed, onLoaded });
+  useEffect(() => {
+    latest.current = { scheme, unit, onFailed, onLoaded };
+  });
+  const [holder] = useState(() => new NativeAdViewHolder({ ads, adUnitId }));
+  const phase = useHolderState(holder);
+  useEffect(() => {
+    holder.start(nativeStyleOptions(latest.current.scheme), {
+      onLoaded: () => latest.current.onLoaded(latest.current.unit),
+      onFailed: () => latest.current.onFailed(),
+    });
+    return () => holder.stop();
+  }, [holder]);
+
+  const ad = phase === 'loaded' ? holder.ad : undefined;
+  return <div style={FILL}>{ad && <AdHost ad={ad} style={FILL} />}</div>;
+}
