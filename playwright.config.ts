@@ -35,10 +35,12 @@ export default defineConfig({
     },
   },
   webServer: {
-    // Several checkouts may preview at once on a developer machine; each run uses its own port.
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    // A production build of the sample whose test ad network takes its behaviour from the address
+    // (?testAds=interstitial:never), so flows that are not about ads are not held up by one.
+    command: `npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    env: { VITE_TEST_AD_SETTINGS: 'allow' },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

@@ -3,10 +3,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appConfigPlugin } from './build/app-config-plugin.ts';
 import { entryChunkReport } from './build/entry-chunk-report.ts';
+import { pdfjsAssets } from './build/pdfjs-assets.ts';
 
 export default defineConfig({
-  plugins: [react(), // The unit tests build configurations of their own; the check runs for the app's builds and dev server.
-    appConfigPlugin(process.env.APP_CONFIG, { check: !process.env.VITEST }), entryChunkReport()],
+  plugins: [
+    react(), // The unit tests build configurations of their own; the check runs for the app's builds and dev server.
+    appConfigPlugin(process.env.APP_CONFIG, { check: !process.env.VITEST }),
+    entryChunkReport(),
+    pdfjsAssets(),
+  ],
   build: {
     sourcemap: true,
   },

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
+import { WITHOUT_INTERSTITIALS } from './support/app-address';
 
 const READER_TITLES = ['Everyday Guides', "The Bicycle Owner's Handbook", 'A Pocket Guide to Tea'];
 
@@ -104,7 +105,7 @@ test('a link card opens its address outside the app and leaves the dashboard as 
 });
 
 test('back from a reader finds the dashboard where it was scrolled to', async ({ page }) => {
-  await page.goto('/');
+  await page.goto(WITHOUT_INTERSTITIALS);
   const reader = card(page, READER_TITLES[2]);
   await reader.scrollIntoViewIfNeeded();
   const scrolled = await dashboardScrollTop(page);

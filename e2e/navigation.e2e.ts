@@ -1,16 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
+import { WITHOUT_INTERSTITIALS } from './support/app-address';
 
 const recordedEvents = (page: Page) =>
-  page.evaluate(() => (window as unknown as { analyticsDebug: { recordedEvents(): { name: string; parameters: Record<string, string> }[] } }).analyticsDebug.recordedEvents());
+  page.evaluate(() =>
+    (
+      window as unknown as {
+        analyticsDebug: { recordedEvents(): { name: string; parameters: Record<string, string> }[] };
+      }
+    ).analyticsDebug.recordedEvents(),
+  );
 
-test('an activity opened from the home screen returns to it with the browser back button', async ({ page }) => {
-  await page.goto('/');
+test('an activity opened from the home screen returns to it with the browser back button', async ({
+  page,
+}) => {
+  await page.goto(WITHOUT_INTERSTITIALS);
   const home = page.getByLabel('Dashboard page').first();
   await expect(home).toBeVisible();
 
   await page.getByRole('button', { name: 'A Pocket Guide to Tea' }).first().click();
   await expect(page.getByRole('heading', { name: 'A Pocket Guide to Tea' })).toBeVisible();
-  expect(await recordedEvents(page)).toContainEqual({ name: 'v3-navigation', parameters: { to: 'PdfReaderConfig' } });
+  expect(await recordedEvents(page)).toContainEqual({
+    name: 'v3-navigation',
+    parameters: { to: 'PdfReaderConfig' },
+  });
 
   await page.goBack();
   await expect(home).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { WITHOUT_INTERSTITIALS } from './support/app-address';
 
 const READERS = ['Everyday Guides', "The Bicycle Owner's Handbook", 'A Pocket Guide to Tea'];
 
@@ -12,7 +13,7 @@ const readerCard = (page: Page) => dashboard(page).getByRole('button', { name: R
 const settle = (page: Page) => page.waitForTimeout(500);
 
 async function openSearch(page: Page) {
-  await page.goto('/');
+  await page.goto(WITHOUT_INTERSTITIALS);
   await expect(readerCard(page)).toBeVisible();
   await dashboard(page).getByRole('button', { name: 'Search' }).tap();
   await expect(field(page)).toBeFocused();
