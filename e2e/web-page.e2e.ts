@@ -104,11 +104,14 @@ test('the error page shows offline, from what was read while online', async ({ p
 
 test('a page that never answers gives way to the error page', async ({ page }) => {
   await page.route(`${OFFER_URL}**`, () => {});
-  await page.goto(`${hostUrl}?url=${encodeURIComponent(OFFER_URL)}&timeoutMs=1500`);
+  // Long enough that a busy machine still shows the spinner before the time runs out.
+  await page.goto(`${hostUrl}?url=${encodeURIComponent(OFFER_URL)}&timeoutMs=5000`);
   await expect(spinner(page)).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/web-page-loading.png' });
-  await expect(frame(page).getByRole('heading', { name: "This page can't be shown" })).toBeVisible();
+  await expect(frame(page).getByRole('heading', { name: "This page can't be shown" })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(spinner(page)).toBeHidden();
 });
 

@@ -1,8 +1,17 @@
+import { lazy, Suspense } from 'react';
 import type { ActivityEntry } from './config/app-config';
 import { PlaceholderScreen } from './placeholder-screen';
 import { DashboardScreen } from '../dashboard/dashboard-screen';
 import { AboutScreen } from './about/about-screen';
-import { PdfReaderScreen } from '../pdf-reader/pdf-reader-screen';
+
+// The reader and its page view load apart from the first screen; loading starts once the app is up.
+const loadReaderScreen = () => import('../pdf-reader/pdf-reader-screen');
+const PdfReaderScreen = lazy(async () => ({ default: (await loadReaderScreen()).PdfReaderScreen }));
+
+/** Fetches the screens the first screen does not need while the user looks at it. */
+export function preloadActivityScreens(): void {
+  void loadReaderScreen();
+}
 
 /** The screen of an activity's kind, built from that activity's configuration alone. */
 export function ActivityScreen({ entry }: { entry: ActivityEntry }) {
@@ -11,7 +20,11 @@ export function ActivityScreen({ entry }: { entry: ActivityEntry }) {
     case 'dashboard_activity':
       return <DashboardScreen config={activity} />;
     case 'pdf_reader_activity':
-      return <PdfReaderScreen config={activity} />;
+      return (
+        <Suspense fallback={null}>
+          <PdfReaderScreen config={activity} />
+        </Suspense>
+      );
     case 'about_activity':
       return <AboutScreen config={activity} />;
     case 'ecommerce_product_activity':

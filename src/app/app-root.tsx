@@ -10,6 +10,7 @@ import {
   RegistryContext,
 } from './app-context';
 import type { AppRootState } from './app-root-state';
+import { preloadActivityScreens } from './activity-screen';
 import { AppStyles } from './app-styles';
 import { AppColumn } from './frame/app-column';
 import { RateAppCheckContext } from './frame/rate-app-check';
@@ -38,6 +39,11 @@ export function AppRoot({ config, platform, state }: AppRootProps) {
     () => bindBackButton(state.navigator, platform.backButton, state.backHandlers),
     [state, platform.backButton],
   );
+
+  useEffect(() => {
+    const idle = setTimeout(preloadActivityScreens, 1000);
+    return () => clearTimeout(idle);
+  }, []);
 
   return (
     <AppConfigContext.Provider value={config}>

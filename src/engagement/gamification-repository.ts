@@ -4,7 +4,6 @@ import { debugPrint } from '../lib/log';
 import type { HttpPort } from '../platform/http-port';
 import type { PreferencesPort } from '../platform/preferences-port';
 import type { GamificationConfig } from './gamification-config';
-import { parseGamificationConfig } from './gamification-json';
 import { GamificationResponder } from './gamification-responder';
 
 export const GAMIFICATION_UUID_KEY = 'gamification_uuid';
@@ -38,6 +37,8 @@ export class GamificationRepository {
         uuid,
       });
       if (response.status !== 200) throw new Error(`Status ${response.status}: ${response.body}`);
+      // The record's parser (and its validation library) loads with the first answer, not at start-up.
+      const { parseGamificationConfig } = await import('./gamification-json');
       return parseGamificationConfig(JSON.parse(response.body));
     } catch (error) {
       debugPrint(ERROR_LOG_PREFIX + String(error));
