@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawerOf, settled, swipe } from './support/touch';
 
 const DRAWER_ROWS = [
   'Dashboard',
@@ -8,28 +9,6 @@ const DRAWER_ROWS = [
   'Library',
   'About',
 ];
-
-/** A one-finger horizontal swipe, delivered as the touch screen would. */
-async function swipe(page: Page, from: { x: number; y: number }, toX: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: from.y }],
-    });
-  await touch('touchStart', from.x);
-  for (let step = 1; step <= 8; step += 1) await touch('touchMove', from.x + ((toX - from.x) * step) / 8);
-  await touch('touchEnd', toX);
-}
-
-/** Waits until every transition and animation on the page has run its course. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-const drawerOf = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
 async function openHome(page: Page) {
   await page.goto('/');
