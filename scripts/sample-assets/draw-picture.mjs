@@ -2,8 +2,8 @@
  * Paints one card picture on a canvas and returns it as a data URL. It runs inside the browser page,
  * so it must not refer to anything outside its own body.
  */
-export function drawPicture(spec) {
-  const { size, colors, caption, tagline, motif, type, band } = spec;
+export function drawPicture(picture) {
+  const { size, colors, caption, tagline, motif, type, band } = picture;
   const canvas = document.createElement('canvas');
   canvas.width = size;
   canvas.height = size;
@@ -11,7 +11,7 @@ export function drawPicture(spec) {
   const u = size / 600;
 
   // Flat fills keep the PNG pictures small; the JPEG ones get a soft gradient.
-  if (spec.flat) {
+  if (picture.flat) {
     ctx.fillStyle = colors[0];
   } else {
     const gradient = ctx.createLinearGradient(0, 0, size, size);
@@ -297,8 +297,8 @@ export function drawPicture(spec) {
     const shade = ctx.createLinearGradient(0, size * 0.55, 0, size);
     shade.addColorStop(0, 'rgba(0, 20, 15, 0)');
     shade.addColorStop(1, 'rgba(0, 20, 15, 0.72)');
-    ctx.fillStyle = spec.flat ? 'rgba(0, 20, 15, 0.55)' : shade;
-    ctx.fillRect(0, spec.flat ? size * 0.68 : size * 0.55, size, size);
+    ctx.fillStyle = picture.flat ? 'rgba(0, 20, 15, 0.55)' : shade;
+    ctx.fillRect(0, picture.flat ? size * 0.68 : size * 0.55, size, size);
     ctx.fillStyle = '#ffffff';
     ctx.shadowColor = 'rgba(0, 0, 0, 0.45)';
     ctx.shadowBlur = 6 * u;

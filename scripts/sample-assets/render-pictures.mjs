@@ -20,8 +20,8 @@ async function latoFaces() {
   );
 }
 
-/** Renders every picture spec in one headless Chromium page and gives back the encoded bytes. */
-export async function renderPictures(specs) {
+/** Renders every picture in one headless Chromium page and gives back the encoded bytes. */
+export async function renderPictures(pictures) {
   const args = [
     '--disable-gpu',
     '--disable-background-networking',
@@ -45,8 +45,8 @@ export async function renderPictures(specs) {
       await latoFaces(),
     );
     const results = [];
-    for (const spec of specs) {
-      const dataUrl = await page.evaluate(drawPicture, spec);
+    for (const picture of pictures) {
+      const dataUrl = await page.evaluate(drawPicture, picture);
       results.push(Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
     }
     return results;
