@@ -21,6 +21,8 @@ describe('building another app', () => {
   });
 
   it('stops at a font family outside the catalogue', async () => {
-    await expect(buildWith('unknown-font.ts')).rejects.toThrow("No font family by name 'Comic Sans' was found.");
+    await expect(buildWith('unknown-font.ts')).rejects.toThrow(
+      "No font family by name 'Comic Sans' was found.",
+    );
   });
 });

@@ -14,7 +14,10 @@ interface ConfigModule {
  * Compiles the app's generated configuration module (APP_CONFIG, or the sample app) in place of
  * `virtual:app-config`, and refuses to build or serve a configuration that does not hold together.
  */
-export function appConfigPlugin(configModule: string | undefined, { check: checkOnStart = true } = {}): Plugin {
+export function appConfigPlugin(
+  configModule: string | undefined,
+  { check: checkOnStart = true } = {},
+): Plugin {
   let modulePath = path.resolve(configModule ?? SAMPLE_CONFIG);
 
   async function check(): Promise<void> {

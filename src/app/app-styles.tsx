@@ -11,11 +11,21 @@ import type { Theme } from './theme/theme-types';
  * The app-wide styling: one emotion cache per direction (right-to-left flips every component style),
  * the baseline and the app theme.
  */
-export function AppStyles({ theme, direction, children }: { theme: Theme; direction: 'ltr' | 'rtl'; children: ReactNode }) {
+export function AppStyles({
+  theme,
+  direction,
+  children,
+}: {
+  theme: Theme;
+  direction: 'ltr' | 'rtl';
+  children: ReactNode;
+}) {
   const cache = useMemo(
     () =>
       createCache(
-        direction === 'rtl' ? { key: 'app-rtl', stylisPlugins: [prefixer, rtlPlugin] } : { key: 'app', stylisPlugins: [prefixer] },
+        direction === 'rtl'
+          ? { key: 'app-rtl', stylisPlugins: [prefixer, rtlPlugin] }
+          : { key: 'app', stylisPlugins: [prefixer] },
       ),
     [direction],
   );

@@ -19,9 +19,16 @@ export function PlaceholderScreen({ activity }: { activity: ActivityConfig }) {
   const config = useAppConfig();
   const navigator = useNavigator();
   const { canPop } = usePageRoute();
-  const others = config.activities.map((entry) => entry.config).filter((other) => other.path !== activity.path);
+  const others = config.activities
+    .map((entry) => entry.config)
+    .filter((other) => other.path !== activity.path);
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }} aria-label={activity.kindKey === 'dashboard_activity' ? 'Dashboard page' : `${activityTypeName(activity)} page`}>
+    <Box
+      sx={{ minHeight: '100%', bgcolor: 'background.default' }}
+      aria-label={
+        activity.kindKey === 'dashboard_activity' ? 'Dashboard page' : `${activityTypeName(activity)} page`
+      }
+    >
       <AppBar position="static">
         <Toolbar>
           {canPop && (
@@ -43,7 +50,9 @@ export function PlaceholderScreen({ activity }: { activity: ActivityConfig }) {
             key={other.path}
             variant="outlined"
             onClick={() =>
-              other.path === '/about' ? navigator.pushNamed(other.path) : navigationService().openActivity(other, navigator)
+              other.path === '/about'
+                ? navigator.pushNamed(other.path)
+                : navigationService().openActivity(other, navigator)
             }
           >
             {other.title}

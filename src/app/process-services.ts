@@ -13,7 +13,8 @@ export function provideProcessServiceDeps(deps: { readonly navigation: Navigatio
 
 export function navigationService(): NavigationService {
   if (!navigation) {
-    if (!navigationDeps) throw new Error('Process services are used before start-up provided their collaborators');
+    if (!navigationDeps)
+      throw new Error('Process services are used before start-up provided their collaborators');
     navigation = new NavigationService(navigationDeps);
   }
   return navigation;

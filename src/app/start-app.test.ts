@@ -50,11 +50,25 @@ describe('startApp', () => {
     await startApp(steps);
     expect(order).toEqual(['preferences', 'config', 'fonts', 'ads']);
     expect(errorReporting.calls[0]).toMatchObject({ kind: 'init' });
-    expect(errorReporting.calls.slice(1).map((call) => call.kind)).toEqual(['user', 'extra', 'extra', 'extra', 'extra']);
+    expect(errorReporting.calls.slice(1).map((call) => call.kind)).toEqual([
+      'user',
+      'extra',
+      'extra',
+      'extra',
+      'extra',
+    ]);
 
     finishAds();
     await Promise.resolve();
     await Promise.resolve();
-    expect(order).toEqual(['preferences', 'config', 'fonts', 'ads', 'firebase', 'mount', 'outside analytics']);
+    expect(order).toEqual([
+      'preferences',
+      'config',
+      'fonts',
+      'ads',
+      'firebase',
+      'mount',
+      'outside analytics',
+    ]);
   });
 });

@@ -31,7 +31,9 @@ export async function startApp(steps: StartAppSteps): Promise<void> {
   preferences.catch(() => {});
   const startup: StartupRecord = { preferences };
   const config = steps.buildAppConfig();
-  steps.loadFonts(config).catch((error: unknown) => developerLog(`Fonts could not be loaded: ${String(error)}`));
+  steps
+    .loadFonts(config)
+    .catch((error: unknown) => developerLog(`Fonts could not be loaded: ${String(error)}`));
   silenceDebugPrint();
 
   await steps.errorReporting.init(configureOptions(config), () => {

@@ -20,7 +20,9 @@ export interface DashboardConfig extends ActivityBase {
 }
 
 export function dashboardConfig(
-  input: ActivityBaseInput & Pick<DashboardConfig, 'cardReferences'> & Partial<Pick<DashboardConfig, 'columnCount'>>,
+  input: ActivityBaseInput &
+    Pick<DashboardConfig, 'cardReferences'> &
+    Partial<Pick<DashboardConfig, 'columnCount'>>,
 ): DashboardConfig {
   return deepFreeze({
     ...activityBase(input),

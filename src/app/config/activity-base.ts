@@ -28,7 +28,14 @@ export interface ActivityBase {
 
 export type ActivityBaseInput = Omit<
   ActivityBase,
-  'searchType' | 'tags' | 'extraActions' | 'bannerSlot' | 'interstitialsEnabled' | 'bannerAdNetworks' | 'interstitialAdNetworks' | 'leadingButton'
+  | 'searchType'
+  | 'tags'
+  | 'extraActions'
+  | 'bannerSlot'
+  | 'interstitialsEnabled'
+  | 'bannerAdNetworks'
+  | 'interstitialAdNetworks'
+  | 'leadingButton'
 > &
   Partial<ActivityBase>;
 

@@ -70,6 +70,9 @@ export interface AppConfig {
 }
 
 /** The first entry whose activity has `path`; later entries with the same path are shadowed. */
-export function findActivityEntry(config: Pick<AppConfig, 'activities'>, path: string): ActivityEntry | undefined {
+export function findActivityEntry(
+  config: Pick<AppConfig, 'activities'>,
+  path: string,
+): ActivityEntry | undefined {
   return config.activities.find((entry) => entry.config.path === path);
 }

@@ -17,7 +17,9 @@ const reader = (title: string, path = '/pdfreader_1600000000_0a1b2c3d4e') =>
     title,
     tags: ['pdf', 'pdf', title],
     leadingButton: 'backButton',
-    source: localPdfSourceConfig([pdfDocumentEntry('', 'downloaded_assets/pdfreader_1600000000_0a1b2c3d4e/file_1600000000123.pdf')]),
+    source: localPdfSourceConfig([
+      pdfDocumentEntry('', 'downloaded_assets/pdfreader_1600000000_0a1b2c3d4e/file_1600000000123.pdf'),
+    ]),
   });
 
 describe('configuration records', () => {
@@ -35,7 +37,11 @@ describe('configuration records', () => {
   });
 
   it.each([
-    ['', 'downloaded_assets/pdfreader_1600000000_0a1b2c3d4e/file_1600000000123.pdf', 'file_1600000000123.pdf'],
+    [
+      '',
+      'downloaded_assets/pdfreader_1600000000_0a1b2c3d4e/file_1600000000123.pdf',
+      'file_1600000000123.pdf',
+    ],
     ['', 'file_1600000000123.pdf', 'file_1600000000123.pdf'],
     ['Tea.pdf', 'downloaded_assets/x/file_1.pdf', 'Tea.pdf'],
   ])('names a document %j at %s as %s', (fileName, assetPath, expected) => {

@@ -7,6 +7,10 @@ export interface FontIcon {
   readonly matchTextDirection: boolean;
 }
 
-export function fontIcon(codePoint: number, fontFamily: string, fontPackage = 'font_awesome_flutter'): FontIcon {
+export function fontIcon(
+  codePoint: number,
+  fontFamily: string,
+  fontPackage = 'font_awesome_flutter',
+): FontIcon {
   return Object.freeze({ codePoint, fontFamily, fontPackage, matchTextDirection: false });
 }

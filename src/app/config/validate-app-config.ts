@@ -29,14 +29,20 @@ export function validateAppConfig(config: AppConfig): ConfigProblem[] {
       if (!owner) {
         problems.push({ field, reason: `no activity has the owner path "${reference.ownerPath}"` });
       } else if (!owner.cards.has(reference.cardKey)) {
-        problems.push({ field, reason: `the activity "${reference.ownerPath}" has no card "${reference.cardKey}"` });
+        problems.push({
+          field,
+          reason: `the activity "${reference.ownerPath}" has no card "${reference.cardKey}"`,
+        });
       }
     });
   });
 
   config.drawer.items.forEach((item, index) => {
     if (item.kind === 'item' && !seen.has(item.activity.path)) {
-      problems.push({ field: `drawer.items[${index}]`, reason: `no activity has the path "${item.activity.path}"` });
+      problems.push({
+        field: `drawer.items[${index}]`,
+        reason: `no activity has the path "${item.activity.path}"`,
+      });
     }
   });
   if (config.promotionServiceUrl !== undefined && !isWebAddress(config.promotionServiceUrl)) {

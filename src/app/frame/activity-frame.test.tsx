@@ -4,7 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { pdfReaderConfig } from '../../pdf-reader/pdf-reader-config';
 import type { ActivityConfig } from '../config/activity-config';
 import { ActivityFrame } from './activity-frame';
-import { about, home, reader, renderApp, testActions, testAppConfig, READER_PATH } from '../../test-support/screen-harness';
+import {
+  about,
+  home,
+  reader,
+  renderApp,
+  testActions,
+  testAppConfig,
+  READER_PATH,
+} from '../../test-support/screen-harness';
 
 function framed(activity: ActivityConfig) {
   return (

@@ -35,10 +35,13 @@ export interface EcommerceSearchSource {
   search(query: string): Promise<readonly SearchResult[]>;
 }
 
-export const ecommerceSearchSourceEntry = defineEntry<EcommerceSearchSource>('ecommerceSearchSource', (reader) => {
-  requireApiConfig(reader.read(ecommerceApiConfigEntry));
-  return { search: async () => [] };
-});
+export const ecommerceSearchSourceEntry = defineEntry<EcommerceSearchSource>(
+  'ecommerceSearchSource',
+  (reader) => {
+    requireApiConfig(reader.read(ecommerceApiConfigEntry));
+    return { search: async () => [] };
+  },
+);
 
 export interface AppLanguageRepository {
   currentLanguage(): Promise<string>;
@@ -60,8 +63,9 @@ export const currentAppLanguageEntry = defineEntry<Promise<string>>('currentAppL
   reader.read(appLanguageRepositoryEntry).currentLanguage(),
 );
 
-export const availableAppLanguagesEntry = defineEntry<Promise<readonly string[]>>('availableAppLanguages', (reader) =>
-  reader.read(appLanguageRepositoryEntry).availableLanguages(),
+export const availableAppLanguagesEntry = defineEntry<Promise<readonly string[]>>(
+  'availableAppLanguages',
+  (reader) => reader.read(appLanguageRepositoryEntry).availableLanguages(),
 );
 
 export interface Product {

@@ -34,7 +34,9 @@ describe('e-commerce entries without an e-commerce API configuration', () => {
   it('fail with their documented texts', async () => {
     const root = rootWithoutShop();
     expect(() => root.read(ecommerceSearchSourceEntry)).toThrow('Ecommerce api config is null');
-    await expect(root.read(availableAppLanguagesEntry)).rejects.toThrow('AppLanguageRepository is not supported');
+    await expect(root.read(availableAppLanguagesEntry)).rejects.toThrow(
+      'AppLanguageRepository is not supported',
+    );
     expect(() => root.read(productDetailsEntry)).toThrow('Product not initialized');
   });
 

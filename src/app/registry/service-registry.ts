@@ -21,11 +21,15 @@ export interface RegistryOverride<T = unknown> {
   readonly create: (reader: RegistryReader) => T;
 }
 
-export function overrideEntry<T>(entry: RegistryEntry<T>, create: (reader: RegistryReader) => T): RegistryOverride<T> {
+export function overrideEntry<T>(
+  entry: RegistryEntry<T>,
+  create: (reader: RegistryReader) => T,
+): RegistryOverride<T> {
   return { entry, create } as RegistryOverride<T>;
 }
 
-type Created = { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly error: unknown };
+type Created =
+  { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly error: unknown };
 
 /**
  * A scope creates the entries it lists itself (an override, or a re-declaration with the entry's own
@@ -38,7 +42,9 @@ export class RegistryScope implements RegistryReader {
 
   constructor(overrides: readonly RegistryOverride[] = [], parent?: RegistryScope) {
     this.#parent = parent;
-    this.#rules = new Map(overrides.map((override) => [override.entry as RegistryEntry<unknown>, override.create]));
+    this.#rules = new Map(
+      overrides.map((override) => [override.entry as RegistryEntry<unknown>, override.create]),
+    );
   }
 
   nested(overrides: readonly RegistryOverride[]): RegistryScope {

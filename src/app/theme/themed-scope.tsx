@@ -4,7 +4,15 @@ import { toMuiTheme } from './mui-theme';
 import type { Theme } from './theme-types';
 
 /** Draws its subtree with `theme`, keeping the direction of the app. */
-export function ThemedScope({ theme, direction, children }: { theme: Theme; direction: 'ltr' | 'rtl'; children: ReactNode }) {
+export function ThemedScope({
+  theme,
+  direction,
+  children,
+}: {
+  theme: Theme;
+  direction: 'ltr' | 'rtl';
+  children: ReactNode;
+}) {
   const muiTheme = useMemo(() => toMuiTheme(theme, direction), [theme, direction]);
   return <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>;
 }

@@ -1,4 +1,11 @@
-import { addBreadcrumb, breadcrumbsIntegration, captureException, init, setExtra, setUser } from '@sentry/react';
+import {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  captureException,
+  init,
+  setExtra,
+  setUser,
+} from '@sentry/react';
 import type { addIntegration, BrowserOptions } from '@sentry/react';
 import type { ErrorReportingOptions, ErrorReportingPort } from '../error-reporting-port';
 import { developerLog } from '../../lib/log';
