@@ -51,6 +51,8 @@ export const drawTestNativeAd: NativeAdFactory = (doc, customOptions) => {
     overflow: 'hidden',
   });
   ad.setAttribute('aria-label', 'Test native ad');
+  // The ad is written in English; it keeps its own direction inside a right-to-left app.
+  ad.dir = 'ltr';
 
   const top = element(doc, 'div', { display: 'flex', alignItems: 'center', gap: '6px', minWidth: '0' });
   top.append(

@@ -108,6 +108,8 @@ export class TestBannerAd implements BannerAd {
       textAlign: 'start',
     });
     banner.setAttribute('aria-label', 'Test banner ad');
+    // The ad is written in English; it keeps its own direction inside a right-to-left app.
+    banner.dir = 'ltr';
     const texts = element(doc, 'span', {
       flex: '1',
       minWidth: '0',

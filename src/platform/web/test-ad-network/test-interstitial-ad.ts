@@ -101,6 +101,7 @@ export class TestInterstitialAd implements InterstitialAd {
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', 'Test interstitial ad');
+    overlay.dir = 'ltr';
 
     const badge = testAdBadge(doc);
     Object.assign(badge.style, { position: 'absolute', top: '16px', insetInlineStart: '16px' });
