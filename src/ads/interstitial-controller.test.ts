@@ -96,9 +96,44 @@ describe('InterstitialController', () => {
     // The next ad starts loading at once.
     expect(ads.loadsOf(UNIT_A)).toHaveLength(2);
 
-    // The navigation runs once, whatever the ad reports later.
+    // The navigation runs once, whatever the ad reports later, and no second load starts.
     ad.dismiss();
     expect(navigation.proceeded).toBe(1);
+    expect(ads.loadsOf(UNIT_A)).toHaveLength(2);
+  });
+
+  it('lets the navigation through when showing throws, and when a load throws tries again after the back-off', async () => {
+    const { ads, navigate } = setup();
+    const ad = ads.lastLoadOf(UNIT_A).fill();
+    ad.show = () => Promise.reject(new Error('no window'));
+    const { taken, navigation } = await navigate();
+    expect(taken).toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(navigation.proceeded).toBe(1);
+
+    const failing = setup({ preload: false });
+    failing.ads.loadInterstitialAd = () => Promise.reject(new Error('sdk gone'));
+    failing.controller.preloadUnits();
+    await Promise.resolve();
+    const loads = vi.spyOn(failing.ads, 'loadInterstitialAd');
+    failing.clock.advance(10 * SECOND);
+    await failing.navigate();
+    expect(loads).not.toHaveBeenCalled();
+    failing.clock.advance(21 * SECOND);
+    await failing.navigate();
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a spacing the analytics service sent before start-up applied the configured one', () => {
+    const { controller } = setup();
+    controller.setInterval(60 * SECOND);
+    controller.setConfiguredInterval(120 * SECOND);
+    expect(controller.interval).toBe(60 * SECOND);
+
+    const fresh = setup().controller;
+    fresh.setConfiguredInterval(90 * SECOND);
+    expect(fresh.interval).toBe(90 * SECOND);
   });
 
   it('lets the navigation through when the ad fails to show, and loads the next one', async () => {

@@ -45,6 +45,7 @@ export class InterstitialController implements NavigationInterceptor, Interstiti
   readonly #deps: InterstitialControllerDeps;
   readonly #units: UnitState[] = [];
   #interval = DEFAULT_INTERVAL_MS;
+  #intervalFromService = false;
   #lastShownAt = 0;
   #lastShownUnit: UnitState | undefined;
   #pendingNavigation: (() => void) | undefined;
@@ -85,8 +86,18 @@ export class InterstitialController implements NavigationInterceptor, Interstiti
     this.#remoteSettings = remoteSettings;
   }
 
+  /** The spacing the analytics service asks for; it outranks the configured one. */
   setInterval(milliseconds: number): void {
     this.#interval = milliseconds;
+    this.#intervalFromService = true;
+  }
+
+  /**
+   * The configuration's spacing. Start-up sets it after the first ping went out, so an answer that
+   * came back meanwhile keeps its value.
+   */
+  setConfiguredInterval(milliseconds: number): void {
+    if (!this.#intervalFromService) this.#interval = milliseconds;
   }
 
   setExcludedPaths(paths: readonly string[]): void {
@@ -143,41 +154,50 @@ export class InterstitialController implements NavigationInterceptor, Interstiti
     if (this.#deps.clock.now() < unit.lastLoadFailureAt + LOAD_FAILURE_BACKOFF_MS) return;
     unit.loading = true;
     unit.loaded = false;
-    void this.#deps.ads.loadInterstitialAd({
-      adUnitId: unit.adUnitId,
-      request: DEFAULT_AD_REQUEST,
-      callback: {
-        onAdLoaded: (ad) => {
-          unit.loaded = true;
-          unit.loading = false;
-          unit.ad = ad;
-          this.#watch(unit, ad);
+    const failed = () => {
+      unit.lastLoadFailureAt = this.#deps.clock.now();
+      unit.loaded = false;
+      unit.loading = false;
+    };
+    this.#deps.ads
+      .loadInterstitialAd({
+        adUnitId: unit.adUnitId,
+        request: DEFAULT_AD_REQUEST,
+        callback: {
+          onAdLoaded: (ad) => {
+            unit.loaded = true;
+            unit.loading = false;
+            unit.ad = ad;
+            this.#watch(unit, ad);
+          },
+          onAdFailedToLoad: failed,
         },
-        onAdFailedToLoad: () => {
-          unit.lastLoadFailureAt = this.#deps.clock.now();
-          unit.loaded = false;
-          unit.loading = false;
-        },
-      },
-    });
+      })
+      // A load that throws counts as a failed one, so the unit tries again after the back-off.
+      .catch(failed);
   }
 
   #showAd(unit: UnitState): void {
     if (!unit.loaded || !unit.ad) return;
     unit.loaded = false;
-    void unit.ad.show();
+    const ad = unit.ad;
+    // A show that throws is a show that failed: the user's tap still goes through.
+    ad.show().catch(() => this.#finish(unit, ad));
+  }
+
+  // Closed or not shown at all, the user's tap goes through, and the unit loads its next ad.
+  #finish(unit: UnitState, ad: InterstitialAd): void {
+    const navigation = this.#pendingNavigation;
+    this.#pendingNavigation = undefined;
+    navigation?.();
+    void ad.dispose();
+    if (unit.ad === ad) unit.ad = undefined;
+    // A unit already loading or holding its next ad (a repeated callback) starts no second load.
+    if (!unit.loaded && !unit.loading) this.#loadAd(unit);
   }
 
   #watch(unit: UnitState, ad: InterstitialAd): void {
-    // Closed or not shown at all, the user's tap goes through, and the unit loads its next ad.
-    const finish = () => {
-      const navigation = this.#pendingNavigation;
-      this.#pendingNavigation = undefined;
-      navigation?.();
-      void ad.dispose();
-      if (unit.ad === ad) unit.ad = undefined;
-      this.#loadAd(unit);
-    };
+    const finish = () => this.#finish(unit, ad);
     ad.setFullScreenContentCallback({
       onAdImpression: () => {
         recordAdImpression(this.#deps.recordEvent, INTERSTITIAL_NETWORK);

@@ -69,7 +69,7 @@ export async function startAds(config: AppConfig, deps: StartAdsDeps): Promise<v
     if (interstitialAdUnits.length > 0) {
       controller.addUnits(interstitialAdUnits);
       (deps.addInterceptor ?? ((interceptor) => navigationService().addInterceptor(interceptor)))(controller);
-      controller.setInterval(config.interstitialInterval);
+      controller.setConfiguredInterval(config.interstitialInterval);
       controller.preloadUnits();
     }
     if (bannerAdUnits.length > 0) services.bannerAdService({ recordEvent, random }).addUnits(bannerAdUnits);

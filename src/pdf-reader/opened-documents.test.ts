@@ -53,4 +53,11 @@ describe('OpenedDocuments', () => {
     await opening;
     expect(renderer.documents.get(PATH)?.released).toBe(true);
   });
+
+  it('opens nothing once the screen has closed, so a load in progress stops', async () => {
+    const { renderer, documents } = setup();
+    documents.close();
+    await expect(documents.open(PATH)).rejects.toThrow();
+    expect(renderer.opened).toEqual([]);
+  });
 });

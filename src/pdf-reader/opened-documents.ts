@@ -82,6 +82,8 @@ export class OpenedDocuments {
   }
 
   async open(assetPath: string): Promise<OpenedDocument> {
+    // A screen that went away opens nothing more; the failure stops its page load, which nobody awaits now.
+    if (this.#closed) throw new Error('The reader screen has closed');
     const known = this.#documents.get(assetPath);
     if (known && !known.document.isReleased) return known.document;
     const handle = await this.#open(assetPath);

@@ -103,13 +103,17 @@ describe('PdfReaderScreen', () => {
   });
 
   it('shows "No documents found" with "Try again", which loads again', async () => {
-    const { renderer } = open(readerWith(0));
+    open(readerWith(0));
     const panel = await screen.findByRole('region', { name: 'No documents found' });
     expect(
       within(panel).getByText('No pdf documents have been added yet. Please, contact the developer.'),
     ).toBeVisible();
-    renderer.add('downloaded_assets/r/file_1.pdf');
+    // The developer log shows each load's answer; "Try again" must bring a second one.
+    const developerLines = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const loads = () =>
+      developerLines.mock.calls.filter(([line]) => String(line).includes('_downloadDocs response')).length;
     await userEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(loads()).toBe(1));
     expect(await screen.findByRole('region', { name: 'No documents found' })).toBeVisible();
   });
 

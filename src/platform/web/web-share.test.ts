@@ -30,12 +30,27 @@ describe('createWebShare', () => {
     expect(await port.shareFiles(REQUEST)).toBe('dismissed');
   });
 
-  it('fails when the browser refuses the share', async () => {
+  it('fails when the browser cannot share the data', async () => {
+    const share = vi.fn(async () => {
+      throw new DOMException('Bad data', 'DataError');
+    });
+    const port = createWebShare({ window: withNavigator({ canShare: () => true, share }) });
+    await expect(port.shareFiles(REQUEST)).rejects.toThrow('Bad data');
+  });
+
+  it('offers a download when the share sheet is refused for want of a recent tap', async () => {
+    URL.createObjectURL = vi.fn(() => 'blob:tea');
+    URL.revokeObjectURL = vi.fn();
+    const clicked: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this);
+    });
     const share = vi.fn(async () => {
       throw new DOMException('Not allowed', 'NotAllowedError');
     });
     const port = createWebShare({ window: withNavigator({ canShare: () => true, share }) });
-    await expect(port.shareFiles(REQUEST)).rejects.toThrow('Not allowed');
+    expect(await port.shareFiles(REQUEST)).toBe('shared');
+    expect(clicked.map((link) => link.download)).toEqual(['Tea.pdf']);
   });
 
   it('offers the file as a download under its name where files cannot be shared', async () => {

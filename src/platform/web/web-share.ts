@@ -42,7 +42,9 @@ export function createWebShare({
           return 'shared';
         } catch (error) {
           if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-          throw error;
+          // The share sheet wants a recent tap; when reading the file took longer than that, the
+          // browser refuses, and the file is offered as a download instead.
+          if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
         }
       }
       for (const file of shared) download(file);
