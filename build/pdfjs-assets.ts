@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Plugin } from 'vite';
@@ -33,15 +33,15 @@ export function pdfjsAssets(): Plugin {
     configureServer(server) {
       server.middlewares.use(`${base}${SERVED_DIR}/`, (request, response, next) => {
         const [dir, file, ...rest] = (request.url ?? '').split('?')[0].replace(/^\/+/, '').split('/');
-        const name = decodeURIComponent(file ?? '');
+        const name = decodedName(file ?? '');
         const known = (DATA_DIRS as readonly string[]).includes(dir);
-        const full = path.join(packageRoot, dir, name);
-        if (!known || name === '' || rest.length > 0 || name.includes('..') || !existsSync(full)) {
+        const full = path.join(packageRoot, dir, name ?? '');
+        if (!known || !name || rest.length > 0 || name.includes('..') || name.includes('/') || !isFile(full)) {
           next();
           return;
         }
         response.setHeader('Content-Type', contentType(name));
-        createReadStream(full).pipe(response);
+        createReadStream(full).on('error', next).pipe(response);
       });
     },
     generateBundle() {
@@ -56,4 +56,16 @@ export function pdfjsAssets(): Plugin {
       }
     },
   };
+}
+
+function decodedName(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isFile(full: string): boolean {
+  return existsSync(full) && statSync(full).isFile();
 }

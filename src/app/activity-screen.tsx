@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ActivityEntry } from './config/app-config';
-import { PlaceholderScreen } from './placeholder-screen';
+import { ActivityFrame } from './frame/activity-frame';
 import { DashboardScreen } from '../dashboard/dashboard-screen';
 import { AboutScreen } from './about/about-screen';
 
@@ -28,7 +28,8 @@ export function ActivityScreen({ entry }: { entry: ActivityEntry }) {
     case 'about_activity':
       return <AboutScreen config={activity} />;
     case 'ecommerce_product_activity':
-      // The shop screens stay inactive without an e-commerce API configuration.
-      return <PlaceholderScreen activity={activity} />;
+      // The shop's screens are not built: without an e-commerce API configuration they stay inactive,
+      // and a configuration that reaches one anyway gets its frame with an empty body.
+      return <ActivityFrame activity={activity}>{null}</ActivityFrame>;
   }
 }

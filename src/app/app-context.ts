@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 import type { AppConfig } from './config/app-config';
-import type { OrientationController } from './navigation/orientation-controller';
 import type { Platform } from '../platform/platform';
 import type { RegistryScope } from './registry/service-registry';
 
@@ -8,7 +7,6 @@ import type { RegistryScope } from './registry/service-registry';
 export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 export const PlatformContext = createContext<Platform | undefined>(undefined);
 export const RegistryContext = createContext<RegistryScope | undefined>(undefined);
-export const OrientationControllerContext = createContext<OrientationController | undefined>(undefined);
 
 function required<T>(value: T | undefined, name: string): T {
   // Every screen lies below the app root, so a miss is a programming error.
@@ -22,10 +20,6 @@ export function useAppConfig(): AppConfig {
 
 export function usePlatform(): Platform {
   return required(useContext(PlatformContext), 'Platform');
-}
-
-export function useOrientationController(): OrientationController {
-  return required(useContext(OrientationControllerContext), 'OrientationController');
 }
 
 /** The registry's root scope. */

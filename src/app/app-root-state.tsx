@@ -56,7 +56,6 @@ export function createAppRootState(config: AppConfig, platform: Platform) {
   });
   void rateApp.init(config.rateApp);
   return {
-    orientationController,
     routeTable,
     navigator,
     backHandlers: new BackHandlers(),

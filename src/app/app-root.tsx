@@ -3,12 +3,7 @@ import type { AppConfig } from './config/app-config';
 import type { StartupRecord } from './start-app';
 import type { Platform } from '../platform/platform';
 import { GamificationControllerContext } from '../engagement/gamification-context';
-import {
-  AppConfigContext,
-  OrientationControllerContext,
-  PlatformContext,
-  RegistryContext,
-} from './app-context';
+import { AppConfigContext, PlatformContext, RegistryContext } from './app-context';
 import type { AppRootState } from './app-root-state';
 import { preloadActivityScreens } from './activity-screen';
 import { AppStyles } from './app-styles';
@@ -49,21 +44,19 @@ export function AppRoot({ config, platform, state }: AppRootProps) {
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={platform}>
         <RegistryContext.Provider value={state.registry}>
-          <OrientationControllerContext.Provider value={state.orientationController}>
-            <GamificationControllerContext.Provider value={state.gamificationController}>
-              <RateAppCheckContext.Provider value={state.rateAppCheck}>
-                <AppStyles theme={config.theme} direction={locale.direction}>
-                  <AppColumn>
-                    <NavigatorView
-                      navigator={state.navigator}
-                      routeTable={state.routeTable}
-                      backHandlers={state.backHandlers}
-                    />
-                  </AppColumn>
-                </AppStyles>
-              </RateAppCheckContext.Provider>
-            </GamificationControllerContext.Provider>
-          </OrientationControllerContext.Provider>
+          <GamificationControllerContext.Provider value={state.gamificationController}>
+            <RateAppCheckContext.Provider value={state.rateAppCheck}>
+              <AppStyles theme={config.theme} direction={locale.direction}>
+                <AppColumn>
+                  <NavigatorView
+                    navigator={state.navigator}
+                    routeTable={state.routeTable}
+                    backHandlers={state.backHandlers}
+                  />
+                </AppColumn>
+              </AppStyles>
+            </RateAppCheckContext.Provider>
+          </GamificationControllerContext.Provider>
         </RegistryContext.Provider>
       </PlatformContext.Provider>
     </AppConfigContext.Provider>

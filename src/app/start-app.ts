@@ -37,7 +37,8 @@ export async function startApp(steps: StartAppSteps): Promise<void> {
   silenceDebugPrint();
 
   await steps.errorReporting.init(configureOptions(config), () => {
-    void steps.startAds(config).then(() => {
+    // The ad start-up catches its own failures; should one slip through, the app still mounts.
+    void steps.startAds(config).finally(() => {
       void steps.startFirebase(config);
       steps.mount(config, startup);
       steps.startOutsideAnalytics(config);

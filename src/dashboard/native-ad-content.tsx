@@ -7,7 +7,7 @@ export interface NativeAdContentProps {
   readonly removeCard: () => void;
 }
 
-/** What fills a native-ad card's frame: nothing until the ads draw their slot here. */
+/** What fills a native-ad card's frame: the dashboard's native ad, which removes the card when it fails. */
 export function NativeAdContent({ card, removeCard }: NativeAdContentProps) {
   return <DashboardNativeAd dashboard={card.dashboard} onFailed={removeCard} />;
 }

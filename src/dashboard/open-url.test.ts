@@ -36,4 +36,12 @@ describe('openUrl', () => {
     expect(canLaunch).not.toHaveBeenCalled();
     expect(launcher.launched).toEqual([]);
   });
+
+  it('fails when the platform refuses to open an address it said it could', async () => {
+    const launcher = createFakeUrlLauncher(['https:']);
+    vi.spyOn(launcher, 'launch').mockResolvedValue(false);
+    await expect(openUrl(launcher, 'https://example.org/')).rejects.toThrow(
+      'Could not launch https://example.org/',
+    );
+  });
 });

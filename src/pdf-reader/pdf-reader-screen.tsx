@@ -20,7 +20,7 @@ import type { PdfState } from './pdf-state';
 import { PdfViewerScreen } from './pdf-viewer-screen';
 import { PullToRefresh } from './pull-to-refresh';
 import { ReaderSnackBar, type SnackMessage } from './reader-snack-bar';
-import { useScreenOwned } from './use-screen-owned';
+import { useScreenOwned } from '../lib/use-screen-owned';
 import { useScreenSize } from './use-screen-size';
 
 const NEXT_PAGE_ERROR_MS = 4000;

@@ -18,7 +18,7 @@ import type { PdfListItem } from './pdf-list-item';
 import { copyPdfReaderConfig, type PdfReaderConfig } from './pdf-reader-config';
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import { sharePdfAction } from './share-pdf';
-import { useScreenOwned } from './use-screen-owned';
+import { useScreenOwned } from '../lib/use-screen-owned';
 
 export interface PdfViewerScreenProps {
   readonly config: PdfReaderConfig;

@@ -179,6 +179,22 @@ describe('NavigationService.navigate', () => {
       'continue',
     ]);
   });
+
+  it('still pushes the page when telling an interceptor fails, or the report itself fails', async () => {
+    const { service, log, reports, holdReports } = harness();
+    holdReports(Promise.reject(new Error('offline')));
+    service.addInterceptor({
+      interceptNavigation: async () => false,
+      onNavigated: () => {
+        throw new Error('listener broke');
+      },
+    });
+
+    await service.navigate(READER, () => log.push('continue'));
+    await settle();
+    expect(log).toEqual([EVENT, 'report', 'continue']);
+    expect(reports.map((report) => (report.error as Error).message)).toEqual(['listener broke']);
+  });
 });
 
 describe('NavigationService.openActivity', () => {

@@ -57,18 +57,30 @@ export class NavigationService {
       }
       if (!taken) proceed();
     } catch (error) {
-      const hint = new Map([[FAILURE_HINT_KEY, FAILURE_HINT_PREFIX + describeActivity(target)]]);
-      try {
-        await this.#deps.reportError(error, hint);
-      } finally {
-        proceed();
-      }
+      await this.#report(error, target);
+      proceed();
     }
   }
 
+  // The page is pushed even when recording the navigation or telling an interceptor fails.
   #proceed(target: ActivityConfig, continuation: () => void): void {
-    this.#deps.recordEvent(NAVIGATION_EVENT, new Map([[NAVIGATION_EVENT_TARGET, activityTypeName(target)]]));
-    for (const interceptor of [...this.#interceptors]) interceptor.onNavigated(target);
-    continuation();
+    try {
+      this.#deps.recordEvent(NAVIGATION_EVENT, new Map([[NAVIGATION_EVENT_TARGET, activityTypeName(target)]]));
+      for (const interceptor of [...this.#interceptors]) interceptor.onNavigated(target);
+    } catch (error) {
+      void this.#report(error, target);
+    } finally {
+      continuation();
+    }
+  }
+
+  /** Hands the failure to error reporting; never fails itself. */
+  async #report(error: unknown, target: ActivityConfig): Promise<void> {
+    const hint = new Map([[FAILURE_HINT_KEY, FAILURE_HINT_PREFIX + describeActivity(target)]]);
+    try {
+      await this.#deps.reportError(error, hint);
+    } catch {
+      // Nothing more can be done with a report that could not be handed over.
+    }
   }
 }

@@ -1,7 +1,8 @@
 /**
  * Lazily created shared values. An entry is declared once; its value is created on first read inside
- * a scope and kept for that scope's life. A nested scope that overrides an entry gets its own copy of
- * it and of every entry created from it.
+ * a scope and kept for that scope's life. A nested scope creates its own copy of each entry it lists
+ * (an override, or a redeclaration of an entry that reads an override); every other entry comes from
+ * its parent.
  */
 export interface RegistryReader {
   read<T>(entry: RegistryEntry<T>): T;

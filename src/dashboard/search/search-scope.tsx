@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useScreenOwned } from '../../pdf-reader/use-screen-owned';
+import { useScreenOwned } from '../../lib/use-screen-owned';
 import { SearchBarController } from './search-bar-controller';
 import { SearchResultsController } from './search-results-controller';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useScreenOwned } from '../../pdf-reader/use-screen-owned';
+import { useScreenOwned } from '../../lib/use-screen-owned';
 import { WebPageState } from './web-page-state';
 
 const WebPageStateContext = createContext<WebPageState | undefined>(undefined);

@@ -1,9 +1,20 @@
 import type { PreferencesPort, PreferencesStore } from '../preferences-port';
+import { developerLog } from '../../lib/log';
 
 // Values are stored as JSON so a read gives back the type that was written.
 const PREFIX = 'app.';
 
-function createStore(storage: Storage): PreferencesStore {
+/** Keeps values for this visit only, where the browser refuses storage. */
+function memoryStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, value),
+    removeItem: (key) => void values.delete(key),
+  };
+}
+
+function createStore(storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>): PreferencesStore {
   const write = async (key: string, value: unknown) => {
     storage.setItem(PREFIX + key, JSON.stringify(value));
   };
@@ -26,9 +37,21 @@ function createStore(storage: Storage): PreferencesStore {
   };
 }
 
-export function createWebPreferences(storage: Storage = window.localStorage) {
+/** A browser that blocks site data makes even reading `localStorage` throw; the app runs on without it. */
+function browserStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+  try {
+    const storage = window.localStorage;
+    storage.getItem(PREFIX);
+    return storage;
+  } catch (error) {
+    developerLog(`Preferences kept for this visit only: ${String(error)}`);
+    return memoryStorage();
+  }
+}
+
+export function createWebPreferences(storage?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>) {
   let store: Promise<PreferencesStore> | undefined;
   return {
-    open: () => (store ??= Promise.resolve(createStore(storage))),
+    open: () => (store ??= Promise.resolve(createStore(storage ?? browserStorage()))),
   } satisfies PreferencesPort;
 }
