@@ -36,7 +36,14 @@ export function pdfjsAssets(): Plugin {
         const name = decodedName(file ?? '');
         const known = (DATA_DIRS as readonly string[]).includes(dir);
         const full = path.join(packageRoot, dir, name ?? '');
-        if (!known || !name || rest.length > 0 || name.includes('..') || name.includes('/') || !isFile(full)) {
+        if (
+          !known ||
+          !name ||
+          rest.length > 0 ||
+          name.includes('..') ||
+          name.includes('/') ||
+          !isFile(full)
+        ) {
           next();
           return;
         }

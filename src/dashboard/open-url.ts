@@ -18,5 +18,6 @@ function parse(url: string): URL {
 export async function openUrl(launcher: UrlLauncherPort, url: string): Promise<void> {
   parse(url);
   if (!(await launcher.canLaunch(url))) throw new Error(LAUNCH_FAILURE_PREFIX + url);
-  if (!(await launcher.launch(parse(url), 'externalApplication'))) throw new Error(LAUNCH_FAILURE_PREFIX + url);
+  if (!(await launcher.launch(parse(url), 'externalApplication')))
+    throw new Error(LAUNCH_FAILURE_PREFIX + url);
 }

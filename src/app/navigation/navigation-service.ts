@@ -65,7 +65,10 @@ export class NavigationService {
   // The page is pushed even when recording the navigation or telling an interceptor fails.
   #proceed(target: ActivityConfig, continuation: () => void): void {
     try {
-      this.#deps.recordEvent(NAVIGATION_EVENT, new Map([[NAVIGATION_EVENT_TARGET, activityTypeName(target)]]));
+      this.#deps.recordEvent(
+        NAVIGATION_EVENT,
+        new Map([[NAVIGATION_EVENT_TARGET, activityTypeName(target)]]),
+      );
       for (const interceptor of [...this.#interceptors]) interceptor.onNavigated(target);
     } catch (error) {
       void this.#report(error, target);
