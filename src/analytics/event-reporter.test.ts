@@ -252,6 +252,20 @@ describe('lifecycle', () => {
     expect(http.requests).toHaveLength(3);
   });
 
+  it('a ping still in flight when the app goes to the background arms no timer there', async () => {
+    const { http, clock, lifecycle, create } = setup();
+    create();
+    lifecycle.emit('paused');
+    await settle();
+
+    expect(clock.pendingTimers()).toBe(0);
+    clock.advance(4 * HALF_HOUR);
+    expect(http.requests).toHaveLength(1);
+    lifecycle.emit('resumed');
+    await settle();
+    expect(http.urls().map((url) => query(url).f)).toEqual(['0', '1']);
+  });
+
   it('a ping on return that overlaps one still in flight leaves a single timer', async () => {
     const { http, clock, lifecycle, create } = setup();
     create();

@@ -46,6 +46,7 @@ export class EventReporter {
   #launchPending = true;
   #resumedFromBackground = false;
   #pingTimer: TimerHandle | undefined;
+  #paused = false;
   #remoteEnabled = true;
 
   constructor(deps: EventReporterDeps) {
@@ -111,9 +112,11 @@ export class EventReporter {
   onLifecycleChange(state: LifecycleState): void {
     if (!this.#config.remoteSettings) return;
     if (state === 'paused') {
+      this.#paused = true;
       this.#resumedFromBackground = true;
       this.#cancelPingTimer();
     } else if (state === 'resumed') {
+      this.#paused = false;
       void this.ping();
     }
   }
@@ -159,6 +162,8 @@ export class EventReporter {
 
   #armPingTimer(): void {
     this.#cancelPingTimer();
+    // A ping that answers while the app is in the background waits for the return, which pings anyway.
+    if (this.#paused) return;
     this.#pingTimer = this.#clock.setTimeout(() => void this.ping(), PING_INTERVAL_MS);
   }
 
