@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
 import { EMPTY_PAGE_NUMBER_ERROR, filterPageNumberInput, goToPageTitle } from './page-number-input';
+import { ReaderTexts } from './reader-texts';
 
 export interface GoToPageDialogProps {
   readonly pageCount: number;
@@ -56,10 +57,10 @@ export function GoToPageDialog({ pageCount, onClose }: GoToPageDialogProps) {
       </DialogContent>
       <DialogActions>
         <Button sx={{ textTransform: 'none' }} onClick={() => onClose()}>
-          cancel
+          {ReaderTexts.goToPageCancel}
         </Button>
         <Button sx={{ textTransform: 'none' }} onClick={select}>
-          select
+          {ReaderTexts.goToPageSelect}
         </Button>
       </DialogActions>
     </Dialog>

@@ -22,6 +22,7 @@ import { PullToRefresh } from './pull-to-refresh';
 import { ReaderSnackBar, type SnackMessage } from './reader-snack-bar';
 import { useScreenOwned } from '../lib/use-screen-owned';
 import { useScreenSize } from './use-screen-size';
+import { ReaderTexts } from './reader-texts';
 
 const NEXT_PAGE_ERROR_MS = 4000;
 const CONNECTION_RESTORED_MS = 20_000;
@@ -84,10 +85,10 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
     if (entered.kind === 'PdfConnectionRestored') {
       setSnack({
         id: ++snackIds.current,
-        text: 'Network connection restored',
+        text: ReaderTexts.connectionRestored,
         durationMs: CONNECTION_RESTORED_MS,
         tone: 'plain',
-        action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+        action: { label: ReaderTexts.refresh, onPress: () => void cubit.refresh() },
       });
     }
   });
@@ -145,7 +146,7 @@ function ReaderContent({ state, scroller, onOpen, onEndReached, onRefresh, onTry
     case 'PdfSingleDocument':
       return <CenteredSpinner label="Loading" />;
     case 'PdfLoading':
-      return <LabelledSpinner text="Loading pdf documents" />;
+      return <LabelledSpinner text={ReaderTexts.loadingDocuments} />;
     case 'PdfLoadError':
       return <ErrorPanel title={state.title} message={state.message} onTryAgain={onTryAgain} />;
     case 'PdfLoaded':

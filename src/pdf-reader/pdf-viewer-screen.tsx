@@ -19,6 +19,7 @@ import { copyPdfReaderConfig, type PdfReaderConfig } from './pdf-reader-config';
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import { sharePdfAction } from './share-pdf';
 import { useScreenOwned } from '../lib/use-screen-owned';
+import { ReaderTexts } from './reader-texts';
 
 export interface PdfViewerScreenProps {
   readonly config: PdfReaderConfig;
@@ -90,7 +91,7 @@ function ViewerBody({ holder, item }: { readonly holder: PdfViewerHolder; readon
     default:
       return (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography>Critical Error</Typography>
+          <Typography>{ReaderTexts.criticalError}</Typography>
         </Box>
       );
   }
