@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { buildAppConfig } from '../src/config/sample-app';
+import { BANNER_JSON, ICON_JSON } from '../src/test-support/gamification-fixtures';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 
@@ -15,36 +16,16 @@ function activityPath(title: string): string {
 }
 
 const BANNER = {
-  isEnabled: true,
-  type: 'banner',
-  title: 'Summer reading',
+  ...BANNER_JSON,
   text: 'Three new guides are waiting for you in the library this week.',
   url: PROMOTION_PAGE,
-  buttonText: 'Show me',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Lato',
-  textSize: 14,
   activityPaths: [activityPath(PROMOTED_READER)],
 };
 
 const ICON = {
-  isEnabled: true,
-  type: 'icon',
-  title: 'New: tea guide',
+  ...ICON_JSON,
   url: PROMOTION_PAGE,
   imageUrl: PROMOTION_PICTURE,
-  location: 'left',
-  titleColor: '000000',
-  iconColor: 'FFFFFF',
-  themeColor: '2773FF',
-  titleFonts: 'Roboto',
-  titleSize: 16,
   activityPaths: [activityPath(PROMOTED_READER)],
 };
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeClock } from '../test-support/fake-clock';
 import type { GamificationConfig } from './gamification-config';
 import { GamificationController, GAMIFICATION_REFRESH_MS } from './gamification-controller';
-import { BANNER_CONFIG, ICON_CONFIG } from './gamification-fixtures';
+import { BANNER_CONFIG, ICON_CONFIG } from '../test-support/gamification-fixtures';
 import type { GamificationState } from './gamification-state';
 import { PeriodicTicker, type TickTimerSource } from './periodic-ticker';
 

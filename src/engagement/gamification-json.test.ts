@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gamificationConfigEquals } from './gamification-config';
-import { BANNER_CONFIG, BANNER_JSON, ICON_CONFIG, ICON_JSON } from './gamification-fixtures';
+import { BANNER_CONFIG, BANNER_JSON, ICON_CONFIG, ICON_JSON } from '../test-support/gamification-fixtures';
 import { parseGamificationConfig } from './gamification-json';
 
 function without(json: object, key: string): object {

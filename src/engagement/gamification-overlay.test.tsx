@@ -5,9 +5,9 @@ import { createFakeWebView } from '../test-support/fake-web-view';
 import type { GamificationConfig } from './gamification-config';
 import { GamificationControllerContext } from './gamification-context';
 import { GamificationController } from './gamification-controller';
-import { BANNER_CONFIG, ICON_CONFIG } from './gamification-fixtures';
+import { BANNER_CONFIG, ICON_CONFIG } from '../test-support/gamification-fixtures';
 import { GamificationOverlay } from './gamification-overlay';
-import { renderOnNavigator } from './engagement-harness';
+import { renderOnNavigator } from '../test-support/engagement-harness';
 
 const LISTED_PATH = BANNER_CONFIG.activityPaths[0];
 

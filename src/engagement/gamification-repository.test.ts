@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { version as uuidVersion } from 'uuid';
 import { createFakeHttp, jsonResponse } from '../test-support/fake-http';
 import { createFakePreferences } from '../test-support/fake-preferences';
-import { BANNER_CONFIG, BANNER_JSON } from './gamification-fixtures';
+import { BANNER_CONFIG, BANNER_JSON } from '../test-support/gamification-fixtures';
 import {
   createGamificationRepository,
   GAMIFICATION_UUID_KEY,

@@ -9,7 +9,7 @@ import type { RouteBuilder } from '../app/navigation/navigator-context';
 import { NavigatorView } from '../app/navigation/navigator-view';
 import { buildAppTheme } from '../app/theme/theme';
 import type { Platform } from '../platform/platform';
-import { sampleThemeInputs } from '../test-support/theme-fixture';
+import { sampleThemeInputs } from './theme-fixture';
 
 const theme = buildAppTheme(sampleThemeInputs);
 
