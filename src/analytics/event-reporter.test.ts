@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EventReporter } from './event-reporter';
 import type { AnalyticsConfig } from '../app/config/app-config';
@@ -6,15 +7,6 @@ import { createWebCrypto } from '../platform/web/web-crypto';
 import { createFakeClock } from '../test-support/fake-clock';
 import { createFakeHttp, jsonResponse, queryEntries } from '../test-support/fake-http';
 import { createFakeLifecycle } from '../test-support/fake-lifecycle';
-
-// The app's type set leaves Node's out, so the one Node call this test checks against is typed here.
-interface NodeCrypto {
-  createHmac(
-    algorithm: 'sha1',
-    key: string,
-  ): { update(data: string): { digest(encoding: 'base64url'): string } };
-}
-const { createHmac } = (await import('node:crypto' as string)) as NodeCrypto;
 
 const API_KEY = '6f1c2b9e-4d3a-4b7c-9e2f-0a1b2c3d4e5f';
 const API_SECRET = 'c0ffee42';

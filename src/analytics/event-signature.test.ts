@@ -1,15 +1,7 @@
+import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { base64UrlWithoutPadding, signEvent } from './event-signature';
 import { createWebCrypto } from '../platform/web/web-crypto';
-
-// The app's type set leaves Node's out, so the one Node call this test checks against is typed here.
-interface NodeCrypto {
-  createHmac(
-    algorithm: 'sha1',
-    key: string,
-  ): { update(data: string): { digest(encoding: 'base64url'): string } };
-}
-const { createHmac } = (await import('node:crypto' as string)) as NodeCrypto;
 
 const SECRET = '9b2e7d41';
 const API_KEY = '6f1c2b9e-4d3a-4b7c-9e2f-0a1b2c3d4e5f';
