@@ -4,6 +4,7 @@ import { browserFrameClock } from '../src/pdf-reader/page-view/frame-clock';
 import { PageViewEngine } from '../src/pdf-reader/page-view/page-view-engine';
 import { PdfViewController } from '../src/pdf-reader/page-view/pdf-view-controller';
 import { createPdfjsRenderer } from '../src/platform/web/pdfjs-renderer';
+import { createWebAssets } from '../src/platform/web/web-assets';
 import { scrollThrough } from './bench-pdf.probe';
 
 const host = document.getElementById('viewer') as HTMLElement;
@@ -15,7 +16,7 @@ async function open(): Promise<number> {
     import('../src/platform/web/pdfjs/pdfjs-document'),
   ]);
   const start = performance.now();
-  const handle = await createPdfjsRenderer({ baseUrl: '/' }).openAsset('bench.pdf');
+  const handle = await createPdfjsRenderer({ assets: createWebAssets('/'), baseUrl: '/' }).openAsset('bench.pdf');
   return new Promise((resolve) => {
     new PageViewEngine(host, {
       document: handle,

@@ -1,9 +1,12 @@
 import { SocketError } from '../connectivity-port';
+import type { AssetPort } from '../asset-port';
 import type { PdfDocumentHandle, PdfRendererPort } from '../pdf-renderer-port';
 import { fetchDocumentBytes } from './pdfjs/fetch-document-bytes';
 
 export interface PdfjsRendererOptions {
-  /** The build's base address; assets are served beneath it. */
+  /** Where the documents are served. */
+  readonly assets: Pick<AssetPort, 'url'>;
+  /** The build's base address; pdf.js's own data is served beneath it. */
   readonly baseUrl?: string;
   readonly timeoutMs?: number;
   readonly fetcher?: typeof fetch;
@@ -17,10 +20,11 @@ type PdfjsModules = [typeof import('./pdfjs/pdfjs-library'), typeof import('./pd
  * device gives the network failures the reader knows.
  */
 export function createPdfjsRenderer({
+  assets,
   baseUrl = import.meta.env.BASE_URL,
   timeoutMs = 30_000,
   fetcher = (...args) => fetch(...args),
-}: PdfjsRendererOptions = {}) {
+}: PdfjsRendererOptions) {
   let modules: Promise<PdfjsModules> | undefined;
   let worker: ReturnType<PdfjsModules[0]['createWorker']> | undefined;
 
@@ -34,7 +38,6 @@ export function createPdfjsRenderer({
           : error;
       },
     ));
-  const assetUrl = (assetPath: string) => `${baseUrl}${assetPath.replace(/^\/+/, '')}`;
 
   return {
     async openAsset(assetPath: string): Promise<PdfDocumentHandle> {
@@ -45,7 +48,7 @@ export function createPdfjsRenderer({
       });
       const [{ library, PdfjsDocument, worker: shared }, bytes] = await Promise.all([
         ready,
-        fetchDocumentBytes(assetUrl(assetPath), assetPath, { fetcher, timeoutMs }),
+        fetchDocumentBytes(assets.url(assetPath), assetPath, { fetcher, timeoutMs }),
       ]);
       const task = library.loadDocument(bytes, shared, library.pdfjsDataUrls(baseUrl));
       try {

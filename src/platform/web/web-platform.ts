@@ -44,7 +44,7 @@ export function createWebPlatform(): WebPlatform {
     lifecycle: createWebLifecycle(),
     locale: createWebLocale(),
     orientation: webOrientation(),
-    pdfRenderer: createPdfjsRenderer(),
+    pdfRenderer: createPdfjsRenderer({ assets }),
     preferences: createWebPreferences(),
     share: createWebShare(),
     storeRating: createWebStoreRating(urlLauncher),
