@@ -11,6 +11,7 @@ import {
   layoutPages,
   pagesBetween,
   positionAt,
+  zoomAround,
   type DocumentLayout,
   type ViewPosition,
   type ViewSize,
@@ -306,13 +307,7 @@ export class PageViewEngine implements PageViewBinding {
         this.#restSharpening();
       },
       wheelZoom: (center: Point, factor: number) => {
-        const { zoom, x, y } = this.#position;
-        const next = clampZoom(zoom * factor);
-        this.moveTo({
-          zoom: next,
-          x: x + center.x / zoom - center.x / next,
-          y: y + center.y / zoom - center.y / next,
-        });
+        this.moveTo(zoomAround(this.#position, clampZoom(this.#position.zoom * factor), center));
       },
       dragBy: (dx: number, dy: number) => {
         this.#viewport.scrollLeft -= dx;
