@@ -8,7 +8,7 @@ import type { NativeAdSlotConfig } from './native-ad-service';
 import { NativeAdSlotHolder } from './native-ad-slot-holder';
 import { NativeAdView } from './native-ad-view';
 
-export const AD_FAILED_TEXT = 'Ad failed to load';
+const AD_FAILED_TEXT = 'Ad failed to load';
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 const CENTRED: CSSProperties = {

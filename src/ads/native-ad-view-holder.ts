@@ -2,7 +2,7 @@ import { StateHolder } from '../lib/state-holder';
 import { DEFAULT_AD_REQUEST, type AdsPort, type NativeAd } from '../platform/ads-port';
 
 /** The platform-side factory that draws the app's native ads. */
-export const NATIVE_AD_FACTORY_ID = 'tovraniNativeAd';
+const NATIVE_AD_FACTORY_ID = 'tovraniNativeAd';
 
 export type NativeAdPhase = 'loading' | 'loaded' | 'failed';
 

@@ -2,7 +2,7 @@ import type { DevicePort } from '../platform/device-port';
 import type { TrackingPort } from '../platform/tracking-port';
 
 /** In the platform's order: it answers with the index. */
-export const TRACKING_STATUSES = [
+const TRACKING_STATUSES = [
   'notDetermined',
   'restricted',
   'denied',

@@ -48,7 +48,7 @@ export type GamificationConfig = GamificationCommon &
   );
 
 /** Icons that differ only in their target address count as the same icon. */
-export function gamificationIconEquals(a: GamificationIcon, b: GamificationIcon): boolean {
+function gamificationIconEquals(a: GamificationIcon, b: GamificationIcon): boolean {
   return valueEquals({ ...a, url: '' }, { ...b, url: '' });
 }
 

@@ -1,7 +1,7 @@
 import type { HttpPort, HttpResponse } from '../platform/http-port';
 
-export const PROMOTION_PLACEHOLDER_URL = 'https://example.com/';
-export const PROMOTION_PLACEHOLDER_IMAGE_URL = 'https://placehold.co/100x100/png';
+const PROMOTION_PLACEHOLDER_URL = 'https://example.com/';
+const PROMOTION_PLACEHOLDER_IMAGE_URL = 'https://placehold.co/100x100/png';
 
 const REQUIRED_HEADERS = ['uuid', 'projectId', 'packageName'];
 const JSON_HEADERS = Object.freeze({ 'content-type': 'application/json' });

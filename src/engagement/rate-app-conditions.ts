@@ -1,7 +1,7 @@
 import type { RateAppConfig } from '../app/config/app-config';
 import type { PreferencesStore } from '../platform/preferences-port';
 
-export const RATE_APP_KEYS = Object.freeze({
+const RATE_APP_KEYS = Object.freeze({
   minimumDate: 'rateApp_minimumDate',
   launches: 'rateApp_launches',
   doNotOpenAgain: 'rateApp_doNotOpenAgain',

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { PageNavigator } from './page-navigator';
 
-export const PAGE_BAR_HEIGHT = 48;
+const PAGE_BAR_HEIGHT = 48;
 
 export interface PageBarProps {
   readonly navigator: PageNavigator;

@@ -26,7 +26,7 @@ export type PdfState =
     }
   | { readonly kind: 'PdfConnectionRestored'; readonly documents: Documents };
 
-export type PdfStateKind = PdfState['kind'];
+type PdfStateKind = PdfState['kind'];
 
 /** A failure as the user reads it. */
 export interface FailureText {

@@ -4,7 +4,7 @@ import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** How far the indicator must be pulled (after damping) for a release to refresh. */
-export const REFRESH_TRIGGER_DISTANCE = 64;
+const REFRESH_TRIGGER_DISTANCE = 64;
 const MAX_PULL = 96;
 /** Pulling moves the indicator half as far as the finger. */
 const DAMPING = 0.5;
