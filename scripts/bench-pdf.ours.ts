@@ -16,7 +16,9 @@ async function open(): Promise<number> {
     import('../src/platform/web/pdfjs/pdfjs-document'),
   ]);
   const start = performance.now();
-  const handle = await createPdfjsRenderer({ assets: createWebAssets('/'), baseUrl: '/' }).openAsset('bench.pdf');
+  const handle = await createPdfjsRenderer({ assets: createWebAssets('/'), baseUrl: '/' }).openAsset(
+    'bench.pdf',
+  );
   return new Promise((resolve) => {
     new PageViewEngine(host, {
       document: handle,

@@ -2,13 +2,7 @@ import type { DevicePort } from '../platform/device-port';
 import type { TrackingPort } from '../platform/tracking-port';
 
 /** In the platform's order: it answers with the index. */
-const TRACKING_STATUSES = [
-  'notDetermined',
-  'restricted',
-  'denied',
-  'authorized',
-  'notSupported',
-] as const;
+const TRACKING_STATUSES = ['notDetermined', 'restricted', 'denied', 'authorized', 'notSupported'] as const;
 
 export type TrackingStatus = (typeof TRACKING_STATUSES)[number];
 
