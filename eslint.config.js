@@ -2,6 +2,9 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { layerZones, testLayerZones } from './build/layer-rules.js';
 
 // Platform SDKs stay behind the ports in src/platform/.
 const platformSdks = {
@@ -32,5 +35,18 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The layers of src/: arrows point down only (see the README's Layout).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
+    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: testLayerZones }] },
   },
 );

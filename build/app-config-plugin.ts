@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
-import type { AppConfig } from '../src/app/config/app-config';
-import { validateAppConfig } from '../src/app/config/validate-app-config.ts';
+import type { AppConfig } from '../src/core/config/app-config';
+import { validateAppConfig } from '../src/core/config/validate-app-config.ts';
 
 export const APP_CONFIG_MODULE_ID = 'virtual:app-config';
 const SAMPLE_CONFIG = 'src/config/sample-app.ts';

@@ -1,17 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from 'virtual:app-config';
-import { startAds } from './ads/start-ads';
-import { exposeAnalyticsDebug } from './analytics/analytics-debug';
-import { createErrorReporter } from './analytics/error-reporting';
-import { startOutsideAnalytics } from './analytics/outside-analytics';
-import { createEventRecorder } from './analytics/record-event';
-import { startFirebase } from './analytics/start-firebase';
-import { AppRoot } from './app/app-root';
-import { createAppRootState } from './app/app-root-state';
-import { configFontFaces } from './app/fonts/config-font-faces';
-import { navigationService, provideProcessServiceDeps } from './app/process-services';
-import { startApp } from './app/start-app';
+import { startAds } from './ads';
+import { exposeAnalyticsDebug } from './analytics';
+import { createErrorReporter } from './analytics';
+import { startOutsideAnalytics } from './analytics';
+import { createEventRecorder } from './analytics';
+import { startFirebase } from './analytics';
+import { AppRoot } from './shell/app-root';
+import { createAppRootState } from './shell/app-root-state';
+import { configFontFaces } from './core/fonts/config-font-faces';
+import { navigationService, provideProcessServiceDeps } from './core/services';
+import { startApp } from './shell/start-app';
 import { systemClock } from './lib/clock';
 import { createWebPlatform } from './platform/web/web-platform';
 

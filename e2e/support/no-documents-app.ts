@@ -1,9 +1,9 @@
 // The sample app with its first PDF reader configured without any documents. Built by the PDF
 // reader's browser test in place of the sample configuration.
-import type { ActivityEntry, AppConfig } from '../../src/app/config/app-config';
+import type { ActivityEntry, AppConfig } from '../../src/core/config/app-config';
 import { buildAppConfig as buildSampleAppConfig } from '../../src/config/sample-app';
 import { once } from '../../src/lib/once';
-import { localPdfSourceConfig, pdfReaderConfig } from '../../src/pdf-reader/pdf-reader-config';
+import { localPdfSourceConfig, pdfReaderConfig } from '../../src/core/config/pdf-reader-config';
 
 export const EMPTY_READER_TITLE = 'Everyday Guides';
 

@@ -1,5 +1,5 @@
 // The sample app with a promotion service of its own, which the promotion browser test answers.
-import type { AppConfig } from '../../src/app/config/app-config';
+import type { AppConfig } from '../../src/core/config/app-config';
 import { buildAppConfig as buildSampleAppConfig } from '../../src/config/sample-app';
 import { once } from '../../src/lib/once';
 

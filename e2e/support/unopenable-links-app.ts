@@ -1,7 +1,7 @@
 // The sample app with two of its home link cards pointing at addresses no browser opens: an Android
 // intent and a script. Built by the dashboard's browser test in place of the sample configuration.
-import { findActivityEntry, type ActivityEntry, type AppConfig } from '../../src/app/config/app-config';
-import type { DashboardCard } from '../../src/dashboard/dashboard-card';
+import { findActivityEntry, type ActivityEntry, type AppConfig } from '../../src/core/config/app-config';
+import type { DashboardCard } from '../../src/core/config/dashboard-card';
 import { buildAppConfig as buildSampleAppConfig } from '../../src/config/sample-app';
 import { once } from '../../src/lib/once';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityBaseInput } from '../app/config/activity-base';
-import { fontIcon } from '../app/config/font-icon';
-import type { EventName } from '../analytics/record-event';
-import { dashboardConfig } from '../dashboard/dashboard-config';
+import type { ActivityBaseInput } from '../core/config/activity-base';
+import { fontIcon } from '../core/config/font-icon';
+import type { EventName } from '../analytics';
+import { dashboardConfig } from '../core/config/dashboard-config';
 import { BannerAdService } from './banner-ad-service';
 import { NativeAdService } from './native-ad-service';
 

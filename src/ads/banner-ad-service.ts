@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../app/config/activity-config';
-import type { BannerAdUnit } from '../app/config/app-config';
-import { recordAdImpression, type RecordEvent } from '../analytics/record-event';
+import type { ActivityConfig } from '../core/config/activity-config';
+import type { BannerAdUnit } from '../core/config/app-config';
+import { recordAdImpression, type RecordEvent } from '../analytics';
 import { randomPick } from './random-pick';
 
 const BANNER_NETWORK = 'adMobBanner';

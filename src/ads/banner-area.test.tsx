@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformContext } from '../app/app-context';
-import type { ActivityBaseInput } from '../app/config/activity-base';
-import { fontIcon } from '../app/config/font-icon';
-import type { EventName } from '../analytics/record-event';
-import { localPdfSourceConfig, pdfReaderConfig } from '../pdf-reader/pdf-reader-config';
+import { PlatformContext } from '../core/app-context';
+import type { ActivityBaseInput } from '../core/config/activity-base';
+import { fontIcon } from '../core/config/font-icon';
+import type { EventName } from '../analytics';
+import { localPdfSourceConfig, pdfReaderConfig } from '../core/config/pdf-reader-config';
 import type { Platform } from '../platform/platform';
 import { createFakeAds, FAKE_AD_TEST_ID } from '../test-support/fake-ads';
 import { AdViewServicesContext } from './ad-view-services';

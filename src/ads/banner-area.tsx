@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
-import type { ActivityConfig } from '../app/config/activity-config';
+import type { ActivityConfig } from '../core/config/activity-config';
 import { useAdViewServices } from './ad-view-services';
 import { BannerView } from './banner-view';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePlatform } from '../app/app-context';
+import { usePlatform } from '../core/app-context';
 import { useHolderState } from '../lib/use-holder';
 import { BANNER_SIZE } from '../platform/ads-port';
 import { AdHost } from './ad-host';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DashboardConfig } from '../dashboard/dashboard-config';
+import type { DashboardConfig } from '../core/config/dashboard-config';
 import { useAdViewServices } from './ad-view-services';
 import { NativeAdSlot } from './native-ad-slot';
 

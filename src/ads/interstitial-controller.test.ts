@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { ActivityBaseInput } from '../app/config/activity-base';
-import { fontIcon } from '../app/config/font-icon';
-import { NavigationService } from '../app/navigation/navigation-service';
-import type { EventName } from '../analytics/record-event';
-import { localPdfSourceConfig, pdfReaderConfig } from '../pdf-reader/pdf-reader-config';
+import type { ActivityBaseInput } from '../core/config/activity-base';
+import { fontIcon } from '../core/config/font-icon';
+import { NavigationService } from '../core/navigation/navigation-service';
+import type { EventName } from '../analytics';
+import { localPdfSourceConfig, pdfReaderConfig } from '../core/config/pdf-reader-config';
 import { DEFAULT_AD_REQUEST } from '../platform/ads-port';
 import { createFakeAds, type FakeInterstitialAd } from '../test-support/fake-ads';
 import { createFakeClock } from '../test-support/fake-clock';

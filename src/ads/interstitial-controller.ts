@@ -1,8 +1,8 @@
-import type { ActivityConfig } from '../app/config/activity-config';
-import type { InterstitialAdUnit } from '../app/config/app-config';
-import type { NavigationInterceptor } from '../app/navigation/navigation-interceptor';
-import type { InterstitialIntervalTarget } from '../analytics/event-reporter';
-import { recordAdImpression, type RecordEvent } from '../analytics/record-event';
+import type { ActivityConfig } from '../core/config/activity-config';
+import type { InterstitialAdUnit } from '../core/config/app-config';
+import type { NavigationInterceptor } from '../core/navigation/navigation-interceptor';
+import type { InterstitialIntervalTarget } from '../analytics';
+import { recordAdImpression, type RecordEvent } from '../analytics';
 import type { Clock } from '../lib/clock';
 import { developerLog } from '../lib/log';
 import { DEFAULT_AD_REQUEST, type AdsPort, type InterstitialAd } from '../platform/ads-port';

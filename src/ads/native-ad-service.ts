@@ -1,6 +1,6 @@
-import type { NativeAdUnit } from '../app/config/app-config';
-import type { DashboardConfig } from '../dashboard/dashboard-config';
-import { recordAdImpression, type RecordEvent } from '../analytics/record-event';
+import type { NativeAdUnit } from '../core/config/app-config';
+import type { DashboardConfig } from '../core/config/dashboard-config';
+import { recordAdImpression, type RecordEvent } from '../analytics';
 import { randomPick } from './random-pick';
 
 const NATIVE_NETWORK = 'adMobNative';

@@ -1,8 +1,8 @@
 import Cancel from '@mui/icons-material/Cancel';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties } from 'react';
-import { argbToCss } from '../app/theme/argb';
-import { useAppTheme } from '../app/theme/use-app-theme';
+import { argbToCss } from '../core/theme/argb';
+import { useAppTheme } from '../core/theme/use-app-theme';
 import { useHolderState } from '../lib/use-holder';
 import type { NativeAdSlotConfig } from './native-ad-service';
 import { NativeAdSlotHolder } from './native-ad-slot-holder';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import type { NativeAdUnit } from '../app/config/app-config';
-import { usePlatform } from '../app/app-context';
-import { useAppTheme } from '../app/theme/use-app-theme';
+import type { NativeAdUnit } from '../core/config/app-config';
+import { usePlatform } from '../core/app-context';
+import { useAppTheme } from '../core/theme/use-app-theme';
 import { useHolderState } from '../lib/use-holder';
 import { AdHost } from './ad-host';
 import { NativeAdViewHolder } from './native-ad-view-holder';

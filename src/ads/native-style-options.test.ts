@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ColorScheme } from '../app/theme/theme-types';
+import type { ColorScheme } from '../core/theme/theme-types';
 import { sampleColorScheme } from '../test-support/theme-fixture';
 import { argbOption, nativeStyleOptions } from './native-style-options';
 

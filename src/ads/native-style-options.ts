@@ -1,4 +1,4 @@
-import type { Argb, ColorScheme } from '../app/theme/theme-types';
+import type { Argb, ColorScheme } from '../core/theme/theme-types';
 
 /** Text styles for the platform's native ad factory: style name to (property to value). */
 export type NativeStyleOptions = ReadonlyMap<string, ReadonlyMap<string, string | number>>;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { AppConfig } from '../app/config/app-config';
-import type { NavigationInterceptor } from '../app/navigation/navigation-interceptor';
-import { EventReporter } from '../analytics/event-reporter';
+import type { AppConfig } from '../core/config/app-config';
+import type { NavigationInterceptor } from '../core/navigation/navigation-interceptor';
+import { EventReporter } from '../analytics';
 import type { DevicePort, OperatingSystem } from '../platform/device-port';
 import { createWebCrypto } from '../platform/web/web-crypto';
 import { createFakeAds } from '../test-support/fake-ads';

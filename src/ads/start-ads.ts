@@ -1,10 +1,10 @@
-import type { AppConfig } from '../app/config/app-config';
-import type { NavigationInterceptor } from '../app/navigation/navigation-interceptor';
-import { navigationService } from '../app/process-services';
-import type { EventReporterDeps } from '../analytics/event-reporter';
-import { eventReporter } from '../analytics/event-reporter-instance';
-import type { RecordEvent } from '../analytics/record-event';
-import { requestTrackingAuthorization } from '../analytics/tracking-authorization';
+import type { AppConfig } from '../core/config/app-config';
+import type { NavigationInterceptor } from '../core/navigation/navigation-interceptor';
+import { navigationService } from '../core/services';
+import type { EventReporterDeps } from '../analytics';
+import { eventReporter } from '../analytics';
+import type { RecordEvent } from '../analytics';
+import { requestTrackingAuthorization } from '../analytics';
 import type { Clock } from '../lib/clock';
 import { consoleLog, debugPrint } from '../lib/log';
 import type { AdapterStatus, AdsPort } from '../platform/ads-port';

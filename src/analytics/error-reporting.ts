@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/config/app-config';
+import type { AppConfig } from '../core/config/app-config';
 import type { ErrorReportingOptions, ErrorReportingPort } from '../platform/error-reporting-port';
 import { developerLog } from '../lib/log';
 

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EventReporter } from './event-reporter';
-import type { AnalyticsConfig } from '../app/config/app-config';
+import type { AnalyticsConfig } from '../core/config/app-config';
 import type { CryptoPort } from '../platform/crypto-port';
 import { createWebCrypto } from '../platform/web/web-crypto';
 import { createFakeClock } from '../test-support/fake-clock';

@@ -1,4 +1,4 @@
-import type { AnalyticsConfig } from '../app/config/app-config';
+import type { AnalyticsConfig } from '../core/config/app-config';
 import type { Clock, TimerHandle } from '../lib/clock';
 import { consoleLog } from '../lib/log';
 import type { CryptoPort } from '../platform/crypto-port';

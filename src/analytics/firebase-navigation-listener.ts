@@ -1,4 +1,4 @@
-import type { NavigationInterceptor } from '../app/navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../core/navigation/navigation-interceptor';
 import type { PreferencesStore } from '../platform/preferences-port';
 
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/config/app-config';
+import type { AppConfig } from '../core/config/app-config';
 import type { AnalyticsPort } from '../platform/analytics-port';
 
 /** The closed catalogue of usage events. */

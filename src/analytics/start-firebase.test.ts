@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { startFirebase } from './start-firebase';
 import { createFirebaseNavigationListener, FIREBASE_ANALYTICS_ENABLED } from './firebase-navigation-listener';
-import type { FirebaseWebOptions } from './firebase-web-options';
-import type { NavigationInterceptor } from '../app/navigation/navigation-interceptor';
-import type { ActivityConfig } from '../app/config/activity-config';
+import type { FirebaseWebOptions } from '../platform/firebase-web-options';
+import type { NavigationInterceptor } from '../core/navigation/navigation-interceptor';
+import type { ActivityConfig } from '../core/config/activity-config';
 import { createFakeFirebase } from '../test-support/fake-firebase';
 import { createFakePreferences } from '../test-support/fake-preferences';
 

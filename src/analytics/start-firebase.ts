@@ -1,9 +1,9 @@
-import type { NavigationInterceptor } from '../app/navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../core/navigation/navigation-interceptor';
 import { developerLog } from '../lib/log';
 import type { FirebasePort } from '../platform/firebase-port';
 import type { PreferencesPort } from '../platform/preferences-port';
 import { createFirebaseNavigationListener } from './firebase-navigation-listener';
-import type { FirebaseWebOptions } from './firebase-web-options';
+import type { FirebaseWebOptions } from '../platform/firebase-web-options';
 
 const FAILURE_LINE = 'Firebase init(analytics) failed';
 

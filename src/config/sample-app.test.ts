@@ -1,8 +1,8 @@
-import type { ActivityConfig } from '../app/config/activity-config';
-import { findActivityEntry, type AppConfig } from '../app/config/app-config';
-import { validateAppConfig } from '../app/config/validate-app-config';
-import type { DashboardCard } from '../dashboard/dashboard-card';
-import type { DashboardConfig } from '../dashboard/dashboard-config';
+import type { ActivityConfig } from '../core/config/activity-config';
+import { findActivityEntry, type AppConfig } from '../core/config/app-config';
+import { validateAppConfig } from '../core/config/validate-app-config';
+import type { DashboardCard } from '../core/config/dashboard-card';
+import type { DashboardConfig } from '../core/config/dashboard-config';
 import { buildAppConfig } from './sample-app';
 
 const config = buildAppConfig();

@@ -1,18 +1,18 @@
 // Evergreen Library: the sample app's configuration, in the form the builder generates it.
 // Every record is built on first use and then shared, so the activity list, the drawer and the
 // dashboard cards all hold the very same activity objects.
-import { aboutConfig } from '../app/about/about-config';
-import type { ActivityConfig } from '../app/config/activity-config';
-import type { ActivityEntry, AppConfig } from '../app/config/app-config';
-import { drawerDivider, drawerItem, type DrawerConfig } from '../app/config/drawer-config';
-import { fontIcon } from '../app/config/font-icon';
-import { getFont } from '../app/fonts/font-service';
-import { buildActivityTheme, buildAppTheme } from '../app/theme/theme';
-import type { Argb, ColorScheme, TextSlot, TextStyle, TextTheme } from '../app/theme/theme-types';
-import type { ActivityCard, DashboardCard, LinkCard, NativeAdCard } from '../dashboard/dashboard-card';
-import { edgeInsetsAll } from '../dashboard/dashboard-card';
-import { cardReference, dashboardConfig, type DashboardConfig } from '../dashboard/dashboard-config';
-import { localPdfSourceConfig, pdfDocumentEntry, pdfReaderConfig } from '../pdf-reader/pdf-reader-config';
+import { aboutConfig } from '../core/config/about-config';
+import type { ActivityConfig } from '../core/config/activity-config';
+import type { ActivityEntry, AppConfig } from '../core/config/app-config';
+import { drawerDivider, drawerItem, type DrawerConfig } from '../core/config/drawer-config';
+import { fontIcon } from '../core/config/font-icon';
+import { getFont } from '../core/fonts/font-service';
+import { buildActivityTheme, buildAppTheme } from '../core/theme/theme';
+import type { Argb, ColorScheme, TextSlot, TextStyle, TextTheme } from '../core/theme/theme-types';
+import type { ActivityCard, DashboardCard, LinkCard, NativeAdCard } from '../core/config/dashboard-card';
+import { edgeInsetsAll } from '../core/config/dashboard-card';
+import { cardReference, dashboardConfig, type DashboardConfig } from '../core/config/dashboard-config';
+import { localPdfSourceConfig, pdfDocumentEntry, pdfReaderConfig } from '../core/config/pdf-reader-config';
 import { deepFreeze } from '../lib/freeze';
 import { once } from '../lib/once';
 

@@ -1,6 +1,6 @@
-import { useNavigator } from '../app/navigation/navigator-context';
-import { navigationService } from '../app/process-services';
-import type { ActivityCard } from './dashboard-card';
+import { useNavigator } from '../core/navigation/navigator-context';
+import { navigationService } from '../core/services';
+import type { ActivityCard } from '../core/config/dashboard-card';
 import { PictureCardView } from './picture-card-view';
 
 /** Hands the card's activity to the navigation service, which may show an ad before it opens. */

@@ -1,4 +1,4 @@
-import type { DashboardCard } from './dashboard-card';
+import type { DashboardCard } from '../core/config/dashboard-card';
 
 /** The cells a card asks for: columns across, rows down (a real number). */
 export interface Tile {

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformContext } from '../app/app-context';
-import { NavigatorContext, type ViewNavigator } from '../app/navigation/navigator-context';
-import { navigationService, provideProcessServiceDeps } from '../app/process-services';
+import { PlatformContext } from '../core/app-context';
+import { NavigatorContext, type ViewNavigator } from '../core/navigation/navigator-context';
+import { navigationService, provideProcessServiceDeps } from '../core/services';
 import type { Platform } from '../platform/platform';
 import { createFakeUrlLauncher } from '../test-support/fake-url-launcher';
 import { CardGrid } from './card-grid';
-import type { DashboardCard } from './dashboard-card';
+import type { DashboardCard } from '../core/config/dashboard-card';
 import {
   testActivityCard,
   testDashboard,
   testLinkCard,
   testNativeAdCard,
   testReader,
-} from './dashboard-fixtures';
+} from '../test-support/dashboard-fixtures';
 import type { NativeAdContentProps } from './native-ad-content';
 
 // Stands in for the ads: each native-ad card shows a marker and hands out its way to leave the grid.

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
-import { APP_COLUMN_MAX_WIDTH } from '../app/frame/app-column';
-import type { DashboardCard } from './dashboard-card';
+import { APP_COLUMN_MAX_WIDTH } from '../frame/app-column';
+import type { DashboardCard } from '../core/config/dashboard-card';
 import { layoutCardGrid, tile, type TileRect } from './card-grid-layout';
 import { RemoveCardContext } from './card-removal';
 import { CardView } from './card-view';

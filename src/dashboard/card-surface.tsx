@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../app/theme/argb';
-import type { DashboardCard } from './dashboard-card';
+import { argbToCss } from '../core/theme/argb';
+import type { DashboardCard } from '../core/config/dashboard-card';
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 

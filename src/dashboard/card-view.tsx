@@ -1,4 +1,4 @@
-import type { DashboardCard } from './dashboard-card';
+import type { DashboardCard } from '../core/config/dashboard-card';
 import { ActivityCardView } from './activity-card-view';
 import { LinkCardView } from './link-card-view';
 import { NativeAdCardView } from './native-ad-card-view';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlatformContext } from '../app/app-context';
-import type { ActivityConfig } from '../app/config/activity-config';
+import { PlatformContext } from '../core/app-context';
+import type { ActivityConfig } from '../core/config/activity-config';
 import { renderApp, testAppConfig } from '../test-support/screen-harness';
 import type { Platform } from '../platform/platform';
 import { createFakeUrlLauncher } from '../test-support/fake-url-launcher';
@@ -14,7 +14,7 @@ import {
   testLinkCard,
   testNativeAdCard,
   testReader,
-} from './dashboard-fixtures';
+} from '../test-support/dashboard-fixtures';
 
 const HOME = '/dashboard_1600000000_0a1b2c3d4e';
 const READER = '/pdfreader_1600000300_3d4e5f6a7b';

@@ -1,7 +1,7 @@
-import { useAppConfig } from '../app/app-context';
-import { ScreenScaffold } from '../app/frame/screen-scaffold';
+import { useAppConfig } from '../core/app-context';
+import { ScreenScaffold } from '../frame/screen-scaffold';
 import { CardGrid } from './card-grid';
-import type { DashboardConfig } from './dashboard-config';
+import type { DashboardConfig } from '../core/config/dashboard-config';
 import { resolvedCards } from './resolved-cards';
 
 /**

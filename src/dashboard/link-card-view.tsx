@@ -1,6 +1,6 @@
-import { usePlatform } from '../app/app-context';
-import type { LinkCard } from './dashboard-card';
-import { openUrl } from './open-url';
+import { usePlatform } from '../core/app-context';
+import type { LinkCard } from '../core/config/dashboard-card';
+import { openUrl } from '../core/open-url';
 import { PictureCardView } from './picture-card-view';
 
 /** Opens the card's address outside the app; a failure is left to the app's uncaught-error handler. */

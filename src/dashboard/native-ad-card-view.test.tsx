@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RemoveCardContext } from './card-removal';
-import { testDashboard, testNativeAdCard } from './dashboard-fixtures';
+import { testDashboard, testNativeAdCard } from '../test-support/dashboard-fixtures';
 import { NativeAdCardView } from './native-ad-card-view';
 
 describe('NativeAdCardView', () => {

@@ -1,4 +1,4 @@
-import type { NativeAdCard } from './dashboard-card';
+import type { NativeAdCard } from '../core/config/dashboard-card';
 import { useRemoveCard } from './card-removal';
 import { CardSurface } from './card-surface';
 import { NativeAdContent } from './native-ad-content';

@@ -1,5 +1,5 @@
-import { DashboardNativeAd } from '../ads/dashboard-native-ad';
-import type { NativeAdCard } from './dashboard-card';
+import { DashboardNativeAd } from '../ads';
+import type { NativeAdCard } from '../core/config/dashboard-card';
 
 export interface NativeAdContentProps {
   readonly card: NativeAdCard;

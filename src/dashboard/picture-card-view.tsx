@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import CardActionArea from '@mui/material/CardActionArea';
-import { usePlatform } from '../app/app-context';
-import { argbToCss } from '../app/theme/argb';
-import { textStyleToCss } from '../app/theme/text-style-css';
-import type { ActivityCard, LinkCard } from './dashboard-card';
+import { usePlatform } from '../core/app-context';
+import { argbToCss } from '../core/theme/argb';
+import { textStyleToCss } from '../core/theme/text-style-css';
+import type { ActivityCard, LinkCard } from '../core/config/dashboard-card';
 import { CardSurface } from './card-surface';
 
 const CAPTION_MIN_HEIGHT = 67;

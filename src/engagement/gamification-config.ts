@@ -1,4 +1,4 @@
-import type { Argb } from '../app/theme/theme-types';
+import type { Argb } from '../core/theme/theme-types';
 import { valueEquals } from '../lib/value-equality';
 
 export type GamificationType = 'banner' | 'icon';

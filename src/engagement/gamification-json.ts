@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { Argb } from '../app/theme/theme-types';
+import type { Argb } from '../core/theme/theme-types';
 import type {
   GamificationBanner,
   GamificationConfig,

@@ -1,4 +1,4 @@
-import { useNavigator } from '../app/navigation/navigator-context';
+import { useNavigator } from '../core/navigation/navigator-context';
 import { useHolderState } from '../lib/use-holder';
 import type { WebViewPort } from '../platform/web-view-port';
 import { useGamificationController } from './gamification-context';

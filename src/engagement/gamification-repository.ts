@@ -1,5 +1,5 @@
 import { v1 as createV1Uuid, validate as isUuid } from 'uuid';
-import type { AppConfig } from '../app/config/app-config';
+import type { AppConfig } from '../core/config/app-config';
 import { debugPrint } from '../lib/log';
 import type { HttpPort } from '../platform/http-port';
 import type { PreferencesPort } from '../platform/preferences-port';

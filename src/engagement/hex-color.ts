@@ -1,4 +1,4 @@
-import type { Argb } from '../app/theme/theme-types';
+import type { Argb } from '../core/theme/theme-types';
 
 const HEX_DIGITS = /^[0-9a-f]+$/i;
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import { useMemo } from 'react';
-import { argbToCss } from '../app/theme/argb';
+import { argbToCss } from '../core/theme/argb';
 import type { GamificationBanner } from './gamification-config';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
 

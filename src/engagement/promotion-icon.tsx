@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useMemo, useState } from 'react';
-import { argbToCss } from '../app/theme/argb';
+import { argbToCss } from '../core/theme/argb';
 import type { GamificationIcon } from './gamification-config';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
 

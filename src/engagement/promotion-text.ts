@@ -1,8 +1,8 @@
 import { useEffect, type CSSProperties } from 'react';
-import { usePlatform } from '../app/app-context';
-import { collectFontFaces, getFont } from '../app/fonts/font-service';
-import { textStyleToCss } from '../app/theme/text-style-css';
-import type { Argb, TextStyle } from '../app/theme/theme-types';
+import { usePlatform } from '../core/app-context';
+import { collectFontFaces, getFont } from '../core/fonts/font-service';
+import { textStyleToCss } from '../core/theme/text-style-css';
+import type { Argb, TextStyle } from '../core/theme/theme-types';
 import { debugPrint } from '../lib/log';
 
 /**

@@ -1,4 +1,4 @@
-import type { RateAppConfig } from '../app/config/app-config';
+import type { RateAppConfig } from '../core/config/app-config';
 import type { PreferencesStore } from '../platform/preferences-port';
 
 const RATE_APP_KEYS = Object.freeze({

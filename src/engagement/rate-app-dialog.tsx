@@ -5,8 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import type { RateAppCheck } from '../app/frame/rate-app-check';
-import { useNavigator, usePageRoute, type ViewNavigator } from '../app/navigation/navigator-context';
+import type { RateAppCheck } from '../frame/rate-app-check';
+import { useNavigator, usePageRoute, type ViewNavigator } from '../core/navigation/navigator-context';
 import type { RateAppAnswer, RateAppService, RateDialogPresenter } from './rate-app-service';
 
 const TITLE = 'Rate app';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RateAppConfig } from '../app/config/app-config';
+import type { RateAppConfig } from '../core/config/app-config';
 import type { PreferencesStore } from '../platform/preferences-port';
 import { createFakeClock } from '../test-support/fake-clock';
 import { createFakePreferences } from '../test-support/fake-preferences';

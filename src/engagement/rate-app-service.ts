@@ -1,4 +1,4 @@
-import type { RateAppConfig } from '../app/config/app-config';
+import type { RateAppConfig } from '../core/config/app-config';
 import type { Clock } from '../lib/clock';
 import { debugPrint } from '../lib/log';
 import { valueEquals } from '../lib/value-equality';

@@ -1,8 +1,8 @@
 import Dialog from '@mui/material/Dialog';
-import { usePageRoute, useNavigator } from '../app/navigation/navigator-context';
-import { InAppWebPage } from '../dashboard/web-page/in-app-web-page';
-import type { WebPageHandler } from '../dashboard/web-page/web-page-session';
-import { WebPageStateScope } from '../dashboard/web-page/web-page-state-scope';
+import { usePageRoute, useNavigator } from '../core/navigation/navigator-context';
+import { InAppWebPage } from '../web-page';
+import type { WebPageHandler } from '../web-page';
+import { WebPageStateScope } from '../web-page';
 import type { WebViewPort } from '../platform/web-view-port';
 import { useFreeSpace } from './use-free-space';
 

@@ -1,7 +1,7 @@
 import type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';
 import type { OpenedDocument } from './opened-documents';
 import { pdfListItem, type PdfListItem } from './pdf-list-item';
-import type { LocalPdfSourceConfig } from './pdf-reader-config';
+import type { LocalPdfSourceConfig } from '../core/config/pdf-reader-config';
 
 export interface DocumentOpener {
   open(assetPath: string): Promise<OpenedDocument>;

@@ -7,7 +7,7 @@ import { LocalPdfContentSource } from './local-pdf-content-source';
 import { OpenedDocuments } from './opened-documents';
 import { PdfCubit, pageSizeFor, type PdfCubitDeps } from './pdf-cubit';
 import { pdfListItem, type PdfListItem } from './pdf-list-item';
-import { localPdfSourceConfig, pdfDocumentEntry } from './pdf-reader-config';
+import { localPdfSourceConfig, pdfDocumentEntry } from '../core/config/pdf-reader-config';
 import type { PdfState } from './pdf-state';
 
 const SCREEN_800 = { width: 400, height: 800 };

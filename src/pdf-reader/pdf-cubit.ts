@@ -3,7 +3,7 @@ import { StateHolder } from '../lib/state-holder';
 import { isNetworkFailure, type ConnectivityPort } from '../platform/connectivity-port';
 import { contentSourceResponseText, logText, type ContentSource, type PageRequest } from './content-source';
 import type { PdfListItem } from './pdf-list-item';
-import { PDF_READER_KIND_KEY } from './pdf-reader-config';
+import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
 import { PdfFailures } from './pdf-failures';
 import { PdfStates, stateDocuments, type FailureText, type PdfState } from './pdf-state';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { PlatformContext } from '../app/app-context';
-import type { ActivityConfig } from '../app/config/activity-config';
-import { ActivityFrame } from '../app/frame/activity-frame';
+import { PlatformContext } from '../core/app-context';
+import type { ActivityConfig } from '../core/config/activity-config';
+import { ActivityFrame } from '../frame/activity-frame';
 import { home, renderApp, testAppConfig } from '../test-support/screen-harness';
-import { fontIcon } from '../app/config/font-icon';
+import { fontIcon } from '../core/config/font-icon';
 import { SocketError } from '../platform/connectivity-port';
 import type { Platform } from '../platform/platform';
 import { createFakeConnectivity } from '../test-support/fake-connectivity';
@@ -17,7 +17,7 @@ import {
   pdfDocumentEntry,
   pdfReaderConfig,
   type PdfReaderConfig,
-} from './pdf-reader-config';
+} from '../core/config/pdf-reader-config';
 import { PdfReaderScreen } from './pdf-reader-screen';
 
 function readerWith(count: number): PdfReaderConfig {

@@ -4,8 +4,8 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import { lighten } from '@mui/material/styles';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { systemClock, type Clock } from '../lib/clock';
-import { argbToCss } from '../app/theme/argb';
-import { useAppTheme } from '../app/theme/use-app-theme';
+import { argbToCss } from '../core/theme/argb';
+import { useAppTheme } from '../core/theme/use-app-theme';
 
 export interface SnackMessage {
   /** Tells one message from the next with the same text, so each gets its full time. */

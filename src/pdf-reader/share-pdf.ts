@@ -1,11 +1,11 @@
-import type { AppBarAction } from '../app/config/app-bar-action';
-import { fontIcon } from '../app/config/font-icon';
-import { MATERIAL_ICONS_FAMILY, SHARE_GLYPH } from '../app/icons/material-icons';
+import type { AppBarAction } from '../core/config/app-bar-action';
+import { fontIcon } from '../core/config/font-icon';
+import { MATERIAL_ICONS_FAMILY, SHARE_GLYPH } from '../core/icons/material-icons';
 import { debugPrint } from '../lib/log';
 import type { AssetPort } from '../platform/asset-port';
 import type { SharePort } from '../platform/share-port';
 import type { PdfListItem } from './pdf-list-item';
-import { PDF_READER_KIND_KEY } from './pdf-reader-config';
+import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
 
 /** The platform's share glyph. */
 

@@ -1,4 +1,4 @@
-import type { FirebaseWebOptions } from '../analytics/firebase-web-options';
+import type { FirebaseWebOptions } from './firebase-web-options';
 
 export interface FirebasePort {
   /**

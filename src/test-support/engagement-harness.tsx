@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { PlatformContext } from '../app/app-context';
-import { AppStyles } from '../app/app-styles';
-import { BackHandlers } from '../app/navigation/back-handlers';
-import { AppNavigator } from '../app/navigation/navigator';
-import type { RouteBuilder } from '../app/navigation/navigator-context';
-import { NavigatorView } from '../app/navigation/navigator-view';
-import { buildAppTheme } from '../app/theme/theme';
+import { PlatformContext } from '../core/app-context';
+import { AppStyles } from '../core/theme/app-styles';
+import { BackHandlers } from '../core/navigation/back-handlers';
+import { AppNavigator } from '../core/navigation/navigator';
+import type { RouteBuilder } from '../core/navigation/navigator-context';
+import { NavigatorView } from '../core/navigation/navigator-view';
+import { buildAppTheme } from '../core/theme/theme';
 import type { Platform } from '../platform/platform';
 import { sampleThemeInputs } from './theme-fixture';
 

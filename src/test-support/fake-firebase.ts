@@ -1,4 +1,4 @@
-import type { FirebaseWebOptions } from '../analytics/firebase-web-options';
+import type { FirebaseWebOptions } from '../platform/firebase-web-options';
 import type { FirebasePort } from '../platform/firebase-port';
 
 /** Records each initialisation; with `failure` every one rejects with it. */

@@ -1,30 +1,32 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { aboutConfig } from '../app/about/about-config';
-import { AppConfigContext, PlatformContext, RegistryContext } from '../app/app-context';
-import { ecommerceApiConfigEntry } from '../app/registry/ecommerce-entries';
-import { overrideEntry, RegistryScope } from '../app/registry/service-registry';
+import { aboutConfig } from '../core/config/about-config';
+import { AppConfigContext, PlatformContext, RegistryContext } from '../core/app-context';
+import { ecommerceApiConfigEntry } from '../shop/ecommerce-entries';
+import { overrideEntry, RegistryScope } from '../core/registry/service-registry';
 import { GamificationControllerContext } from '../engagement/gamification-context';
 import { GamificationController } from '../engagement/gamification-controller';
 import { createFakeWebView } from './fake-web-view';
-import { AppStyles } from '../app/app-styles';
-import type { ActivityConfig } from '../app/config/activity-config';
-import type { AppBarAction } from '../app/config/app-bar-action';
-import type { AppConfig } from '../app/config/app-config';
-import { drawerDivider, drawerItem } from '../app/config/drawer-config';
-import { fontIcon } from '../app/config/font-icon';
-import { BackHandlers } from '../app/navigation/back-handlers';
-import { AppNavigator } from '../app/navigation/navigator';
-import type { RouteBuilder } from '../app/navigation/navigator-context';
-import { NavigatorView } from '../app/navigation/navigator-view';
-import { provideProcessServiceDeps } from '../app/process-services';
-import { buildAppTheme } from '../app/theme/theme';
-import { dashboardConfig } from '../dashboard/dashboard-config';
-import { localPdfSourceConfig, pdfReaderConfig } from '../pdf-reader/pdf-reader-config';
+import { AppStyles } from '../core/theme/app-styles';
+import type { ActivityConfig } from '../core/config/activity-config';
+import type { AppBarAction } from '../core/config/app-bar-action';
+import type { AppConfig } from '../core/config/app-config';
+import { drawerDivider, drawerItem } from '../core/config/drawer-config';
+import { fontIcon } from '../core/config/font-icon';
+import { BackHandlers } from '../core/navigation/back-handlers';
+import { AppNavigator } from '../core/navigation/navigator';
+import type { RouteBuilder } from '../core/navigation/navigator-context';
+import { NavigatorView } from '../core/navigation/navigator-view';
+import { provideProcessServiceDeps } from '../core/services';
+import { buildAppTheme } from '../core/theme/theme';
+import { dashboardConfig } from '../core/config/dashboard-config';
+import { localPdfSourceConfig, pdfReaderConfig } from '../core/config/pdf-reader-config';
 import type { Platform } from '../platform/platform';
 import { sampleColorScheme, sampleTextTheme, sampleThemeInputs } from './theme-fixture';
 import { createFakeUrlLauncher } from './fake-url-launcher';
+import { FrameSlotsContext } from '../frame/frame-slots';
+import { featureSlots } from '../shell/feature-slots';
 
 // A small app shaped like a generated one, and a way to draw its screens in jsdom.
 
@@ -133,11 +135,13 @@ export function renderApp(
       <PlatformContext.Provider value={platform}>
         <RegistryContext.Provider value={registry}>
           <GamificationControllerContext.Provider value={promotion}>
-            <AppStyles theme={config.theme} direction="ltr">
-              {wrap(
-                <NavigatorView navigator={navigator} routeTable={routeTable} backHandlers={backHandlers} />,
-              )}
-            </AppStyles>
+            <FrameSlotsContext.Provider value={featureSlots}>
+              <AppStyles theme={config.theme} direction="ltr">
+                {wrap(
+                  <NavigatorView navigator={navigator} routeTable={routeTable} backHandlers={backHandlers} />,
+                )}
+              </AppStyles>
+            </FrameSlotsContext.Provider>
           </GamificationControllerContext.Provider>
         </RegistryContext.Provider>
       </PlatformContext.Provider>

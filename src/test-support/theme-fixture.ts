@@ -1,5 +1,5 @@
-import { getFont } from '../app/fonts/font-service';
-import type { ColorScheme, TextSlot, TextTheme, ThemeInputs } from '../app/theme/theme-types';
+import { getFont } from '../core/fonts/font-service';
+import type { ColorScheme, TextSlot, TextTheme, ThemeInputs } from '../core/theme/theme-types';
 
 export const sampleColorScheme: ColorScheme = {
   brightness: 'light',

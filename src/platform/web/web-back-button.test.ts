@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindBackButton } from '../../app/navigation/back-button-binding';
-import { BackHandlers } from '../../app/navigation/back-handlers';
-import { AppNavigator } from '../../app/navigation/navigator';
+import { bindBackButton } from '../../core/navigation/back-button-binding';
+import { BackHandlers } from '../../core/navigation/back-handlers';
+import { AppNavigator } from '../../core/navigation/navigator';
 import { webBackButton, type WebBackButton } from './web-back-button';
 
 let port: WebBackButton | undefined;

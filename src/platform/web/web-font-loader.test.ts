@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FONT_FAMILIES } from '../../app/fonts/font-service';
+import { FONT_FAMILIES } from '../../core/fonts/font-service';
 import { BUNDLED_FONT_SHEETS, createWebFontLoader, nearestWeight } from './web-font-loader';
 
 function fakeSheets() {

@@ -1,0 +1,1 @@
+export { aboutKind } from './about-kind';

@@ -1,0 +1,4 @@
+/** The part of a navigator that opening an activity needs. */
+export interface NamedRouteNavigator {
+  pushNamed(name: string): unknown;
+}

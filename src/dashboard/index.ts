@@ -1,0 +1,1 @@
+export { dashboardKind } from './dashboard-kind';

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { ActivityConfig } from '../core/config/activity-config';
+import { useFrameSlots } from './frame-slots';
+import { ScreenScaffold } from './screen-scaffold';
+
+/** The common frame of every activity screen but the dashboard: the body under a fixed app bar, promotions on top. */
+export function ActivityFrame({
+  activity,
+  children,
+}: {
+  readonly activity: ActivityConfig;
+  readonly children: ReactNode;
+}) {
+  const { PromotionOverlay } = useFrameSlots();
+  return (
+    <ScreenScaffold
+      activity={activity}
+      appBarMode="fixed"
+      pageOverlay={<PromotionOverlay activityPath={activity.path} />}
+    >
+      {children}
+    </ScreenScaffold>
+  );
+}

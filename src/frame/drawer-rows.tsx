@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import type { ReactNode } from 'react';
+import type { DrawerDivider } from '../core/config/drawer-config';
+import { argbToCss } from '../core/theme/argb';
+import type { Argb } from '../core/theme/theme-types';
+
+/** The toolkit's list rows keep at least this much room for their leading icon. */
+const MIN_LEADING_WIDTH = 40;
+const TITLE_GAP = 16;
+const ROW_HEIGHT = 56;
+
+export interface DrawerRowProps {
+  readonly icon: ReactNode;
+  readonly iconSize: number;
+  readonly title: string;
+  readonly onClick: () => void;
+}
+
+/** A drawer entry: the icon in a box a little wider than the icon, then the title. */
+export function DrawerRow({ icon, iconSize, title, onClick }: DrawerRowProps) {
+  return (
+    <li>
+      <ListItemButton onClick={onClick} sx={{ minHeight: ROW_HEIGHT, px: 2, py: 0 }}>
+        <ListItemIcon sx={{ minWidth: MIN_LEADING_WIDTH, mr: `${TITLE_GAP}px` }}>
+          <Box sx={{ minWidth: iconSize + 5, display: 'flex', justifyContent: 'center' }}>{icon}</Box>
+        </ListItemIcon>
+        <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+      </ListItemButton>
+    </li>
+  );
+}
+
+/** A configured divider: a line of its thickness centred in its height, indented at the start. */
+export function DrawerDividerRow({
+  divider,
+  color,
+}: {
+  readonly divider: DrawerDivider;
+  readonly color: Argb;
+}) {
+  return (
+    <Box
+      component="li"
+      role="separator"
+      sx={{ height: divider.height, display: 'flex', alignItems: 'center' }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          ml: `${divider.indent}px`,
+          borderTop: `${divider.thickness}px solid ${argbToCss(color)}`,
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The hairline between the list and the About entry; it takes no room of its own. */
+export function HairlineDivider({ color }: { readonly color: Argb }) {
+  return <Box role="separator" sx={{ height: 0, borderTop: `0.4px solid ${argbToCss(color)}` }} />;
+}

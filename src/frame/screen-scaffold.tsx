@@ -1,0 +1,162 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useAppConfig } from '../core/app-context';
+import type { ActivityConfig } from '../core/config/activity-config';
+import type { ActionContext } from '../core/config/app-bar-action';
+import { useNavigator, usePageRoute } from '../core/navigation/navigator-context';
+import { useBackHandler } from '../core/navigation/use-back-handler';
+import { argbToCss } from '../core/theme/argb';
+import { ThemedScope } from '../core/theme/themed-scope';
+import { hasDrawer, leadingButtonOf } from './app-bar-rules';
+import { NavigationDrawer } from './navigation-drawer';
+import { useFrameSlots } from './frame-slots';
+import { useRateAppCheck } from './rate-app-check';
+import { APP_BAR_HEIGHT, ScreenAppBar } from './screen-app-bar';
+import { SearchCrossFade } from './search-cross-fade';
+import { useSwipe } from './use-swipe';
+
+const SCROLL_AREA = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+
+/** "fixed": the app bar stays while the body scrolls under it; "scrolling": it is the top of the body and scrolls away. */
+export type AppBarMode = 'fixed' | 'scrolling';
+
+export interface ScreenScaffoldProps {
+  readonly activity: ActivityConfig;
+  readonly appBarMode: AppBarMode;
+  /** Laid over the whole page, above the app bar. */
+  readonly pageOverlay?: ReactNode;
+  /** The activity's own view. */
+  readonly children: ReactNode;
+}
+
+/**
+ * The page every activity screen is drawn on: the activity's theme and background, the app bar with
+ * its leading button and actions, the drawer, the search bar and results, and the banner area.
+ */
+export function ScreenScaffold({ activity, appBarMode, pageOverlay, children }: ScreenScaffoldProps) {
+  const appTheme = useAppConfig().theme;
+  const theme = activity.themeOverride ?? appTheme;
+  const direction = useTheme().direction;
+  const { ScreenScope } = useFrameSlots();
+  return (
+    <ThemedScope theme={theme} direction={direction}>
+      <ScreenScope>
+        <ScaffoldPage
+          activity={activity}
+          appBarMode={appBarMode}
+          pageOverlay={pageOverlay}
+          background={argbToCss(theme.scaffoldBackgroundColor)}
+        >
+          {children}
+        </ScaffoldPage>
+      </ScreenScope>
+    </ThemedScope>
+  );
+}
+
+function ScaffoldPage({
+  activity,
+  appBarMode,
+  pageOverlay,
+  background,
+  children,
+}: ScreenScaffoldProps & { readonly background: string }) {
+  useRateAppCheck();
+  const { useScreenSearch, BannerArea, pageLabel } = useFrameSlots();
+  const navigator = useNavigator();
+  const { canPop, isTop } = usePageRoute();
+  const search = useScreenSearch(activity);
+  const withDrawer = hasDrawer(activity.leadingButton);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = () => setDrawerOpen(true);
+  const closeDrawer = () => setDrawerOpen(false);
+  useBackHandler(drawerOpen, () => {
+    closeDrawer();
+    return true;
+  });
+  const watchEdgeSwipe = useSwipe({
+    enabled: withDrawer && !drawerOpen && isTop,
+    wanted: 'opening',
+    fromLeadingEdge: true,
+    onSwipe: openDrawer,
+  });
+
+  const actionContext = useMemo<ActionContext>(
+    () => ({ screenPath: activity.path, navigator, openSearch: search.openSearch }),
+    [activity.path, navigator, search.openSearch],
+  );
+  const appBar = (
+    <ScreenAppBar
+      activity={activity}
+      leading={leadingButtonOf(activity.leadingButton, canPop)}
+      onOpenDrawer={openDrawer}
+      onBack={() => navigator.maybePop()}
+      actionContext={actionContext}
+    />
+  );
+  const body = (
+    <SearchCrossFade
+      body={children}
+      results={search.results}
+      showingResults={search.showingResults}
+      fill={appBarMode === 'fixed'}
+    />
+  );
+
+  return (
+    <Box
+      component="section"
+      aria-label={pageLabel(activity)}
+      ref={watchEdgeSwipe}
+      sx={{
+        position: 'relative',
+        isolation: 'isolate',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        bgcolor: background,
+        color: 'text.primary',
+      }}
+    >
+      {/* The promotion lies over the app bar and body and ends where the banner area begins. */}
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {appBarMode === 'fixed' ? (
+          <>
+            {appBar}
+            <Box sx={SCROLL_AREA}>{body}</Box>
+          </>
+        ) : (
+          <Box sx={SCROLL_AREA}>
+            {appBar}
+            {body}
+          </Box>
+        )}
+        {pageOverlay}
+      </Box>
+      {activity.bannerSlot && (
+        <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+          <BannerArea activity={activity} />
+        </Box>
+      )}
+      {search.overlay !== null && (
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 'env(safe-area-inset-top, 0px)',
+            left: 0,
+            right: 0,
+            height: APP_BAR_HEIGHT,
+            zIndex: 2,
+            // The closed bar must not catch the app bar's taps; the open bar takes them back.
+            pointerEvents: 'none',
+          }}
+        >
+          {search.overlay}
+        </Box>
+      )}
+      {withDrawer && <NavigationDrawer open={drawerOpen} onClose={closeDrawer} />}
+    </Box>
+  );
+}

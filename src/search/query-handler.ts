@@ -1,0 +1,37 @@
+import type { SearchType } from '../core/config/activity-base';
+import type { ActivityEntry } from '../core/config/app-config';
+import { ActivityTagSearchSource } from './activity-tag-search-source';
+import type { SearchResultsController } from './search-results-controller';
+import type { SearchSource } from './search-source';
+
+export interface QueryHandlerDeps {
+  readonly searchType: SearchType;
+  readonly results: SearchResultsController;
+  readonly activities: readonly ActivityEntry[];
+  /** Obtains the shop's product search; may fail. */
+  readonly ecommerceSource: () => SearchSource;
+  /** Hands a failure to the app-wide handler of uncaught errors. */
+  readonly raiseUncaught: (error: unknown) => void;
+}
+
+/** What a screen does with each text of its search field, by the activity's search type. */
+export function createQueryHandler(deps: QueryHandlerDeps): (query: string) => void {
+  switch (deps.searchType) {
+    case 'none':
+      return () => {};
+    case 'activityTags':
+      return (query) => void deps.results.search(query, new ActivityTagSearchSource(deps.activities));
+    case 'ecommerce':
+      return (query) => {
+        let source: SearchSource;
+        try {
+          source = deps.ecommerceSource();
+        } catch (error) {
+          // The failure is the app's to report; the bar and the results go on as they were.
+          deps.raiseUncaught(error);
+          return;
+        }
+        void deps.results.search(query, source);
+      };
+  }
+}

@@ -1,0 +1,120 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import SearchIcon from '@mui/icons-material/Search';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { useBackHandler } from '../core/navigation/use-back-handler';
+import { argbToCss, withOpacity } from '../core/theme/argb';
+import { useAppTheme } from '../core/theme/use-app-theme';
+import { useHolderReaction, useHolderState } from '../lib/use-holder';
+import { useSearchBar } from './search-scope';
+
+const SEARCH_HINT = 'Search';
+const BAR_HEIGHT = 56;
+const FIELD_MARGIN = 4;
+const BORDER_WIDTH = 0.3;
+const HINT_OPACITY = 0.7;
+const FIELD_RADIUS = 4;
+const TRANSITION = '400ms ease';
+
+export interface SearchOverlayProps {
+  /** The screen's query handler, given the field's whole text. */
+  readonly onQuery: (text: string) => void;
+}
+
+/**
+ * The search bar laid over the app bar. It unrolls from the top right corner, where the Search action
+ * sits, and stays mounted while closed so it can roll back up.
+ */
+export function SearchOverlay({ onQuery }: SearchOverlayProps) {
+  const bar = useSearchBar();
+  const open = useHolderState(bar).kind === 'SearchBarOpen';
+  const [text, setText] = useState('');
+  const { colorScheme } = useAppTheme();
+  const rtl = useTheme().direction === 'rtl';
+
+  useHolderReaction(bar, (state) => {
+    if (state.kind !== 'SearchBarClosed') return;
+    setText('');
+    onQuery('');
+  });
+  // The field can take the focus only once it is shown, which is after the bar asked for it.
+  useLayoutEffect(() => {
+    if (open) bar.focus.restore();
+  }, [open, bar]);
+  useBackHandler(open, () => {
+    bar.closeSearch();
+    return true;
+  });
+  const attachField = useCallback((input: HTMLInputElement | null) => bar.focus.attach(input), [bar]);
+
+  const change = (next: string) => {
+    setText(next);
+    onQuery(next);
+  };
+  const leave = () => {
+    change('');
+    bar.closeSearch();
+  };
+  const submit = () => {
+    onQuery(text);
+    bar.closeSearch();
+  };
+
+  return (
+    <Box
+      role="search"
+      inert={!open}
+      aria-hidden={!open}
+      sx={{
+        height: BAR_HEIGHT,
+        width: '100%',
+        boxSizing: 'border-box',
+        p: `${FIELD_MARGIN}px`,
+        bgcolor: '#ffffff',
+        borderBottom: `${BORDER_WIDTH}px solid ${argbToCss(colorScheme.onBackground)}`,
+        visibility: open ? 'visible' : 'hidden',
+        // The slot it lies in lets taps through to the app bar; the open bar takes them.
+        pointerEvents: open ? 'auto' : 'none',
+        clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
+        // Hidden only once it has rolled up, so the closing is seen.
+        transition: open ? `clip-path ${TRANSITION}` : `clip-path ${TRANSITION}, visibility 0s linear 400ms`,
+      }}
+    >
+      <InputBase
+        inputRef={attachField}
+        value={text}
+        onChange={(event) => change(event.target.value)}
+        placeholder={SEARCH_HINT}
+        type="search"
+        inputProps={{ 'aria-label': SEARCH_HINT, enterKeyHint: 'search' }}
+        startAdornment={
+          <IconButton color="primary" aria-label="Close search" onClick={leave}>
+            <ArrowBack sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
+          </IconButton>
+        }
+        endAdornment={
+          <IconButton color="primary" aria-label="Submit search" onClick={submit}>
+            <SearchIcon />
+          </IconButton>
+        }
+        sx={(theme) => ({
+          ...theme.typography.subtitle1,
+          width: '100%',
+          height: '100%',
+          borderRadius: `${FIELD_RADIUS}px`,
+          bgcolor: argbToCss(colorScheme.background),
+          color: 'text.primary',
+          '& input': { px: '4px' },
+          '& input::placeholder': {
+            color: argbToCss(withOpacity(colorScheme.onBackground, HINT_OPACITY)),
+            opacity: 1,
+          },
+          '& input::-webkit-search-cancel-button': { display: 'none' },
+        })}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { SearchResult } from './search-result';
+import { SearchResultsController } from './search-results-controller';
+import type { SearchResultsState } from './search-results-state';
+import type { SearchSource } from './search-source';
+import { guides, handbook, tea } from '../test-support/search-fixtures';
+
+const found = (...configs: SearchResult['config'][]): SearchResult[] => configs.map((config) => ({ config }));
+
+/** A source whose answers the test releases, in any order. */
+function controlledSource() {
+  const pending: {
+    query: string;
+    resolve: (r: readonly SearchResult[]) => void;
+    reject: (e: unknown) => void;
+  }[] = [];
+  const source: SearchSource = {
+    search: (query) => new Promise((resolve, reject) => pending.push({ query, resolve, reject })),
+  };
+  const answer = async (query: string, results: readonly SearchResult[]) => {
+    pending.find((call) => call.query === query)!.resolve(results);
+    await flush();
+  };
+  const fail = async (query: string) => {
+    pending.find((call) => call.query === query)!.reject(new Error('offline'));
+    await flush();
+  };
+  return { source, pending, answer, fail };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function recorded(controller: SearchResultsController) {
+  const states: SearchResultsState[] = [];
+  controller.subscribe((state) => states.push(state));
+  return states;
+}
+
+describe('SearchResultsController', () => {
+  it('starts idle, shows the last results while loading, then the new ones', async () => {
+    const controller = new SearchResultsController();
+    const { source, answer } = controlledSource();
+    expect(controller.state).toEqual({ kind: 'SearchIdle', results: [], loading: false });
+
+    void controller.search('tea', source);
+    expect(controller.state).toEqual({ kind: 'SearchResults', results: [], loading: true });
+    await answer('tea', found(tea));
+    expect(controller.state).toEqual({ kind: 'SearchResults', results: found(tea), loading: false });
+
+    void controller.search('tea g', source);
+    expect(controller.state).toEqual({ kind: 'SearchResults', results: found(tea), loading: true });
+  });
+
+  it('goes idle on the empty query without asking the source', async () => {
+    const controller = new SearchResultsController();
+    const search = vi.fn(async () => found(tea));
+    await controller.search('tea', { search });
+    await controller.search('', { search });
+    expect(controller.state.kind).toBe('SearchIdle');
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a space after a word', 'tea ', false],
+    ['a space after two words', 'tea gu ', false],
+    ['a single space', ' ', true],
+    ['a single letter', 't', true],
+    ['a space inside the query', 'te a', true],
+  ])('with %s, searches: %s', async (_case, query, searched) => {
+    const controller = new SearchResultsController();
+    await controller.search('tea', { search: async () => found(tea) });
+    const search = vi.fn(async () => found(guides));
+    const states = recorded(controller);
+    await controller.search(query, { search });
+    expect(search).toHaveBeenCalledTimes(searched ? 1 : 0);
+    // A query that is not searched leaves the word's results on screen untouched.
+    if (!searched) expect(states).toEqual([]);
+    expect(controller.state.results).toEqual(searched ? found(guides) : found(tea));
+  });
+
+  it('lets the search that finishes last decide, whatever order they started in', async () => {
+    const controller = new SearchResultsController();
+    const { source, answer } = controlledSource();
+    void controller.search('h', source);
+    void controller.search('ha', source);
+    await answer('ha', found(handbook));
+    await answer('h', found(handbook, guides));
+    expect(controller.state).toEqual({
+      kind: 'SearchResults',
+      results: found(handbook, guides),
+      loading: false,
+    });
+    expect(controller.lastResults).toEqual(found(handbook, guides));
+  });
+
+  it.each([
+    ['an answer', (source: ReturnType<typeof controlledSource>) => source.answer('tea', found(tea))],
+    ['a failure', (source: ReturnType<typeof controlledSource>) => source.fail('tea')],
+  ])('stays idle when %s arrives after the query was cleared', async (_case, settle) => {
+    const controller = new SearchResultsController();
+    const source = controlledSource();
+    void controller.search('tea', source.source);
+    void controller.search('', source.source);
+    await settle(source);
+    expect(controller.state.kind).toBe('SearchIdle');
+    expect(controller.lastResults).toEqual([]);
+  });
+
+  it('shows an error for a failing source and keeps the last results for the next search', async () => {
+    const controller = new SearchResultsController();
+    const { source, answer, fail } = controlledSource();
+    void controller.search('tea', source);
+    await answer('tea', found(tea));
+    void controller.search('teap', source);
+    await fail('teap');
+    expect(controller.state).toEqual({ kind: 'SearchError', results: [], loading: false });
+    expect(controller.lastResults).toEqual(found(tea));
+
+    void controller.search('tea', source);
+    expect(controller.state).toEqual({ kind: 'SearchResults', results: found(tea), loading: true });
+  });
+
+  it('fails a source that throws before it answers the same way', async () => {
+    const controller = new SearchResultsController();
+    await controller.search('tea', {
+      search: () => {
+        throw new Error('broken');
+      },
+    });
+    expect(controller.state.kind).toBe('SearchError');
+  });
+
+  it('enters nothing once closed, even for a search under way', async () => {
+    const controller = new SearchResultsController();
+    const { source, answer } = controlledSource();
+    void controller.search('tea', source);
+    const states = recorded(controller);
+    controller.close();
+    await answer('tea', found(tea));
+    expect(states).toEqual([]);
+  });
+});

@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import Typography from '@mui/material/Typography';
+import { useRef, type ReactNode } from 'react';
+import { useHolderState } from '../lib/use-holder';
+import { DASHBOARD_ROW_HEIGHT, ResultRow } from './result-row';
+import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from './search-results-state';
+import { useSearchBar, useSearchResults } from './search-scope';
+import { useRemainingHeight } from './use-remaining-height';
+import type { SearchLayout } from '../core/activity-kind';
+
+/**
+ * "dashboard": 80-high rows in the screen's own scrolling, under an app bar that scrolls away;
+ * "activity": rows of their natural height in a body of fixed height.
+ */
+
+const SPINNER_SIZE = 36;
+const SPINNER_STROKE = 4;
+// MUI draws the ring in a 44-unit box, so the stroke is given in those units.
+const SPINNER_THICKNESS = (SPINNER_STROKE * 44) / SPINNER_SIZE;
+const LIST_SPACING = 8;
+const PROGRESS_GAP = 4;
+const DASHBOARD_PROGRESS_HEIGHT = 1;
+
+export function SearchResultsView({ layout }: { readonly layout: SearchLayout }) {
+  const state = useHolderState(useSearchResults());
+  const focus = useSearchBar().focus;
+  const root = useRef<HTMLDivElement>(null);
+  const dashboard = layout === 'dashboard';
+  const remaining = useRemainingHeight(root, dashboard);
+  // Tapping anywhere in the results puts the keyboard away; the search stays open.
+  const dropFocus = () => focus.unfocus();
+
+  let content: ReactNode;
+  if (state.kind === 'SearchError') content = <Centred>{SEARCH_ERROR_TEXT}</Centred>;
+  else if (state.loading && state.results.length === 0) {
+    content = (
+      <Centred>
+        <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Searching" />
+      </Centred>
+    );
+  } else if (state.results.length > 0) {
+    content = (
+      <List
+        aria-label="Search results"
+        disablePadding
+        sx={dashboard ? undefined : { py: `${LIST_SPACING}px` }}
+      >
+        <ProgressRow loading={state.loading} dashboard={dashboard} />
+        {state.results.map((result, index) => (
+          <ResultRow key={`${index}:${result.config.path}`} result={result} fixedHeight={dashboard} />
+        ))}
+      </List>
+    );
+  } else content = <Centred>{NO_MATCHES_TEXT}</Centred>;
+
+  return (
+    // The whole body is the transparent area that takes taps, rows included.
+    <Box
+      ref={root}
+      onClick={dropFocus}
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: dashboard ? remaining : '100%' }}
+    >
+      {content}
+    </Box>
+  );
+}
+
+function ProgressRow({ loading, dashboard }: { readonly loading: boolean; readonly dashboard: boolean }) {
+  if (dashboard) {
+    if (!loading) return null;
+    return (
+      <Box component="li" sx={{ height: DASHBOARD_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        <LinearProgress aria-label="Searching" sx={{ flex: 1, height: DASHBOARD_PROGRESS_HEIGHT }} />
+      </Box>
+    );
+  }
+  return (
+    <Box component="li" sx={{ height: loading ? undefined : PROGRESS_GAP }}>
+      {loading && <LinearProgress aria-label="Searching" />}
+    </Box>
+  );
+}
+
+function Centred({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {typeof children === 'string' ? <Typography variant="body2">{children}</Typography> : children}
+    </Box>
+  );
+}

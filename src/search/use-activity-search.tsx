@@ -1,0 +1,51 @@
+import { useCallback, useMemo } from 'react';
+import type { SearchLayout } from '../core/activity-kind';
+import { useAppConfig } from '../core/app-context';
+import type { ActivityConfig } from '../core/config/activity-config';
+import type { RegistryReader } from '../core/registry/service-registry';
+import type { ScreenSearch } from '../frame/frame-slots';
+import { useHolderState } from '../lib/use-holder';
+import { createQueryHandler } from './query-handler';
+import { SearchOverlay } from './search-overlay';
+import { SearchResultsView } from './search-results-view';
+import { useSearchBar, useSearchResults } from './search-scope';
+import type { SearchSource } from './search-source';
+
+/** Where a screen's search finds what it needs beyond the activity list. */
+export interface ActivitySearchDeps {
+  readonly registry: RegistryReader;
+  /** The shop's product search, read from the registry; may fail. */
+  readonly ecommerceSource: (registry: RegistryReader) => SearchSource;
+  readonly layout: SearchLayout;
+}
+
+/** The search of the screen drawn inside a `SearchScope`, by the activity's search type. */
+export function useActivitySearch(
+  activity: ActivityConfig,
+  { registry, ecommerceSource, layout }: ActivitySearchDeps,
+): ScreenSearch {
+  const bar = useSearchBar();
+  const results = useSearchResults();
+  const { activities } = useAppConfig();
+  const showingResults = useHolderState(results).kind !== 'SearchIdle';
+  const onQuery = useMemo(
+    () =>
+      createQueryHandler({
+        searchType: activity.searchType,
+        results,
+        activities,
+        ecommerceSource: () => ecommerceSource(registry),
+        raiseUncaught: (error) => globalThis.reportError(error),
+      }),
+    [activity.searchType, results, activities, registry, ecommerceSource],
+  );
+  const openSearch = useCallback(() => bar.openSearch(), [bar]);
+  if (activity.searchType === 'none')
+    return { openSearch, overlay: null, results: null, showingResults: false };
+  return {
+    openSearch,
+    overlay: <SearchOverlay onQuery={onQuery} />,
+    results: <SearchResultsView layout={layout} />,
+    showingResults,
+  };
+}

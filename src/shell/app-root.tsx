@@ -1,0 +1,68 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import type { AppConfig } from '../core/config/app-config';
+import type { StartupRecord } from './start-app';
+import type { Platform } from '../platform/platform';
+import { GamificationControllerContext } from '../engagement';
+import { AppConfigContext, PlatformContext, RegistryContext } from '../core/app-context';
+import type { AppRootState } from './app-root-state';
+import { preloadActivityScreens } from './activity-screen';
+import { AppStyles } from '../core/theme/app-styles';
+import { AppColumn } from '../frame/app-column';
+import { FrameSlotsContext } from '../frame/frame-slots';
+import { RateAppCheckContext } from '../frame/rate-app-check';
+import { featureSlots } from './feature-slots';
+import { supportedLocale } from '../core/locale';
+import { bindBackButton } from '../core/navigation/back-button-binding';
+import { NavigatorView } from '../core/navigation/navigator-view';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly startup: StartupRecord;
+  readonly platform: Platform;
+  readonly state: AppRootState;
+}
+
+/** The top of the view tree: offers the shared values, owns the navigator and opens the home dashboard. */
+export function AppRoot({ config, platform, state }: AppRootProps) {
+  const [locale] = useState(() => supportedLocale(platform.locale.preferredLocales()));
+
+  useLayoutEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = locale.tag;
+    document.documentElement.dir = locale.direction;
+  }, [config.appName, locale]);
+
+  useEffect(
+    () => bindBackButton(state.navigator, platform.backButton, state.backHandlers),
+    [state, platform.backButton],
+  );
+
+  useEffect(() => {
+    const idle = setTimeout(preloadActivityScreens, 1000);
+    return () => clearTimeout(idle);
+  }, []);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <PlatformContext.Provider value={platform}>
+        <RegistryContext.Provider value={state.registry}>
+          <GamificationControllerContext.Provider value={state.gamificationController}>
+            <RateAppCheckContext.Provider value={state.rateAppCheck}>
+              <FrameSlotsContext.Provider value={featureSlots}>
+                <AppStyles theme={config.theme} direction={locale.direction}>
+                  <AppColumn>
+                    <NavigatorView
+                      navigator={state.navigator}
+                      routeTable={state.routeTable}
+                      backHandlers={state.backHandlers}
+                    />
+                  </AppColumn>
+                </AppStyles>
+              </FrameSlotsContext.Provider>
+            </RateAppCheckContext.Provider>
+          </GamificationControllerContext.Provider>
+        </RegistryContext.Provider>
+      </PlatformContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

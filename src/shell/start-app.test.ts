@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { startApp, type StartAppSteps } from './start-app';
+import type { AppConfig } from '../core/config/app-config';
+import { createFakeErrorReporting } from '../test-support/fake-error-reporting';
+import { createFakePreferences } from '../test-support/fake-preferences';
+
+const config = {
+  appId: 'com.example.app',
+  appVersion: '1.0.3',
+  versionCode: 1004,
+  builderVersion: '2.61.5',
+  errorReporting: { userId: '1234567', dsn: 'https://0123456789abcdef0123456789abcdef@errors.invalid/1' },
+  analytics: { apiSecret: '0a1b2c3d' },
+} as unknown as AppConfig;
+
+function recordingSteps() {
+  const order: string[] = [];
+  const errorReporting = createFakeErrorReporting();
+  let finishAds: () => void = () => {};
+  const preferences = createFakePreferences();
+  const steps: StartAppSteps = {
+    openPreferences: () => {
+      order.push('preferences');
+      return preferences.open();
+    },
+    buildAppConfig: () => {
+      order.push('config');
+      return config;
+    },
+    loadFonts: async () => {
+      order.push('fonts');
+    },
+    errorReporting,
+    startAds: () => {
+      order.push('ads');
+      return new Promise<void>((resolve) => (finishAds = resolve));
+    },
+    startFirebase: async () => {
+      order.push('firebase');
+    },
+    mount: () => order.push('mount'),
+    startOutsideAnalytics: () => order.push('outside analytics'),
+  };
+  return { steps, order, errorReporting, finishAds: () => finishAds() };
+}
+
+describe('startApp', () => {
+  it('reports errors before anything else runs and mounts only after the ad start-up completes', async () => {
+    const { steps, order, errorReporting, finishAds } = recordingSteps();
+    await startApp(steps);
+    expect(order).toEqual(['preferences', 'config', 'fonts', 'ads']);
+    expect(errorReporting.calls[0]).toMatchObject({ kind: 'init' });
+    expect(errorReporting.calls.slice(1).map((call) => call.kind)).toEqual([
+      'user',
+      'extra',
+      'extra',
+      'extra',
+      'extra',
+    ]);
+
+    finishAds();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(order).toEqual([
+      'preferences',
+      'config',
+      'fonts',
+      'ads',
+      'firebase',
+      'mount',
+      'outside analytics',
+    ]);
+  });
+});
