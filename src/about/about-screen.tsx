@@ -6,18 +6,15 @@ import { openUrl } from '../core/open-url';
 import { useAppConfig, usePlatform } from '../core/app-context';
 import { ActivityFrame } from '../frame/activity-frame';
 import { alwaysVisibleScrollbar } from '../frame/always-visible-scrollbar';
-import { argbToCss, withOpacity } from '../core/theme/argb';
 import { textStyleToCss } from '../core/theme/text-style-css';
 import type { TextStyle } from '../core/theme/theme-types';
 import { useAppTheme } from '../core/theme/use-app-theme';
 import type { AboutConfig } from '../core/config/about-config';
-
-const VERSION_PREFIX = 'VERSION ';
-const VERSION_SEPARATOR = ' / ';
+import { AboutTexts } from './texts';
 
 /** "VERSION " + the template's version + " / " + the app's own. */
 export function versionLine(builderVersion: string, appVersion: string): string {
-  return VERSION_PREFIX + builderVersion + VERSION_SEPARATOR + appVersion;
+  return AboutTexts.versionPrefix + builderVersion + AboutTexts.versionSeparator + appVersion;
 }
 
 /** Who made the app, which version runs, and a button to the author's page. */
@@ -47,10 +44,9 @@ function AboutContent({ config }: { readonly config: AboutConfig }) {
   const app = useAppConfig();
   const launcher = usePlatform().urlLauncher;
   const theme = useAppTheme();
-  const { textTheme, colorScheme } = theme;
-  const secondary = argbToCss(colorScheme.secondary);
+  const { textTheme } = theme;
   return (
-    <Box sx={{ height: '100%', ...alwaysVisibleScrollbar(theme) }}>
+    <Box sx={(muiTheme) => ({ height: '100%', ...alwaysVisibleScrollbar(muiTheme) })}>
       {/* At least as tall as the page, so the flexible gaps split what the text leaves free. */}
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Gap height={32} />
@@ -61,7 +57,7 @@ function AboutContent({ config }: { readonly config: AboutConfig }) {
         <Typography
           variant="h4"
           component="h2"
-          sx={{ ...tightLine(textTheme.headlineMedium), color: argbToCss(colorScheme.onBackground) }}
+          sx={{ ...tightLine(textTheme.headlineMedium), color: 'text.primary' }}
         >
           {app.appName}
         </Typography>
@@ -77,16 +73,17 @@ function AboutContent({ config }: { readonly config: AboutConfig }) {
           sx={{
             flex: 'none',
             borderRadius: '9999px',
-            border: `1px solid ${secondary}`,
-            color: secondary,
-            bgcolor: argbToCss(withOpacity(colorScheme.secondary, 0.25)),
+            border: '1px solid',
+            borderColor: 'secondary.main',
+            color: 'secondary.main',
+            bgcolor: 'about.buttonFill',
             px: '40px',
             py: '20px',
             lineHeight: 'normal',
             textTransform: 'none',
             '&:hover': {
-              bgcolor: argbToCss(withOpacity(colorScheme.secondary, 0.25)),
-              borderColor: secondary,
+              bgcolor: 'about.buttonFill',
+              borderColor: 'secondary.main',
             },
           }}
         >

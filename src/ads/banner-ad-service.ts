@@ -1,15 +1,10 @@
 import type { ActivityConfig } from '../core/config/activity-config';
 import type { BannerAdUnit } from '../core/config/app-config';
+import type { BannerAds, BannerViewConfig } from '../core/services';
 import { recordAdImpression, type RecordEvent } from '../analytics';
 import { randomPick } from './random-pick';
 
 const BANNER_NETWORK = 'adMobBanner';
-
-/** What a banner view is made from. */
-export interface BannerViewConfig {
-  readonly adUnitId: string;
-  readonly onImpression: () => void;
-}
 
 export interface BannerAdServiceDeps {
   readonly recordEvent: RecordEvent;
@@ -17,7 +12,7 @@ export interface BannerAdServiceDeps {
 }
 
 /** The banner units in use, filled once at ad start-up; it chooses the banner of each screen. */
-export class BannerAdService {
+export class BannerAdService implements BannerAds {
   readonly #deps: BannerAdServiceDeps;
   readonly #units: BannerAdUnit[] = [];
 

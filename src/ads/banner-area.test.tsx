@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformContext } from '../core/app-context';
+import { PlatformContext, ServicesContext } from '../core/app-context';
 import type { ActivityBaseInput } from '../core/config/activity-base';
 import { fontIcon } from '../core/config/font-icon';
 import type { EventName } from '../analytics';
 import { localPdfSourceConfig, pdfReaderConfig } from '../core/config/pdf-reader-config';
-import type { Platform } from '../platform/platform';
 import { createFakeAds, FAKE_AD_TEST_ID } from '../test-support/fake-ads';
-import { AdViewServicesContext } from './ad-view-services';
+import { createFakePlatform } from '../test-support/fake-platform';
+import { createTestServices } from '../test-support/test-services';
 import { BannerAdService } from './banner-ad-service';
 import { BannerArea } from './banner-area';
 
@@ -35,15 +35,12 @@ function setup({ units = [{ adUnitId: UNIT }], strict = false } = {}) {
   const events: EventName[] = [];
   const service = new BannerAdService({ recordEvent: (name) => events.push(name), random: () => 0 });
   service.addUnits(units);
-  const platform = { ads } as unknown as Platform;
+  const platform = createFakePlatform({ ads });
+  const services = { ...createTestServices(platform), bannerAds: service };
   const wrap = (node: ReactNode) => {
     const tree = (
       <PlatformContext.Provider value={platform}>
-        <AdViewServicesContext.Provider
-          value={{ bannerAdService: () => service, nativeAdService: () => undefined }}
-        >
-          {node}
-        </AdViewServicesContext.Provider>
+        <ServicesContext.Provider value={services}>{node}</ServicesContext.Provider>
       </PlatformContext.Provider>
     );
     return strict ? <StrictMode>{tree}</StrictMode> : tree;
@@ -71,13 +68,11 @@ describe('BannerArea', () => {
     expect(ads.banners).toHaveLength(0);
   });
 
-  it('stays an empty strip before ad start-up has made the service', () => {
+  it('stays an empty strip before ad start-up has handed the service its units', () => {
     render(
-      <AdViewServicesContext.Provider
-        value={{ bannerAdService: () => undefined, nativeAdService: () => undefined }}
-      >
+      <ServicesContext.Provider value={createTestServices()}>
         <BannerArea activity={reader()} />
-      </AdViewServicesContext.Provider>,
+      </ServicesContext.Provider>,
     );
     expect(area()).toBeEmptyDOMElement();
   });

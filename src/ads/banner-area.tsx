@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import type { ActivityConfig } from '../core/config/activity-config';
-import { useAdViewServices } from './ad-view-services';
+import { useServices } from '../core/app-context';
 import { BannerView } from './banner-view';
 
 // Inline, not themed styles: the system insets are physical sides and must not flip right to left.
@@ -20,8 +20,8 @@ const AREA: CSSProperties = {
  * the system's insets. Without a banner it keeps its spacing and line: a 24-pixel strip.
  */
 export function BannerArea({ activity }: { readonly activity: ActivityConfig }) {
-  const services = useAdViewServices();
-  const banner = useMemo(() => services.bannerAdService()?.bannerFor(activity), [services, activity]);
+  const { bannerAds } = useServices();
+  const banner = useMemo(() => bannerAds.bannerFor(activity), [bannerAds, activity]);
   return (
     <div data-testid="banner-area" style={AREA}>
       {banner && <BannerView adUnitId={banner.adUnitId} onImpression={banner.onImpression} />}

@@ -15,7 +15,7 @@ function setup() {
   const ads = createFakeAds();
   const holder = new BannerViewHolder({ ads, adUnitId: UNIT });
   const phases: string[] = [];
-  holder.subscribe((phase) => phases.push(phase));
+  holder.subscribe((state) => phases.push(state.kind));
   const impressions = { count: 0 };
   holder.start({ onImpression: () => (impressions.count += 1) });
   const ad = ads.banners[0];
@@ -30,20 +30,21 @@ describe('BannerViewHolder', () => {
     expect(ad.options.size).toEqual(BANNER_SIZE);
     expect(ad.options.request).toBe(DEFAULT_AD_REQUEST);
     expect(ad.loadCalls).toBe(1);
-    expect(holder.state).toBe('loading');
+    expect(holder.state).toEqual({ kind: 'BannerLoading' });
   });
 
   it('shows the ad once it has loaded', () => {
     const { ad, holder, phases } = setup();
     ad.fill();
-    expect(phases).toEqual(['loading', 'loaded']);
+    expect(phases).toEqual(['BannerLoading', 'BannerLoaded']);
+    expect(holder.state).toEqual({ kind: 'BannerLoaded', ad });
     expect(holder.ad).toBe(ad);
   });
 
   it('collapses and disposes the ad when it fails, recording nothing', () => {
     const { ad, holder, impressions } = setup();
     ad.fail();
-    expect(holder.state).toBe('failed');
+    expect(holder.state).toEqual({ kind: 'BannerFailed' });
     expect(ad.disposed).toBe(true);
     expect(holder.ad).toBeUndefined();
     expect(impressions.count).toBe(0);
@@ -74,7 +75,7 @@ describe('BannerViewHolder', () => {
     expect(ad.disposed).toBe(true);
     ad.fill();
     ad.impress();
-    expect(phases).toEqual(['loading']);
+    expect(phases).toEqual(['BannerLoading']);
     expect(impressions.count).toBe(0);
   });
 });

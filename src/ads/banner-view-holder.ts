@@ -1,12 +1,18 @@
 import { StateHolder } from '../lib/state-holder';
 import { developerLog } from '../lib/log';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, type AdsPort, type BannerAd } from '../platform/ads-port';
-import type { BannerViewConfig } from './banner-ad-service';
+import type { BannerViewConfig } from '../core/services';
 
 const IMPRESSION_LOG_PREFIX = 'Admob banner imp ';
 
-/** loading: a 320 × 50 box, empty; loaded: the ad in it; failed: nothing at all. */
-export type BannerPhase = 'loading' | 'loaded' | 'failed';
+/** Loading: a 320 × 50 box, empty; loaded: the ad in it; failed: nothing at all. */
+export type BannerState =
+  | { readonly kind: 'BannerLoading' }
+  | { readonly kind: 'BannerLoaded'; readonly ad: BannerAd }
+  | { readonly kind: 'BannerFailed' };
+
+const LOADING: BannerState = Object.freeze({ kind: 'BannerLoading' });
+const FAILED: BannerState = Object.freeze({ kind: 'BannerFailed' });
 
 export interface BannerViewHolderDeps {
   readonly ads: Pick<AdsPort, 'createBannerAd'>;
@@ -17,35 +23,35 @@ export interface BannerViewHolderDeps {
  * One banner view's ad: `start` creates and loads it, `stop` disposes it. A view loads one ad in its
  * life, without refresh or retry; a failed ad is disposed at once.
  */
-export class BannerViewHolder extends StateHolder<BannerPhase> {
+export class BannerViewHolder extends StateHolder<BannerState> {
   readonly #deps: BannerViewHolderDeps;
   #ad: BannerAd | undefined;
 
   constructor(deps: BannerViewHolderDeps) {
-    super('loading');
+    super(LOADING);
     this.#deps = deps;
   }
 
-  /** The ad to draw once loaded. */
+  /** The ad it holds until that is disposed. */
   get ad(): BannerAd | undefined {
     return this.#ad;
   }
 
   start({ onImpression }: Pick<BannerViewConfig, 'onImpression'>): void {
     if (this.#ad) return;
-    this.emit('loading');
+    this.emit(LOADING);
     const ad = this.#deps.ads.createBannerAd({
       adUnitId: this.#deps.adUnitId,
       size: BANNER_SIZE,
       request: DEFAULT_AD_REQUEST,
       listener: {
         onAdLoaded: () => {
-          if (this.#ad === ad) this.emit('loaded');
+          if (this.#ad === ad) this.emit(Object.freeze({ kind: 'BannerLoaded', ad }));
         },
         onAdFailedToLoad: () => {
           if (this.#ad !== ad) return;
           this.#dispose();
-          this.emit('failed');
+          this.emit(FAILED);
         },
         onAdImpression: () => {
           if (this.#ad !== ad) return;

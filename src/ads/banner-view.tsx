@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePlatform } from '../core/app-context';
 import { useHolderState } from '../lib/use-holder';
+import { useLatest } from '../lib/use-latest';
 import { BANNER_SIZE } from '../platform/ads-port';
 import { AdHost } from './ad-host';
-import type { BannerViewConfig } from './banner-ad-service';
+import type { BannerViewConfig } from '../core/services';
 import { BannerViewHolder } from './banner-view-holder';
 
 const BOX = { width: BANNER_SIZE.width, height: BANNER_SIZE.height, flex: 'none' } as const;
@@ -12,18 +13,15 @@ const FILL = { width: '100%', height: '100%' } as const;
 /** One banner ad in a 320 × 50 box: empty while it loads, gone if it fails, disposed with the view. */
 export function BannerView({ adUnitId, onImpression }: BannerViewConfig) {
   const { ads } = usePlatform();
-  const latestImpression = useRef(onImpression);
-  useEffect(() => {
-    latestImpression.current = onImpression;
-  });
+  const latestImpression = useLatest(onImpression);
   const [holder] = useState(() => new BannerViewHolder({ ads, adUnitId }));
-  const phase = useHolderState(holder);
+  const state = useHolderState(holder);
   useEffect(() => {
     holder.start({ onImpression: () => latestImpression.current() });
     return () => holder.stop();
-  }, [holder]);
+  }, [holder, latestImpression]);
 
-  if (phase === 'failed') return null;
-  const ad = phase === 'loaded' ? holder.ad : undefined;
+  if (state.kind === 'BannerFailed') return null;
+  const ad = state.kind === 'BannerLoaded' ? state.ad : undefined;
   return <div style={BOX}>{ad && <AdHost ad={ad} style={FILL} />}</div>;
 }

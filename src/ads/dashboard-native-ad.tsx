@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { DashboardConfig } from '../core/config/dashboard-config';
-import { useAdViewServices } from './ad-view-services';
+import { useServices } from '../core/app-context';
 import { NativeAdSlot } from './native-ad-slot';
 
 /**
@@ -14,7 +14,7 @@ export function DashboardNativeAd({
   readonly dashboard: DashboardConfig;
   readonly onFailed: () => void;
 }) {
-  const services = useAdViewServices();
-  const [slot] = useState(() => services.nativeAdService()?.nativeFor(dashboard, onFailed));
+  const { nativeAds } = useServices();
+  const [slot] = useState(() => nativeAds.nativeFor(dashboard, onFailed));
   return slot ? <NativeAdSlot slot={slot} /> : null;
 }

@@ -1,8 +1,8 @@
 import type { ActivityConfig } from '../core/config/activity-config';
 import type { InterstitialAdUnit } from '../core/config/app-config';
 import type { NavigationInterceptor } from '../core/navigation/navigation-interceptor';
-import type { InterstitialIntervalTarget } from '../analytics';
-import { recordAdImpression, type RecordEvent } from '../analytics';
+import type { InterstitialIntervalTarget, RecordEvent } from '../analytics';
+import { recordAdImpression } from '../analytics';
 import type { Clock } from '../lib/clock';
 import { developerLog } from '../lib/log';
 import { DEFAULT_AD_REQUEST, type AdsPort, type InterstitialAd } from '../platform/ads-port';

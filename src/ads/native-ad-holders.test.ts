@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_AD_REQUEST } from '../platform/ads-port';
 import { createFakeAds } from '../test-support/fake-ads';
-import type { NativeAdSlotConfig } from './native-ad-service';
+import type { NativeAdSlotConfig } from '../core/services';
 import { NativeAdSlotHolder } from './native-ad-slot-holder';
 import { NativeAdViewHolder } from './native-ad-view-holder';
 
@@ -29,13 +29,23 @@ describe('NativeAdViewHolder', () => {
   });
 
   it.each([
-    ['loaded', (ad: ReturnType<typeof viewSetup>['ad']) => ad.fill(), { loaded: 1, failed: 0 }],
-    ['failed', (ad: ReturnType<typeof viewSetup>['ad']) => ad.fail(), { loaded: 0, failed: 1 }],
-  ])('tells once that the ad %s', (phase, answer, outcome) => {
+    [
+      'loaded',
+      (ad: ReturnType<typeof viewSetup>['ad']) => ad.fill(),
+      { loaded: 1, failed: 0 },
+      'NativeAdLoaded',
+    ],
+    [
+      'failed',
+      (ad: ReturnType<typeof viewSetup>['ad']) => ad.fail(),
+      { loaded: 0, failed: 1 },
+      'NativeAdFailed',
+    ],
+  ])('tells once that the ad %s', (_phase, answer, outcome, kind) => {
     const setup = viewSetup();
     answer(setup.ad);
     expect(setup.outcome).toEqual(outcome);
-    expect(setup.holder.state).toBe(phase);
+    expect(setup.holder.state.kind).toBe(kind);
   });
 
   it('keeps a failed ad until the view goes, then disposes it', () => {
@@ -62,7 +72,7 @@ describe('NativeAdSlotHolder', () => {
     const { holder, calls } = slotSetup();
     holder.adLoaded();
     expect(calls).toEqual(['v3-imp-native-ad']);
-    expect(holder.state).toEqual({ loaded: true, failed: false });
+    expect(holder.state).toEqual({ kind: 'NativeAdSlotLoaded' });
   });
 
   it('shows the notice, then asks the card to go', () => {
@@ -70,7 +80,7 @@ describe('NativeAdSlotHolder', () => {
     const states: unknown[] = [];
     holder.subscribe((state) => states.push({ ...state, calls: [...calls] }));
     holder.adFailed();
-    expect(states).toEqual([{ loaded: false, failed: true, calls: [] }]);
+    expect(states).toEqual([{ kind: 'NativeAdSlotFailed', calls: [] }]);
     expect(calls).toEqual(['card removed']);
   });
 

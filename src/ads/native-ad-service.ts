@@ -1,18 +1,10 @@
 import type { NativeAdUnit } from '../core/config/app-config';
 import type { DashboardConfig } from '../core/config/dashboard-config';
+import type { NativeAds, NativeAdSlotConfig } from '../core/services';
 import { recordAdImpression, type RecordEvent } from '../analytics';
 import { randomPick } from './random-pick';
 
 const NATIVE_NETWORK = 'adMobNative';
-
-/** What fills one native-ad card: the unit chosen for it and the two ends of its story. */
-export interface NativeAdSlotConfig {
-  readonly unit: NativeAdUnit;
-  /** The card's own callback: it takes the card out of its grid. */
-  readonly onFailed: () => void;
-  /** A native ad's load counts as its impression. */
-  readonly recordLoad: () => void;
-}
 
 export interface NativeAdServiceDeps {
   readonly recordEvent: RecordEvent;
@@ -20,7 +12,7 @@ export interface NativeAdServiceDeps {
 }
 
 /** The native units in use, filled once at ad start-up; it chooses the ad of each native-ad card. */
-export class NativeAdService {
+export class NativeAdService implements NativeAds {
   readonly #deps: NativeAdServiceDeps;
   readonly #units: NativeAdUnit[] = [];
 

@@ -1,28 +1,34 @@
 import { StateHolder } from '../lib/state-holder';
-import type { NativeAdSlotConfig } from './native-ad-service';
+import type { NativeAdSlotConfig } from '../core/services';
 
-export interface NativeAdSlotState {
-  readonly loaded: boolean;
-  readonly failed: boolean;
-}
+/** Loading: a progress indicator over the ad; loaded: the ad alone; failed: the failure notice. */
+export type NativeAdSlotState =
+  | { readonly kind: 'NativeAdSlotLoading' }
+  | { readonly kind: 'NativeAdSlotLoaded' }
+  | { readonly kind: 'NativeAdSlotFailed' };
+
+const LOADING: NativeAdSlotState = Object.freeze({ kind: 'NativeAdSlotLoading' });
+const LOADED: NativeAdSlotState = Object.freeze({ kind: 'NativeAdSlotLoaded' });
+const FAILED: NativeAdSlotState = Object.freeze({ kind: 'NativeAdSlotFailed' });
 
 /** What a native-ad card shows over its ad: a progress indicator, then nothing, or the failure notice. */
 export class NativeAdSlotHolder extends StateHolder<NativeAdSlotState> {
   readonly #slot: NativeAdSlotConfig;
 
   constructor(slot: NativeAdSlotConfig) {
-    super({ loaded: false, failed: false });
+    super(LOADING);
     this.#slot = slot;
   }
 
   adLoaded(): void {
     this.#slot.recordLoad();
-    this.emit({ ...this.state, loaded: true });
+    this.emit(LOADED);
   }
 
   /** The notice shows first; then the card is asked to go, unless an ad is already up. */
   adFailed(): void {
-    this.emit({ ...this.state, failed: true });
-    if (!this.state.loaded) this.#slot.onFailed();
+    if (this.state.kind === 'NativeAdSlotLoaded') return;
+    this.emit(FAILED);
+    this.#slot.onFailed();
   }
 }

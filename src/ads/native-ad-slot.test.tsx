@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { PlatformContext } from '../core/app-context';
+import { PlatformContext, ServicesContext } from '../core/app-context';
 import { fontIcon } from '../core/config/font-icon';
 import { buildActivityTheme, buildAppTheme } from '../core/theme/theme';
 import type { ColorScheme, Theme } from '../core/theme/theme-types';
 import { ThemedScope } from '../core/theme/themed-scope';
 import type { EventName } from '../analytics';
 import { dashboardConfig } from '../core/config/dashboard-config';
-import type { Platform } from '../platform/platform';
 import { createFakeAds, FAKE_AD_TEST_ID } from '../test-support/fake-ads';
+import { createFakePlatform } from '../test-support/fake-platform';
+import { createTestServices } from '../test-support/test-services';
 import { sampleColorScheme, sampleThemeInputs } from '../test-support/theme-fixture';
-import { AdViewServicesContext } from './ad-view-services';
 import { DashboardNativeAd } from './dashboard-native-ad';
 import { NativeAdService } from './native-ad-service';
 
@@ -43,15 +43,15 @@ function setup(theme: Theme = buildAppTheme(sampleThemeInputs)) {
   service.addUnits([{ adUnitId: UNIT }]);
   const removals = { count: 0 };
   const onFailed = () => (removals.count += 1);
+  const platform = createFakePlatform({ ads });
+  const services = { ...createTestServices(platform), nativeAds: service };
   const wrap = (node: ReactNode) => (
-    <PlatformContext.Provider value={{ ads } as unknown as Platform}>
-      <AdViewServicesContext.Provider
-        value={{ bannerAdService: () => undefined, nativeAdService: () => service }}
-      >
+    <PlatformContext.Provider value={platform}>
+      <ServicesContext.Provider value={services}>
         <ThemedScope theme={theme} direction="ltr">
           {node}
         </ThemedScope>
-      </AdViewServicesContext.Provider>
+      </ServicesContext.Provider>
     </PlatformContext.Provider>
   );
   return { ads, events, removals, onFailed, wrap };
@@ -112,13 +112,11 @@ describe('DashboardNativeAd', () => {
     expect(ads.natives).toHaveLength(0);
   });
 
-  it('leaves the card empty before ad start-up has made the service', () => {
+  it('leaves the card empty before ad start-up has handed the service its units', () => {
     const { container } = render(
-      <AdViewServicesContext.Provider
-        value={{ bannerAdService: () => undefined, nativeAdService: () => undefined }}
-      >
+      <ServicesContext.Provider value={createTestServices()}>
         <DashboardNativeAd dashboard={dashboard()} onFailed={() => {}} />
-      </AdViewServicesContext.Provider>,
+      </ServicesContext.Provider>,
     );
     expect(container).toBeEmptyDOMElement();
   });

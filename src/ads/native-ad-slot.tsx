@@ -1,14 +1,12 @@
 import Cancel from '@mui/icons-material/Cancel';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties } from 'react';
-import { argbToCss } from '../core/theme/argb';
-import { useAppTheme } from '../core/theme/use-app-theme';
+import { useTheme } from '@mui/material/styles';
 import { useHolderState } from '../lib/use-holder';
-import type { NativeAdSlotConfig } from './native-ad-service';
+import type { NativeAdSlotConfig } from '../core/services';
 import { NativeAdSlotHolder } from './native-ad-slot-holder';
 import { NativeAdView } from './native-ad-view';
-
-const AD_FAILED_TEXT = 'Ad failed to load';
+import { AdsTexts } from './texts';
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 const CENTRED: CSSProperties = {
@@ -22,7 +20,7 @@ const CENTRED: CSSProperties = {
 /** Fills a native-ad card: the ad, with a progress indicator over it while it loads, or the failure notice. */
 export function NativeAdSlot({ slot }: { readonly slot: NativeAdSlotConfig }) {
   const [holder] = useState(() => new NativeAdSlotHolder(slot));
-  const { loaded, failed } = useHolderState(holder);
+  const { kind } = useHolderState(holder);
   return (
     <div style={{ ...FILL, overflow: 'hidden' }}>
       <NativeAdView
@@ -31,10 +29,10 @@ export function NativeAdSlot({ slot }: { readonly slot: NativeAdSlotConfig }) {
         onLoaded={() => holder.adLoaded()}
         onFailed={() => holder.adFailed()}
       />
-      {!loaded && failed && <FailureNotice />}
-      {!loaded && !failed && (
+      {kind === 'NativeAdSlotFailed' && <FailureNotice />}
+      {kind === 'NativeAdSlotLoading' && (
         <div style={CENTRED}>
-          <CircularProgress size={36} aria-label="Loading ad" />
+          <CircularProgress size={36} aria-label={AdsTexts.loadingAd} />
         </div>
       )}
     </div>
@@ -42,11 +40,11 @@ export function NativeAdSlot({ slot }: { readonly slot: NativeAdSlotConfig }) {
 }
 
 function FailureNotice() {
-  const color = argbToCss(useAppTheme().colorScheme.onSurface);
+  const color = useTheme().palette.text.onSurface;
   return (
     <div style={{ ...CENTRED, color }} role="status">
       <Cancel sx={{ fontSize: 24, color }} />
-      <span style={{ marginTop: 8, fontSize: 16 }}>{AD_FAILED_TEXT}</span>
+      <span style={{ marginTop: 8, fontSize: 16 }}>{AdsTexts.adFailed}</span>
     </div>
   );
 }

@@ -4,7 +4,14 @@ import { DEFAULT_AD_REQUEST, type AdsPort, type NativeAd } from '../platform/ads
 /** The platform-side factory that draws the app's native ads. */
 const NATIVE_AD_FACTORY_ID = 'tovraniNativeAd';
 
-export type NativeAdPhase = 'loading' | 'loaded' | 'failed';
+/** Empty while loading and after a failure; the ad once loaded. */
+export type NativeAdViewState =
+  | { readonly kind: 'NativeAdLoading' }
+  | { readonly kind: 'NativeAdLoaded'; readonly ad: NativeAd }
+  | { readonly kind: 'NativeAdFailed' };
+
+const LOADING: NativeAdViewState = Object.freeze({ kind: 'NativeAdLoading' });
+const FAILED: NativeAdViewState = Object.freeze({ kind: 'NativeAdFailed' });
 
 export interface NativeAdViewHolderDeps {
   readonly ads: Pick<AdsPort, 'createNativeAd'>;
@@ -20,12 +27,12 @@ export interface NativeAdOutcome {
  * One native ad view's ad: `start` creates and loads it with the style options of the moment,
  * `stop` disposes it. A failed ad is kept until the view goes.
  */
-export class NativeAdViewHolder extends StateHolder<NativeAdPhase> {
+export class NativeAdViewHolder extends StateHolder<NativeAdViewState> {
   readonly #deps: NativeAdViewHolderDeps;
   #ad: NativeAd | undefined;
 
   constructor(deps: NativeAdViewHolderDeps) {
-    super('loading');
+    super(LOADING);
     this.#deps = deps;
   }
 
@@ -35,7 +42,7 @@ export class NativeAdViewHolder extends StateHolder<NativeAdPhase> {
 
   start(customOptions: ReadonlyMap<string, unknown>, { onLoaded, onFailed }: NativeAdOutcome): void {
     if (this.#ad) return;
-    this.emit('loading');
+    this.emit(LOADING);
     const ad = this.#deps.ads.createNativeAd({
       adUnitId: this.#deps.adUnitId,
       factoryId: NATIVE_AD_FACTORY_ID,
@@ -45,12 +52,12 @@ export class NativeAdViewHolder extends StateHolder<NativeAdPhase> {
         onAdLoaded: () => {
           if (this.#ad !== ad) return;
           onLoaded();
-          this.emit('loaded');
+          this.emit(Object.freeze({ kind: 'NativeAdLoaded', ad }));
         },
         onAdFailedToLoad: () => {
           if (this.#ad !== ad) return;
           onFailed();
-          this.emit('failed');
+          this.emit(FAILED);
         },
       },
     });

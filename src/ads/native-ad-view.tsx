@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { NativeAdUnit } from '../core/config/app-config';
 import { usePlatform } from '../core/app-context';
 import { useAppTheme } from '../core/theme/use-app-theme';
 import { useHolderState } from '../lib/use-holder';
+import { useLatest } from '../lib/use-latest';
 import { AdHost } from './ad-host';
 import { NativeAdViewHolder } from './native-ad-view-holder';
 import { nativeStyleOptions } from './native-style-options';
@@ -23,20 +24,17 @@ const FILL = { position: 'absolute', inset: 0 } as const;
 export function NativeAdView({ adUnitId, unit, onFailed, onLoaded }: NativeAdViewProps) {
   const { ads } = usePlatform();
   const scheme = useAppTheme().colorScheme;
-  const latest = useRef({ scheme, unit, onFailed, onLoaded });
-  useEffect(() => {
-    latest.current = { scheme, unit, onFailed, onLoaded };
-  });
+  const latest = useLatest({ scheme, unit, onFailed, onLoaded });
   const [holder] = useState(() => new NativeAdViewHolder({ ads, adUnitId }));
-  const phase = useHolderState(holder);
+  const state = useHolderState(holder);
   useEffect(() => {
     holder.start(nativeStyleOptions(latest.current.scheme), {
       onLoaded: () => latest.current.onLoaded(latest.current.unit),
       onFailed: () => latest.current.onFailed(),
     });
     return () => holder.stop();
-  }, [holder]);
+  }, [holder, latest]);
 
-  const ad = phase === 'loaded' ? holder.ad : undefined;
+  const ad = state.kind === 'NativeAdLoaded' ? state.ad : undefined;
   return <div style={FILL}>{ad && <AdHost ad={ad} style={FILL} />}</div>;
 }

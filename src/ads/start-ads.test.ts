@@ -8,10 +8,11 @@ import { createFakeAds } from '../test-support/fake-ads';
 import { createFakeClock } from '../test-support/fake-clock';
 import { createFakeHttp } from '../test-support/fake-http';
 import { createFakeLifecycle } from '../test-support/fake-lifecycle';
-import { BannerAdService } from './banner-ad-service';
-import { InterstitialController } from './interstitial-controller';
-import { NativeAdService } from './native-ad-service';
+import { createFakePlatform } from '../test-support/fake-platform';
+import { createTestServices } from '../test-support/test-services';
 import { startAds } from './start-ads';
+import { deferred, settleMicrotasks } from '../test-support/async';
+import { ANALYTICS_CONFIG } from '../test-support/analytics-fixtures';
 
 const NATIVE = { adUnitId: 'ca-app-pub-3940256099942544/2247696110' };
 const BANNER = { adUnitId: 'ca-app-pub-3940256099942544/6300978111' };
@@ -32,12 +33,7 @@ function appConfig(units: UnitLists): AppConfig {
   return {
     ...units,
     interstitialInterval: 90_000,
-    analytics: {
-      serviceUrl: 'https://stats.example.test',
-      apiKey: '6f1c2b9e-4d3a-4b7c-9e2f-0a1b2c3d4e5f',
-      apiSecret: 'c0ffee42',
-      remoteSettings: true,
-    },
+    analytics: ANALYTICS_CONFIG,
   } as AppConfig;
 }
 
@@ -53,11 +49,6 @@ const adLines = () =>
   consoleLines.mock.calls
     .map((call) => String(call[0]))
     .filter((line) => !line.startsWith('Ping url') && !line.startsWith('{'));
-
-/** Lets the fake answers and what follows them run; nothing here waits on real time. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-}
 
 function setup({
   os = 'web',
@@ -77,46 +68,30 @@ function setup({
   const trackingRequests = { count: 0 };
   const interceptors: NavigationInterceptor[] = [];
   const reports: { error: unknown; hint: ReadonlyMap<string, string> }[] = [];
+  const platform = createFakePlatform({
+    ads,
+    http,
+    crypto: createWebCrypto(),
+    lifecycle: createFakeLifecycle(),
+    device,
+    tracking: {
+      requestTrackingAuthorization: () => {
+        trackingRequests.count += 1;
+        return tracking();
+      },
+    },
+  });
   const services = {
-    controller: undefined as InterstitialController | undefined,
-    banners: undefined as BannerAdService | undefined,
-    natives: undefined as NativeAdService | undefined,
+    ...createTestServices(platform, clock),
+    navigation: {
+      addInterceptor: (interceptor: NavigationInterceptor) => void interceptors.push(interceptor),
+    },
+    reportError: async (error: unknown, hint: ReadonlyMap<string, string>) => {
+      reports.push({ error, hint });
+      if (reporterFails) throw new Error('reporter down');
+    },
   };
-  const reporters: EventReporter[] = [];
-  const start = (config: AppConfig) =>
-    startAds(config, {
-      platform: {
-        ads,
-        http,
-        crypto: createWebCrypto(),
-        lifecycle: createFakeLifecycle(),
-        device,
-        tracking: {
-          requestTrackingAuthorization: () => {
-            trackingRequests.count += 1;
-            return tracking();
-          },
-        },
-      },
-      clock,
-      recordEvent: () => {},
-      reportError: async (error, hint) => {
-        reports.push({ error, hint });
-        if (reporterFails) throw new Error('reporter down');
-      },
-      random: () => 0,
-      services: {
-        interstitialController: (deps) => (services.controller ??= new InterstitialController(deps)),
-        bannerAdService: (deps) => (services.banners ??= new BannerAdService(deps)),
-        nativeAdService: (deps) => (services.natives ??= new NativeAdService(deps)),
-      },
-      eventReporter: (deps) => {
-        const reporter = new EventReporter(deps);
-        reporters.push(reporter);
-        return reporter;
-      },
-      addInterceptor: (interceptor) => interceptors.push(interceptor),
-    });
+  const start = (config: AppConfig) => startAds(config, { platform, services });
 
   /** Starts, and tells when the start has completed. */
   function startTracked(config: AppConfig) {
@@ -134,7 +109,6 @@ function setup({
     interceptors,
     reports,
     services,
-    reporters,
     start,
     startTracked,
   };
@@ -142,7 +116,7 @@ function setup({
 
 describe('startAds', () => {
   it('hands every unit to its service, registers the controller and pre-loads the interstitials', async () => {
-    const { ads, interceptors, services, reporters, start } = setup();
+    const { ads, interceptors, services, start } = setup();
     ads.onInitialize = async () =>
       new Map([
         ['com.google.android.gms.ads.MobileAds', { state: 'ready' as const, description: 'Ready' }],
@@ -157,16 +131,16 @@ describe('startAds', () => {
       ':::Admob adapters:::',
       'com.example.Mediation::Timeout',
     ]);
-    expect(services.natives?.units).toEqual([NATIVE]);
-    expect(services.banners?.units).toEqual([BANNER]);
-    expect(services.controller?.adUnitIds).toEqual([INTERSTITIAL.adUnitId, SECOND_INTERSTITIAL.adUnitId]);
-    expect(interceptors).toEqual([services.controller]);
-    expect(services.controller?.interval).toBe(90_000);
+    expect(services.nativeAds.units).toEqual([NATIVE]);
+    expect(services.bannerAds.units).toEqual([BANNER]);
+    expect(services.interstitials.adUnitIds).toEqual([INTERSTITIAL.adUnitId, SECOND_INTERSTITIAL.adUnitId]);
+    expect(interceptors).toEqual([services.interstitials]);
+    expect(services.interstitials.interval).toBe(90_000);
     expect(ads.interstitialLoads.map((load) => load.options.adUnitId)).toEqual([
       INTERSTITIAL.adUnitId,
       SECOND_INTERSTITIAL.adUnitId,
     ]);
-    expect(reporters).toHaveLength(1);
+    expect(services.eventReporter.current).toBeInstanceOf(EventReporter);
   });
 
   it('gives the analytics client the controller for the remote interval', async () => {
@@ -177,21 +151,21 @@ describe('startAds', () => {
         (resolve) => (answer = () => resolve({ status: 200, body: '{"interstitialDelay": 5000}' })),
       );
     await start(appConfig(ALL_UNITS));
-    expect(services.controller?.interval).toBe(90_000);
+    expect(services.interstitials.interval).toBe(90_000);
     answer();
-    await settle();
-    expect(services.controller?.interval).toBe(5000);
+    await settleMicrotasks(30);
+    expect(services.interstitials.interval).toBe(5000);
   });
 
   it('with three empty unit lists: no initialisation, no tracking request, no ad, and the client still pings', async () => {
     const { ads, http, trackingRequests, interceptors, services, start } = setup({ os: 'ios' });
     await start(appConfig(NO_UNITS));
-    await settle();
+    await settleMicrotasks(30);
     expect(ads.initializeCalls).toBe(0);
     expect(trackingRequests.count).toBe(0);
     expect(interceptors).toEqual([]);
-    expect(services.banners).toBeUndefined();
-    expect(services.natives).toBeUndefined();
+    expect(services.bannerAds.units).toEqual([]);
+    expect(services.nativeAds.units).toEqual([]);
     expect(http.urls()).toHaveLength(1);
     expect(http.urls()[0]).toMatch(/^https:\/\/stats\.example\.test\/v3\/ping\/\?/);
   });
@@ -199,10 +173,10 @@ describe('startAds', () => {
   it('on Android below API level 20: no initialisation and no ad, and the client still pings', async () => {
     const { ads, http, interceptors, services, start } = setup({ os: 'android', apiLevel: 19 });
     await start(appConfig(ALL_UNITS));
-    await settle();
+    await settleMicrotasks(30);
     expect(ads.initializeCalls).toBe(0);
     expect(interceptors).toEqual([]);
-    expect(services.banners).toBeUndefined();
+    expect(services.bannerAds.units).toEqual([]);
     expect(ads.interstitialLoads).toHaveLength(0);
     expect(http.urls()).toHaveLength(1);
   });
@@ -214,17 +188,17 @@ describe('startAds', () => {
   });
 
   it('on iOS waits for the tracking answer before the SDK starts', async () => {
-    let answer: (index: number) => void = () => {};
+    const answer = deferred<number>();
     const { ads, trackingRequests, startTracked } = setup({
       os: 'ios',
-      tracking: () => new Promise((resolve) => (answer = resolve)),
+      tracking: () => answer.promise,
     });
     const { state, promise } = startTracked(appConfig(ALL_UNITS));
-    await settle();
+    await settleMicrotasks(30);
     expect(trackingRequests.count).toBe(1);
     expect(ads.initializeCalls).toBe(0);
     // Denied or not, the ads go on.
-    answer(2);
+    answer.resolve(2);
     await promise;
     expect(state.done).toBe(true);
     expect(ads.initializeCalls).toBe(1);
@@ -241,30 +215,30 @@ describe('startAds', () => {
       const { ads, clock, services, startTracked } = setup();
       ads.onInitialize = () => new Promise(() => {});
       const { state, promise } = startTracked(appConfig(ALL_UNITS));
-      await settle();
+      await settleMicrotasks(30);
       clock.advance(2999);
-      await settle();
+      await settleMicrotasks(30);
       expect(state.done).toBe(false);
-      expect(services.banners).toBeUndefined();
+      expect(services.bannerAds.units).toEqual([]);
       clock.advance(1);
       await promise;
       expect(adLines()).toEqual([':::Admob initialize timeout:::']);
-      expect(services.banners?.units).toEqual([BANNER]);
+      expect(services.bannerAds.units).toEqual([BANNER]);
       clock.advance(10_000);
-      await settle();
+      await settleMicrotasks(30);
       expect(adLines()).toEqual([':::Admob initialize timeout:::']);
     });
 
     it('prints nothing more when a slow SDK answers after the cap', async () => {
       const { ads, clock, startTracked } = setup();
-      let answer: (statuses: ReadonlyMap<string, { state: 'ready'; description: string }>) => void = () => {};
-      ads.onInitialize = () => new Promise((resolve) => (answer = resolve));
+      const answer = deferred<ReadonlyMap<string, { state: 'ready'; description: string }>>();
+      ads.onInitialize = () => answer.promise;
       const { promise } = startTracked(appConfig(ALL_UNITS));
-      await settle();
+      await settleMicrotasks(30);
       clock.advance(3000);
       await promise;
-      answer(new Map([['late', { state: 'ready', description: 'Ready' }]]));
-      await settle();
+      answer.resolve(new Map([['late', { state: 'ready', description: 'Ready' }]]));
+      await settleMicrotasks(30);
       expect(adLines()).toEqual([':::Admob initialize timeout:::']);
     });
 
@@ -282,14 +256,14 @@ describe('startAds', () => {
       await start(appConfig(ALL_UNITS));
       expect(adLines()).toEqual([':::Admob initialize timeout:::']);
       expect(reports).toEqual([]);
-      expect(services.banners?.units).toEqual([BANNER]);
+      expect(services.bannerAds.units).toEqual([BANNER]);
     });
 
     it('leaves no timer behind when the SDK answers in time', async () => {
       const { clock, start } = setup();
       await start(appConfig(ALL_UNITS));
       // Only the analytics client's next ping is pending.
-      await settle();
+      await settleMicrotasks(30);
       expect(clock.pendingTimers()).toBe(1);
     });
   });
@@ -299,13 +273,13 @@ describe('startAds', () => {
     await start(appConfig({ ...NO_UNITS, bannerAdUnits: [BANNER] }));
     expect(interceptors).toEqual([]);
     expect(ads.interstitialLoads).toHaveLength(0);
-    expect(services.banners?.units).toEqual([BANNER]);
-    expect(services.natives).toBeUndefined();
+    expect(services.bannerAds.units).toEqual([BANNER]);
+    expect(services.nativeAds.units).toEqual([]);
   });
 
   it('reports a failing step, hands over no further unit, and still completes', async () => {
     const failure = new Error('tracking unavailable');
-    const { ads, reports, services, reporters, start } = setup({
+    const { ads, reports, services, start } = setup({
       os: 'ios',
       tracking: () => Promise.reject(failure),
     });
@@ -318,10 +292,10 @@ describe('startAds', () => {
     ]);
     expect(debugLines).toHaveBeenCalledWith('Error: tracking unavailable');
     expect(ads.initializeCalls).toBe(0);
-    expect(services.banners).toBeUndefined();
-    expect(services.controller?.adUnitIds).toEqual([]);
+    expect(services.bannerAds.units).toEqual([]);
+    expect(services.interstitials.adUnitIds).toEqual([]);
     // The analytics client was made before the failure and stays.
-    expect(reporters).toHaveLength(1);
+    expect(services.eventReporter.current).toBeInstanceOf(EventReporter);
   });
 
   it('completes even when reporting the failure fails', async () => {

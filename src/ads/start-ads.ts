@@ -1,16 +1,15 @@
 import type { AppConfig } from '../core/config/app-config';
-import type { NavigationInterceptor } from '../core/navigation/navigation-interceptor';
-import { navigationService } from '../core/services';
-import type { EventReporterDeps } from '../analytics';
-import { eventReporter } from '../analytics';
-import type { RecordEvent } from '../analytics';
+import type { NavigationService } from '../core/navigation/navigation-service';
+import type { AppServices } from '../core/services';
+import type { LazyEventReporter } from '../analytics';
 import { requestTrackingAuthorization } from '../analytics';
 import type { Clock } from '../lib/clock';
 import { consoleLog, debugPrint } from '../lib/log';
 import type { AdapterStatus, AdsPort } from '../platform/ads-port';
 import type { Platform } from '../platform/platform';
-import { processAdServices, type AdServiceFactories } from './ad-services';
-import type { InterstitialReporting } from './interstitial-controller';
+import type { BannerAdService } from './banner-ad-service';
+import type { InterstitialController } from './interstitial-controller';
+import type { NativeAdService } from './native-ad-service';
 
 const MINIMUM_ANDROID_API_LEVEL = 20;
 const INITIALIZE_CAP_MS = 3000;
@@ -18,19 +17,18 @@ const ADAPTERS_LINE = ':::Admob adapters:::';
 const TIMEOUT_LINE = ':::Admob initialize timeout:::';
 const FAILURE_HINT_KEY = 'Exception in ads initialization: ';
 
+/** The services ad start-up fills with the configured units. */
+export interface AdStartServices extends Pick<AppServices, 'clock' | 'reportError'> {
+  readonly navigation: Pick<NavigationService, 'addInterceptor'>;
+  readonly interstitials: InterstitialController;
+  readonly bannerAds: BannerAdService;
+  readonly nativeAds: NativeAdService;
+  readonly eventReporter: Pick<LazyEventReporter, 'start'>;
+}
+
 export interface StartAdsDeps {
-  readonly platform: Pick<Platform, 'http' | 'crypto' | 'lifecycle' | 'device' | 'tracking'> & {
-    readonly ads: AdsPort;
-  };
-  readonly clock: Clock;
-  readonly recordEvent: RecordEvent;
-  reportError(error: unknown, hint: ReadonlyMap<string, string>): Promise<void>;
-  /** Answers in [0, 1); picks the banner and native unit of each view. */
-  readonly random?: () => number;
-  /** The process-wide services unless a test gives its own. */
-  readonly services?: AdServiceFactories;
-  readonly eventReporter?: (deps: EventReporterDeps) => InterstitialReporting;
-  readonly addInterceptor?: (interceptor: NavigationInterceptor) => void;
+  readonly platform: Pick<Platform, 'ads' | 'device' | 'tracking'>;
+  readonly services: AdStartServices;
 }
 
 /**
@@ -39,19 +37,10 @@ export interface StartAdsDeps {
  * interstitial loaded ahead. Completes when done or failed; it never fails itself.
  */
 export async function startAds(config: AppConfig, deps: StartAdsDeps): Promise<void> {
-  const { platform, clock, recordEvent } = deps;
-  const services = deps.services ?? processAdServices;
-  const random = deps.random ?? Math.random;
+  const { platform, services } = deps;
   try {
-    const controller = services.interstitialController({ ads: platform.ads, clock, recordEvent });
-    const reporter = (deps.eventReporter ?? eventReporter)({
-      config: config.analytics,
-      interstitials: controller,
-      http: platform.http,
-      crypto: platform.crypto,
-      lifecycle: platform.lifecycle,
-      clock,
-    });
+    const controller = services.interstitials;
+    const reporter = services.eventReporter.start(config.analytics);
     controller.connectReporting(reporter, config.analytics.remoteSettings);
 
     const { device } = platform;
@@ -63,20 +52,20 @@ export async function startAds(config: AppConfig, deps: StartAdsDeps): Promise<v
     // The answer does not matter: ads load and show whatever the user chose.
     if (device.os === 'ios' && allUnits.length > 0) await requestTrackingAuthorization(platform);
     // Every unit is a Google Mobile Ads unit, whose initialisation always succeeds: one call does.
-    if (allUnits.length > 0) await initializeAds(platform.ads, clock);
+    if (allUnits.length > 0) await initializeAds(platform.ads, services.clock);
 
-    if (nativeAdUnits.length > 0) services.nativeAdService({ recordEvent, random }).addUnits(nativeAdUnits);
+    services.nativeAds.addUnits(nativeAdUnits);
     if (interstitialAdUnits.length > 0) {
       controller.addUnits(interstitialAdUnits);
-      (deps.addInterceptor ?? ((interceptor) => navigationService().addInterceptor(interceptor)))(controller);
+      services.navigation.addInterceptor(controller);
       controller.setConfiguredInterval(config.interstitialInterval);
       controller.preloadUnits();
     }
-    if (bannerAdUnits.length > 0) services.bannerAdService({ recordEvent, random }).addUnits(bannerAdUnits);
+    services.bannerAds.addUnits(bannerAdUnits);
   } catch (error) {
     debugPrint(String(error));
     try {
-      await deps.reportError(error, new Map([[FAILURE_HINT_KEY, String(error)]]));
+      await services.reportError(error, new Map([[FAILURE_HINT_KEY, String(error)]]));
     } catch (reportFailure) {
       // The app starts whatever happens here; a reporter that fails is only worth a line.
       debugPrint(String(reportFailure));

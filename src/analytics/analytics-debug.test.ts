@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ANALYTICS_DEBUG_GLOBAL, exposeAnalyticsDebug, type AnalyticsDebug } from './analytics-debug';
-import { eventReporter } from './event-reporter-instance';
+import { LazyEventReporter } from './lazy-event-reporter';
 import { createWebAnalytics } from '../platform/web/web-analytics';
 import { createWebCrypto } from '../platform/web/web-crypto';
 import { createFakeClock } from '../test-support/fake-clock';
 import { createFakeHttp, jsonResponse } from '../test-support/fake-http';
 import { createFakeLifecycle } from '../test-support/fake-lifecycle';
+import { settleMicrotasks } from '../test-support/async';
 
 const SECRET = 'c0ffee42';
 
@@ -15,28 +16,28 @@ describe('exposeAnalyticsDebug', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const analytics = createWebAnalytics();
     const target: Record<string, unknown> = {};
-
-    exposeAnalyticsDebug(analytics, target);
-    const debug = target[ANALYTICS_DEBUG_GLOBAL] as AnalyticsDebug;
-    expect(debug.remoteEnabled()).toBeUndefined();
-
-    analytics.logEvent('v3-navigation', new Map([['to', 'PdfReaderConfig']]));
     const http = createFakeHttp();
     http.respond = () => jsonResponse({ isEnabled: false });
-    eventReporter({
-      config: {
-        serviceUrl: 'https://stats.example.test',
-        apiKey: 'key',
-        apiSecret: SECRET,
-        remoteSettings: true,
-      },
+    const reporter = new LazyEventReporter({
       interstitials: { setInterval: () => {} },
       http,
       crypto: createWebCrypto(),
       lifecycle: createFakeLifecycle(),
       clock: createFakeClock(),
     });
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+
+    exposeAnalyticsDebug(analytics, reporter, target);
+    const debug = target[ANALYTICS_DEBUG_GLOBAL] as AnalyticsDebug;
+    expect(debug.remoteEnabled()).toBeUndefined();
+
+    analytics.logEvent('v3-navigation', new Map([['to', 'PdfReaderConfig']]));
+    reporter.start({
+      serviceUrl: 'https://stats.example.test',
+      apiKey: 'key',
+      apiSecret: SECRET,
+      remoteSettings: true,
+    });
+    await settleMicrotasks(20);
 
     expect(debug.recordedEvents()).toEqual([
       { name: 'v3-navigation', parameters: { to: 'PdfReaderConfig' } },

@@ -1,5 +1,5 @@
 import type { RecordedEvent } from '../platform/analytics-port';
-import { eventReporter } from './event-reporter-instance';
+import type { LazyEventReporter } from './lazy-event-reporter';
 
 /** The global that developers and browser tests read. */
 export const ANALYTICS_DEBUG_GLOBAL = 'analyticsDebug';
@@ -7,7 +7,7 @@ export const ANALYTICS_DEBUG_GLOBAL = 'analyticsDebug';
 /** What the analytics leave visible: the recorded events and the remote switch, nothing else. */
 export interface AnalyticsDebug {
   recordedEvents(): readonly RecordedEvent[];
-  /** `remoteEnabled` of the process-wide reporter; undefined until it is created. */
+  /** `remoteEnabled` of the process's reporter; undefined until it is created. */
   remoteEnabled(): boolean | undefined;
 }
 
@@ -15,10 +15,14 @@ export interface RecordedEventLog {
   recordedEvents(): readonly RecordedEvent[];
 }
 
-export function exposeAnalyticsDebug(log: RecordedEventLog, target: object = globalThis): AnalyticsDebug {
+export function exposeAnalyticsDebug(
+  log: RecordedEventLog,
+  reporter: Pick<LazyEventReporter, 'current'>,
+  target: object = globalThis,
+): AnalyticsDebug {
   const debug: AnalyticsDebug = {
     recordedEvents: () => log.recordedEvents(),
-    remoteEnabled: () => eventReporter()?.remoteEnabled,
+    remoteEnabled: () => reporter.current?.remoteEnabled,
   };
   Object.defineProperty(target, ANALYTICS_DEBUG_GLOBAL, { value: debug, configurable: true });
   return debug;

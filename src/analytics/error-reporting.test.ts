@@ -8,6 +8,7 @@ import {
 } from './error-reporting';
 import type { ErrorReportingOptions } from '../platform/error-reporting-port';
 import { createFakeErrorReporting } from '../test-support/fake-error-reporting';
+import { settleMicrotasks } from '../test-support/async';
 
 let developerLog: MockInstance<typeof console.info>;
 
@@ -15,10 +16,6 @@ beforeEach(() => {
   // Failures land in the developer log, which also shows that each one was caught.
   developerLog = vi.spyOn(console, 'info').mockImplementation(() => {});
 });
-
-async function settled(): Promise<void> {
-  for (let i = 0; i < 3; i += 1) await Promise.resolve();
-}
 
 const config = {
   appId: 'com.example.reader',
@@ -97,7 +94,7 @@ describe('configureScope', () => {
       const setExtra = vi.spyOn(port, 'setExtra');
 
       expect(() => configureScope(port, config)).not.toThrow();
-      await settled();
+      await settleMicrotasks(3);
 
       expect(setExtra).toHaveBeenCalledTimes(4);
       expect(developerLog).toHaveBeenCalledTimes(5);

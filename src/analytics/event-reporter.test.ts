@@ -7,15 +7,10 @@ import { createWebCrypto } from '../platform/web/web-crypto';
 import { createFakeClock } from '../test-support/fake-clock';
 import { createFakeHttp, jsonResponse, queryEntries } from '../test-support/fake-http';
 import { createFakeLifecycle } from '../test-support/fake-lifecycle';
+import { settleMicrotasks } from '../test-support/async';
+import { ANALYTICS_CONFIG as CONFIG } from '../test-support/analytics-fixtures';
 
-const API_KEY = '6f1c2b9e-4d3a-4b7c-9e2f-0a1b2c3d4e5f';
-const API_SECRET = 'c0ffee42';
-const CONFIG: AnalyticsConfig = {
-  serviceUrl: 'https://stats.example.test',
-  apiKey: API_KEY,
-  apiSecret: API_SECRET,
-  remoteSettings: true,
-};
+const { apiKey: API_KEY, apiSecret: API_SECRET } = CONFIG;
 const HALF_HOUR = 30 * 60 * 1000;
 
 let consoleLines: MockInstance<typeof console.log>;
@@ -25,11 +20,6 @@ beforeEach(() => {
 });
 
 const logged = () => consoleLines.mock.calls.map((call) => String(call[0]));
-
-/** Lets the fake answers and what follows them run; nothing here waits on real time. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-}
 
 function setup(overrides: Partial<AnalyticsConfig> = {}, crypto: CryptoPort = createWebCrypto()) {
   const http = createFakeHttp();
@@ -73,14 +63,14 @@ describe('ping', () => {
   it('marks only the first ping of the process as the launch and repeats every 30 minutes', async () => {
     const { http, clock, create } = setup();
     create();
-    await settle();
+    await settleMicrotasks(20);
 
     clock.advance(HALF_HOUR - 1);
     expect(http.requests).toHaveLength(1);
     clock.advance(1);
-    await settle();
+    await settleMicrotasks(20);
     clock.advance(HALF_HOUR);
-    await settle();
+    await settleMicrotasks(20);
 
     expect(http.urls().map((url) => query(url).l)).toEqual(['1', '0', '0']);
     expect(query(http.urls()[1])._cb).toBe(String(clock.now() - HALF_HOUR));
@@ -157,7 +147,7 @@ describe('ping answers', () => {
     fixture.http.respond = () => response;
 
     const reporter = fixture.create();
-    await settle();
+    await settleMicrotasks(20);
 
     expect(reporter.remoteEnabled).toBe(remoteEnabled);
     expect(fixture.intervals).toEqual(intervals);
@@ -181,7 +171,7 @@ describe('ping answers', () => {
     };
 
     create();
-    await settle();
+    await settleMicrotasks(20);
 
     expect(logged()).toEqual([
       `Ping url -> ${http.urls()[0]}`,
@@ -195,12 +185,12 @@ describe('ping answers', () => {
     const { http, clock, create } = setup();
     http.respond = () => jsonResponse({ isEnabled: false });
     const reporter = create();
-    await settle();
+    await settleMicrotasks(20);
     expect(reporter.remoteEnabled).toBe(false);
 
     http.respond = () => jsonResponse({ isEnabled: true });
     clock.advance(HALF_HOUR);
-    await settle();
+    await settleMicrotasks(20);
 
     expect(reporter.remoteEnabled).toBe(true);
   });
@@ -210,7 +200,7 @@ describe('lifecycle', () => {
   it('a pause cancels the pending ping and the return pings at once with "f" = "1", once', async () => {
     const { http, clock, lifecycle, create } = setup();
     create();
-    await settle();
+    await settleMicrotasks(20);
 
     lifecycle.emit('paused');
     expect(clock.pendingTimers()).toBe(0);
@@ -218,9 +208,9 @@ describe('lifecycle', () => {
     expect(http.requests).toHaveLength(1);
 
     lifecycle.emit('resumed');
-    await settle();
+    await settleMicrotasks(20);
     clock.advance(HALF_HOUR);
-    await settle();
+    await settleMicrotasks(20);
 
     expect(http.urls().map((url) => [query(url).l, query(url).f])).toEqual([
       ['1', '0'],
@@ -232,11 +222,11 @@ describe('lifecycle', () => {
   it('a return without a pause pings with "f" = "0" and leaves a single timer', async () => {
     const { http, clock, lifecycle, create } = setup();
     create();
-    await settle();
+    await settleMicrotasks(20);
 
     lifecycle.emit('inactive');
     lifecycle.emit('resumed');
-    await settle();
+    await settleMicrotasks(20);
 
     expect(http.urls().map((url) => query(url).f)).toEqual(['0', '0']);
     expect(clock.pendingTimers()).toBe(1);
@@ -248,13 +238,13 @@ describe('lifecycle', () => {
     const { http, clock, lifecycle, create } = setup();
     create();
     lifecycle.emit('paused');
-    await settle();
+    await settleMicrotasks(20);
 
     expect(clock.pendingTimers()).toBe(0);
     clock.advance(4 * HALF_HOUR);
     expect(http.requests).toHaveLength(1);
     lifecycle.emit('resumed');
-    await settle();
+    await settleMicrotasks(20);
     expect(http.urls().map((url) => query(url).f)).toEqual(['0', '1']);
   });
 
@@ -263,7 +253,7 @@ describe('lifecycle', () => {
     create();
 
     lifecycle.emit('resumed');
-    await settle();
+    await settleMicrotasks(20);
 
     expect(http.requests).toHaveLength(2);
     expect(clock.pendingTimers()).toBe(1);
@@ -272,7 +262,7 @@ describe('lifecycle', () => {
   it('inactive alone changes nothing', async () => {
     const { http, clock, lifecycle, create } = setup();
     create();
-    await settle();
+    await settleMicrotasks(20);
 
     lifecycle.emit('inactive');
 
@@ -288,7 +278,7 @@ describe('interstitial impressions', () => {
   it('sends the signed event with the query in order and logs its address', async () => {
     const { http, clock, create } = setup();
     const reporter = create();
-    await settle();
+    await settleMicrotasks(20);
     clock.advance(1234);
     const time = String(clock.now());
 
@@ -311,7 +301,7 @@ describe('interstitial impressions', () => {
   it('logs a failed send and never tries it again', async () => {
     const { http, clock, create } = setup();
     const reporter = create();
-    await settle();
+    await settleMicrotasks(20);
     http.respond = (url) => {
       if (url.includes('/v3/event/')) throw new Error('connection reset');
       return jsonResponse({});
@@ -319,7 +309,7 @@ describe('interstitial impressions', () => {
 
     await expect(reporter.reportInterstitialImpression()).resolves.toBeUndefined();
     clock.advance(3 * HALF_HOUR);
-    await settle();
+    await settleMicrotasks(20);
 
     expect(http.urls().filter((url) => url.includes('/v3/event/'))).toHaveLength(1);
     expect(logged()).toContain('Error: connection reset');
@@ -334,14 +324,14 @@ describe('interstitial impressions', () => {
     const { http, clock, lifecycle, create } = setup({}, quotingCrypto);
     http.respond = () => ({ status: 500, body: `secret=${API_SECRET}` });
     const reporter = create();
-    await settle();
+    await settleMicrotasks(20);
 
     await reporter.reportInterstitialImpression();
     lifecycle.emit('paused');
     lifecycle.emit('resumed');
-    await settle();
+    await settleMicrotasks(20);
     clock.advance(HALF_HOUR);
-    await settle();
+    await settleMicrotasks(20);
 
     expect(logged()).toContain('Error: key [Filtered] rejected');
     expect(http.requests.length).toBeGreaterThan(2);
@@ -370,7 +360,7 @@ describe('with remote settings off', () => {
     lifecycle.emit('resumed');
     await reporter.reportInterstitialImpression();
     clock.advance(10 * HALF_HOUR);
-    await settle();
+    await settleMicrotasks(20);
 
     expect(http.requests).toEqual([]);
     expect(clock.pendingTimers()).toBe(0);

@@ -6,8 +6,8 @@ export {
   createErrorReporter,
   errorReportingNavigationObserver,
 } from './error-reporting';
-export { EventReporter, type EventReporterDeps, type InterstitialIntervalTarget } from './event-reporter';
-export { eventReporter } from './event-reporter-instance';
+export { EventReporter, type InterstitialIntervalTarget } from './event-reporter';
+export { LazyEventReporter } from './lazy-event-reporter';
 export { startOutsideAnalytics } from './outside-analytics';
 export { createEventRecorder, recordAdImpression, type EventName, type RecordEvent } from './record-event';
 export { startFirebase } from './start-firebase';

@@ -30,7 +30,7 @@ const SECOND_AD_CARD_KEY = 'nativeadcard_1716800835_b5d20f8e63';
 
 // ---- Theme -------------------------------------------------------------------------------------
 
-const appColorScheme = once((): ColorScheme =>
+export const appColorScheme = once((): ColorScheme =>
   Object.freeze({
     brightness: 'light',
     primary: 0xff206150,

@@ -1,12 +1,11 @@
 import { useNavigator } from '../core/navigation/navigator-context';
-import { navigationService } from '../core/services';
+import { useServices } from '../core/app-context';
 import type { ActivityCard } from '../core/config/dashboard-card';
 import { PictureCardView } from './picture-card-view';
 
 /** Hands the card's activity to the navigation service, which may show an ad before it opens. */
 export function ActivityCardView({ card }: { card: ActivityCard }) {
   const navigator = useNavigator();
-  return (
-    <PictureCardView card={card} onTap={() => navigationService().openActivity(card.target, navigator)} />
-  );
+  const { navigation } = useServices();
+  return <PictureCardView card={card} onTap={() => navigation.openActivity(card.target, navigator)} />;
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformContext } from '../core/app-context';
+import { PlatformContext, ServicesContext } from '../core/app-context';
 import { NavigatorContext, type ViewNavigator } from '../core/navigation/navigator-context';
-import { navigationService, provideProcessServiceDeps } from '../core/services';
-import type { Platform } from '../platform/platform';
+import { createFakePlatform } from '../test-support/fake-platform';
 import { createFakeUrlLauncher } from '../test-support/fake-url-launcher';
+import { createTestServices } from '../test-support/test-services';
 import { CardGrid } from './card-grid';
 import type { DashboardCard } from '../core/config/dashboard-card';
 import {
@@ -29,23 +29,24 @@ vi.mock('./native-ad-content', () => ({
 const HOME = '/dashboard_1600000000_0a1b2c3d4e';
 const READER = '/pdfreader_1600000300_3d4e5f6a7b';
 
-provideProcessServiceDeps({ navigation: { recordEvent: () => {}, reportError: async () => {} } });
-
 function setUp(cards: readonly DashboardCard[]) {
   const urlLauncher = createFakeUrlLauncher(['https:']);
-  const platform = {
+  const platform = createFakePlatform({
     urlLauncher,
     assets: { url: (path: string) => `/${path}`, read: vi.fn() },
-  } as unknown as Platform;
+  });
+  const services = createTestServices(platform);
   const navigator = { pushNamed: vi.fn(async () => undefined) } as unknown as ViewNavigator;
   render(
     <PlatformContext.Provider value={platform}>
-      <NavigatorContext.Provider value={navigator}>
-        <CardGrid cards={cards} columnCount={2} />
-      </NavigatorContext.Provider>
+      <ServicesContext.Provider value={services}>
+        <NavigatorContext.Provider value={navigator}>
+          <CardGrid cards={cards} columnCount={2} />
+        </NavigatorContext.Provider>
+      </ServicesContext.Provider>
     </PlatformContext.Provider>,
   );
-  return { urlLauncher, navigator };
+  return { urlLauncher, navigator, services };
 }
 
 const tileOf = (element: HTMLElement) => element.closest('[data-card-kind]') as HTMLElement;
@@ -89,8 +90,8 @@ describe('CardGrid', () => {
   });
 
   it('hands a tapped activity card to the navigation service once per tap, with the screen navigator', async () => {
-    const openActivity = vi.spyOn(navigationService(), 'openActivity').mockImplementation(() => {});
-    const { navigator } = setUp([testActivityCard(reader)]);
+    const { navigator, services } = setUp([testActivityCard(reader)]);
+    const openActivity = vi.spyOn(services.navigation, 'openActivity').mockImplementation(() => {});
     await userEvent.click(screen.getByRole('button', { name: 'Field Guide' }));
     await userEvent.click(screen.getByRole('button', { name: 'Field Guide' }));
     expect(openActivity).toHaveBeenCalledTimes(2);

@@ -1,10 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlatformContext } from '../core/app-context';
 import type { ActivityConfig } from '../core/config/activity-config';
 import { renderApp, testAppConfig } from '../test-support/screen-harness';
-import type { Platform } from '../platform/platform';
-import { createFakeUrlLauncher } from '../test-support/fake-url-launcher';
 import { DashboardScreen } from './dashboard-screen';
 import {
   cardReference,
@@ -21,22 +18,14 @@ const READER = '/pdfreader_1600000300_3d4e5f6a7b';
 const LINK_KEY = 'linkcard_1600000100_1b2c3d4e5f';
 const AD_KEY = 'nativeadcard_1600000200_2c3d4e5f6a';
 
-const platform = {
-  urlLauncher: createFakeUrlLauncher(),
-  assets: { url: (path: string) => `/${path}` },
-} as unknown as Platform;
-
 function renderDashboard(home: ReturnType<typeof testDashboard>, cards: Parameters<typeof entry>[1] = {}) {
   const reader = testReader(READER, 'Field Guide');
   const config = {
     ...testAppConfig([home, reader]),
     activities: [entry(home, cards), entry(reader, { [HOME]: testActivityCard(reader) })],
   };
-  renderApp(
-    config,
-    (activity: ActivityConfig) =>
-      activity.kindKey === 'dashboard_activity' ? <DashboardScreen config={activity} /> : null,
-    (app) => <PlatformContext.Provider value={platform}>{app}</PlatformContext.Provider>,
+  renderApp(config, (activity: ActivityConfig) =>
+    activity.kindKey === 'dashboard_activity' ? <DashboardScreen config={activity} /> : null,
   );
   return within(screen.getByRole('region', { name: 'Dashboard page' }));
 }

@@ -1,16 +1,20 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ServicesContext } from '../core/app-context';
 import { RemoveCardContext } from './card-removal';
 import { testDashboard, testNativeAdCard } from '../test-support/dashboard-fixtures';
+import { createTestServices } from '../test-support/test-services';
 import { NativeAdCardView } from './native-ad-card-view';
 
 describe('NativeAdCardView', () => {
   it('draws the framed surface, empty until the ads fill it', () => {
     const card = testNativeAdCard(testDashboard('/dashboard_1600000000_0a1b2c3d4e'));
     const { container } = render(
-      <RemoveCardContext.Provider value={() => {}}>
-        <NativeAdCardView card={card} />
-      </RemoveCardContext.Provider>,
+      <ServicesContext.Provider value={createTestServices()}>
+        <RemoveCardContext.Provider value={() => {}}>
+          <NativeAdCardView card={card} />
+        </RemoveCardContext.Provider>
+      </ServicesContext.Provider>,
     );
     const tile = container.firstElementChild as HTMLElement;
     expect(tile).toHaveStyle({

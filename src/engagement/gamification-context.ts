@@ -1,12 +1,12 @@
 import { createContext, useContext } from 'react';
-import type { GamificationController } from './gamification-controller';
+import type { GamificationHolder } from './gamification-holder';
 
-/** The promotion controller, offered by the app root to every screen. */
-export const GamificationControllerContext = createContext<GamificationController | undefined>(undefined);
+/** The promotion holder, offered by the app root to every screen. */
+export const GamificationHolderContext = createContext<GamificationHolder | undefined>(undefined);
 
-export function useGamificationController(): GamificationController {
-  const controller = useContext(GamificationControllerContext);
+export function useGamificationHolder(): GamificationHolder {
+  const holder = useContext(GamificationHolderContext);
   // Every screen lies below the app root, so a miss is a programming error.
-  if (controller === undefined) throw new Error('No GamificationController is offered above this component');
-  return controller;
+  if (holder === undefined) throw new Error('No GamificationHolder is offered above this component');
+  return holder;
 }

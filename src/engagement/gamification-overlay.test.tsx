@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createFakeWebView } from '../test-support/fake-web-view';
 import type { GamificationConfig } from './gamification-config';
-import { GamificationControllerContext } from './gamification-context';
-import { GamificationController } from './gamification-controller';
+import { GamificationHolderContext } from './gamification-context';
+import { GamificationHolder } from './gamification-holder';
 import { BANNER_CONFIG, ICON_CONFIG } from '../test-support/gamification-fixtures';
 import { GamificationOverlay } from './gamification-overlay';
 import { renderOnNavigator } from '../test-support/engagement-harness';
@@ -12,7 +12,7 @@ import { renderOnNavigator } from '../test-support/engagement-harness';
 const LISTED_PATH = BANNER_CONFIG.activityPaths[0];
 
 async function showOverlay(config: GamificationConfig | undefined, activityPath = LISTED_PATH) {
-  const controller = new GamificationController({
+  const holder = new GamificationHolder({
     repository: { getConfig: async () => config },
     interstitials: { setExcludedPaths: () => {} },
     periodMs: 300_000,
@@ -21,14 +21,10 @@ async function showOverlay(config: GamificationConfig | undefined, activityPath 
   const webView = createFakeWebView();
   const app = renderOnNavigator(
     () => <GamificationOverlay activityPath={activityPath} webView={webView.port} />,
-    (tree) => (
-      <GamificationControllerContext.Provider value={controller}>
-        {tree}
-      </GamificationControllerContext.Provider>
-    ),
+    (tree) => <GamificationHolderContext.Provider value={holder}>{tree}</GamificationHolderContext.Provider>,
   );
-  await act(() => controller.refresh());
-  return { ...app, controller, webView, user: userEvent.setup() };
+  await act(() => holder.refresh());
+  return { ...app, holder, webView, user: userEvent.setup() };
 }
 
 const promotion = () => screen.queryByRole('complementary', { name: 'Promotion' });
@@ -44,7 +40,7 @@ describe('GamificationOverlay', () => {
   });
 
   it('draws the banner with its texts, and its close button hides it', async () => {
-    const { controller, user, fonts } = await showOverlay(BANNER_CONFIG);
+    const { holder, user, fonts } = await showOverlay(BANNER_CONFIG);
     const banner = within(promotion() as HTMLElement);
     expect(banner.getByRole('heading', { name: 'Summer reading' })).toHaveStyle({
       fontWeight: '700',
@@ -61,7 +57,7 @@ describe('GamificationOverlay', () => {
 
     await user.click(banner.getByRole('button', { name: 'Close' }));
     expect(promotion()).not.toBeInTheDocument();
-    expect(controller.state.kind).toBe('GamificationDisabled');
+    expect(holder.state.kind).toBe('GamificationDisabled');
   });
 
   it("opens the banner's address in the web page dialog, which the page closes with closeWebView", async () => {

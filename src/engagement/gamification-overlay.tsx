@@ -1,7 +1,7 @@
 import { useNavigator } from '../core/navigation/navigator-context';
 import { useHolderState } from '../lib/use-holder';
 import type { WebViewPort } from '../platform/web-view-port';
-import { useGamificationController } from './gamification-context';
+import { useGamificationHolder } from './gamification-context';
 import { PromotionBanner } from './promotion-banner';
 import { PromotionIcon } from './promotion-icon';
 import { WebPageDialog } from './web-page-dialog';
@@ -14,20 +14,20 @@ export interface GamificationOverlayProps {
 
 /** The promotion over the page of the activity at `activityPath`, when the current record lists it. */
 export function GamificationOverlay({ activityPath, webView }: GamificationOverlayProps) {
-  const controller = useGamificationController();
-  const state = useHolderState(controller);
+  const holder = useGamificationHolder();
+  const state = useHolderState(holder);
   const navigator = useNavigator();
   if (state.kind !== 'GamificationEnabled' || !state.config.activityPaths.includes(activityPath)) return null;
 
   const open = (url: string) => {
-    controller.dismiss();
+    holder.dismiss();
     void navigator.pushOverlay('dialog', () => <WebPageDialog url={url} webView={webView} />);
   };
   const { config } = state;
   return config.type === 'banner' ? (
     <PromotionBanner
       banner={config.details}
-      onClose={() => controller.dismiss()}
+      onClose={() => holder.dismiss()}
       onOpen={() => open(config.details.url)}
     />
   ) : (

@@ -1,8 +1,8 @@
 // Promotions and the rate-app prompt, as the shell wires them.
-export { GamificationControllerContext } from './gamification-context';
-export { GamificationController, GAMIFICATION_REFRESH_MS } from './gamification-controller';
+export { GamificationHolderContext } from './gamification-context';
+export { GamificationHolder, GAMIFICATION_REFRESH_MS } from './gamification-holder';
 export { GamificationOverlay } from './gamification-overlay';
 export { createGamificationRepository } from './gamification-repository';
 export { rateAppCheckOf } from './rate-app-dialog';
-export { rateAppService } from './rate-app-instance';
+export { RateAppService } from './rate-app-service';
 export { workerTickTimer } from './worker-tick-timer';

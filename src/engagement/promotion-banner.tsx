@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { argbToCss } from '../core/theme/argb';
 import type { GamificationBanner } from './gamification-config';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
+import { EngagementTexts } from './texts';
 
 const TOP_OFFSET = 100;
 const SIDE_MARGIN = 25;
@@ -50,7 +51,7 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
     >
       <Box
         component="aside"
-        aria-label="Promotion"
+        aria-label={EngagementTexts.promotion}
         sx={{
           pointerEvents: 'auto',
           flex: 1,
@@ -72,7 +73,11 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
           >
             {banner.title}
           </Box>
-          <IconButton aria-label="Close" onClick={onClose} sx={{ color: '#000' }}>
+          <IconButton
+            aria-label={EngagementTexts.closePromotion}
+            onClick={onClose}
+            sx={{ color: 'promotion.close' }}
+          >
             <CloseIcon />
           </IconButton>
         </Box>

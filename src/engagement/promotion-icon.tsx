@@ -2,8 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useMemo, useState } from 'react';
 import { argbToCss } from '../core/theme/argb';
+import { isAllowedUrl } from '../lib/allowed-url';
 import type { GamificationIcon } from './gamification-config';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
+import { EngagementTexts } from './texts';
 
 const BOTTOM_OFFSET = 60;
 const OUTER_SIZE = 84;
@@ -17,21 +19,14 @@ const BUBBLE_RADIUS = 6;
 const BUBBLE_SHADOW = 'drop-shadow(0px 8px 32px rgba(0, 0, 0, 0.078))';
 const POINTER_SIZE = 10;
 
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+const PICTURE_SCHEMES = ['https:', 'http:'];
 
 /** The network picture painted wholly in one colour, keeping only its shape. */
 function TintedPicture({ url, color }: { readonly url: string; readonly color: string }) {
   const filterId = useId();
   const [failed, setFailed] = useState(false);
   // A picture that cannot be loaded leaves the circles empty.
-  if (failed || !isWebAddress(url)) return null;
+  if (failed || !isAllowedUrl(url, PICTURE_SCHEMES)) return null;
   return (
     <>
       <svg width={0} height={0} aria-hidden style={{ position: 'absolute' }}>
@@ -81,7 +76,7 @@ export function PromotionIcon({ icon, onOpen }: PromotionIconProps) {
     >
       <Box
         component="aside"
-        aria-label="Promotion"
+        aria-label={EngagementTexts.promotion}
         sx={{
           display: 'flex',
           flexDirection: iconFirst ? 'row' : 'row-reverse',
@@ -126,22 +121,25 @@ export function PromotionIcon({ icon, onOpen }: PromotionIconProps) {
         >
           <Box
             aria-hidden
-            sx={{
-              position: 'absolute',
-              top: '50%',
-              transform: 'translateY(-50%)',
-              width: 0,
-              height: 0,
-              borderBlock: `${POINTER_SIZE / 2}px solid transparent`,
-              ...(iconFirst
-                ? { insetInlineStart: -POINTER_SIZE, borderInlineEnd: `${POINTER_SIZE}px solid #fff` }
-                : { insetInlineEnd: -POINTER_SIZE, borderInlineStart: `${POINTER_SIZE}px solid #fff` }),
+            sx={({ palette }) => {
+              const pointer = `${POINTER_SIZE}px solid ${palette.promotion.bubble}`;
+              return {
+                position: 'absolute',
+                top: '50%',
+                transform: 'translateY(-50%)',
+                width: 0,
+                height: 0,
+                borderBlock: `${POINTER_SIZE / 2}px solid transparent`,
+                ...(iconFirst
+                  ? { insetInlineStart: -POINTER_SIZE, borderInlineEnd: pointer }
+                  : { insetInlineEnd: -POINTER_SIZE, borderInlineStart: pointer }),
+              };
             }}
           />
           <Box
             component="p"
             sx={{
-              bgcolor: '#fff',
+              bgcolor: 'promotion.bubble',
               borderRadius: `${BUBBLE_RADIUS}px`,
               px: '24px',
               py: '8px',

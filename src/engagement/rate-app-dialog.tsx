@@ -8,13 +8,12 @@ import { useId } from 'react';
 import type { RateAppCheck } from '../frame/rate-app-check';
 import { useNavigator, usePageRoute, type ViewNavigator } from '../core/navigation/navigator-context';
 import type { RateAppAnswer, RateAppService, RateDialogPresenter } from './rate-app-service';
+import { EngagementTexts } from './texts';
 
-const TITLE = 'Rate app';
-const FALLBACK_MESSAGE = 'If you like this app, please take a moment to rate it.';
 const BUTTONS: readonly { readonly answer: RateAppAnswer; readonly label: string }[] = [
-  { answer: 'rate', label: 'RATE' },
-  { answer: 'later', label: 'MAYBE LATER' },
-  { answer: 'no', label: 'NO THANKS' },
+  { answer: 'rate', label: EngagementTexts.rateButton },
+  { answer: 'later', label: EngagementTexts.maybeLaterButton },
+  { answer: 'no', label: EngagementTexts.noThanksButton },
 ];
 
 /** The rate dialog on its navigator route; it pops with the chosen answer, or with none on back or outside. */
@@ -28,9 +27,11 @@ export function RateAppDialog({ message }: { readonly message: string }) {
   };
   return (
     <Dialog open disablePortal aria-labelledby={titleId} onClose={() => close()}>
-      <DialogTitle id={titleId}>{TITLE}</DialogTitle>
+      <DialogTitle id={titleId}>{EngagementTexts.rateTitle}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{message === '' ? FALLBACK_MESSAGE : message}</DialogContentText>
+        <DialogContentText>
+          {message === '' ? EngagementTexts.rateFallbackMessage : message}
+        </DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         {BUTTONS.map(({ answer, label }) => (

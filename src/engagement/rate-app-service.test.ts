@@ -5,6 +5,7 @@ import { createFakeClock } from '../test-support/fake-clock';
 import { createFakePreferences } from '../test-support/fake-preferences';
 import { createFakeStoreRating } from '../test-support/fake-store-rating';
 import { RateAppService, type RateAppAnswer } from './rate-app-service';
+import { deferred, settleMicrotasks } from '../test-support/async';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = 1_700_000_000_000;
@@ -23,10 +24,6 @@ const DO_NOT_OPEN_AGAIN = 'rateApp_doNotOpenAgain';
 function dialog(answer: RateAppAnswer | undefined) {
   const shown: string[] = [];
   return { shown, present: async (message: string) => (shown.push(message), answer) };
-}
-
-async function flush() {
-  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
 }
 
 async function setUp(
@@ -122,7 +119,7 @@ describe('RateAppService', () => {
   ] as const)('%s stores its effect', async (_case, answer, stored, storePages) => {
     const { service, storeRating, values } = await setUp(DUE);
     service.check(dialog(answer).present);
-    await flush();
+    await settleMicrotasks(5);
     expect(Object.fromEntries(values)).toEqual({ ...stored, [LAUNCHES]: 5 });
     expect(storeRating.openedStorePages).toEqual(storePages);
   });
@@ -130,7 +127,7 @@ describe('RateAppService', () => {
   it('asks no more after a final answer, and again after "later" only once the reminder days have passed', async () => {
     const rated = await setUp(DUE);
     rated.service.check(dialog('no').present);
-    await flush();
+    await settleMicrotasks(5);
     const afterNo = dialog('rate');
     rated.clock.advance(365 * DAY);
     rated.service.check(afterNo.present);
@@ -138,7 +135,7 @@ describe('RateAppService', () => {
 
     const postponed = await setUp(DUE);
     postponed.service.check(dialog('later').present);
-    await flush();
+    await settleMicrotasks(5);
     const again = dialog('later');
     postponed.clock.advance(2 * DAY);
     postponed.service.check(again.present);
@@ -160,15 +157,15 @@ describe('RateAppService', () => {
     service.check(present);
     expect(shown).toHaveLength(1);
     answer('later');
-    await flush();
+    await settleMicrotasks(5);
     clock.advance(2 * DAY + 1);
     service.check(present);
     expect(shown).toHaveLength(2);
   });
 
   it('does nothing while the stored conditions are still loading', async () => {
-    let openStore: (store: PreferencesStore) => void = () => {};
-    const preferences = { open: () => new Promise<PreferencesStore>((resolve) => (openStore = resolve)) };
+    const store = deferred<PreferencesStore>();
+    const preferences = { open: () => store.promise };
     const service = new RateAppService({
       preferences,
       storeRating: createFakeStoreRating(),
@@ -179,7 +176,7 @@ describe('RateAppService', () => {
     service.check(present);
     expect(shown).toEqual([]);
 
-    openStore(createFakePreferences(DUE).store);
+    store.resolve(createFakePreferences(DUE).store);
     await loading;
     service.check(present);
     expect(shown).toHaveLength(1);
@@ -189,7 +186,7 @@ describe('RateAppService', () => {
     const { service, storeRating, values } = await setUp(DUE, CONFIG, true);
     const { shown, present } = dialog('rate');
     service.check(present);
-    await flush();
+    await settleMicrotasks(5);
     expect(shown).toEqual([]);
     expect(storeRating.systemReviews()).toBe(1);
     expect(values.get(MINIMUM_DATE)).toBe(NOW + 2 * DAY);

@@ -1,10 +1,10 @@
 import Dialog from '@mui/material/Dialog';
 import { usePageRoute, useNavigator } from '../core/navigation/navigator-context';
-import { InAppWebPage } from '../web-page';
+import { InAppWebPage, WebPageHolderScope } from '../web-page';
 import type { WebPageHandler } from '../web-page';
-import { WebPageStateScope } from '../web-page';
 import type { WebViewPort } from '../platform/web-view-port';
 import { useFreeSpace } from './use-free-space';
+import { EngagementTexts } from './texts';
 
 const CLOSE_HANDLER = 'closeWebView';
 const SIDE_INSET = 25;
@@ -38,7 +38,7 @@ export function WebPageDialog({ url, webView }: WebPageDialogProps) {
       onClose={close}
       slotProps={{
         paper: {
-          'aria-label': 'Web page',
+          'aria-label': EngagementTexts.webPageDialog,
           sx: {
             position: 'fixed',
             m: 0,
@@ -56,9 +56,9 @@ export function WebPageDialog({ url, webView }: WebPageDialogProps) {
         },
       }}
     >
-      <WebPageStateScope>
+      <WebPageHolderScope>
         <InAppWebPage url={url} handlers={handlers} webView={webView} />
-      </WebPageStateScope>
+      </WebPageHolderScope>
     </Dialog>
   );
 }

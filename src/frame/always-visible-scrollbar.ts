@@ -1,13 +1,11 @@
-import type { CSSObject } from '@mui/material/styles';
-import { argbToCss, withOpacity } from '../core/theme/argb';
-import type { Theme } from '../core/theme/theme-types';
+import type { CSSObject, Theme } from '@mui/material/styles';
 
 /**
  * Vertical scrolling whose thumb stays drawn while the content overflows, also where the platform
  * would fade overlay scroll bars away. Engines with the standard properties only (Firefox) get those.
  */
 export function alwaysVisibleScrollbar(theme: Theme): CSSObject {
-  const thumb = argbToCss(withOpacity(theme.colorScheme.onSurface, 0.4));
+  const thumb = theme.palette.scrollbar.thumb;
   return {
     overflowY: 'auto',
     overscrollBehavior: 'contain',

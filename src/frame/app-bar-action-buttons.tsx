@@ -7,9 +7,8 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { useState } from 'react';
 import type { ActionContext, AppBarAction } from '../core/config/app-bar-action';
 import { FontIconView } from '../core/icons/font-icon-view';
-import { argbToCss } from '../core/theme/argb';
-import { useAppTheme } from '../core/theme/use-app-theme';
 import { layoutActions } from './app-bar-actions';
+import { FrameTexts } from './texts';
 
 /** How far below the top of its button the overflow menu opens. */
 const MENU_OFFSET = 50;
@@ -50,15 +49,14 @@ function ActionButton({ action, context }: { action: AppBarAction; context: Acti
 
 function OverflowMenu({ actions, context }: AppBarActionButtonsProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const background = argbToCss(useAppTheme().colorScheme.background);
   const end = useTheme().direction === 'rtl' ? 'left' : 'right';
   const open = anchor !== null;
   return (
     <>
-      <Tooltip title="Show menu">
+      <Tooltip title={FrameTexts.showMenu}>
         <IconButton
           color="inherit"
-          aria-label="Show menu"
+          aria-label={FrameTexts.showMenu}
           aria-haspopup="menu"
           aria-expanded={open}
           onClick={(event) => setAnchor(event.currentTarget)}
@@ -73,7 +71,6 @@ function OverflowMenu({ actions, context }: AppBarActionButtonsProps) {
         anchorOrigin={{ vertical: MENU_OFFSET, horizontal: end }}
         transformOrigin={{ vertical: 'top', horizontal: end }}
         marginThreshold={MENU_SCREEN_PADDING}
-        slotProps={{ paper: { sx: { bgcolor: background } } }}
       >
         {actions.map((action, index) => (
           <MenuItem

@@ -3,12 +3,13 @@ import type { ActivityBase } from '../core/config/activity-base';
 import type { AppBarAction } from '../core/config/app-bar-action';
 import { fontIcon } from '../core/config/font-icon';
 import { INFO_GLYPH, MATERIAL_ICONS_FAMILY, SEARCH_GLYPH } from '../core/icons/material-icons';
+import { FrameTexts } from './texts';
 
 export const SearchAction: AppBarAction = Object.freeze<AppBarAction>({
   id: 'search',
   icon: fontIcon(SEARCH_GLYPH, MATERIAL_ICONS_FAMILY, ''),
-  menuText: 'Search',
-  tooltip: 'Search',
+  menuText: FrameTexts.searchAction,
+  tooltip: FrameTexts.searchAction,
   perform: (context) => context.openSearch(),
 });
 
@@ -16,7 +17,7 @@ export const SearchAction: AppBarAction = Object.freeze<AppBarAction>({
 export const AboutAction: AppBarAction = Object.freeze<AppBarAction>({
   id: 'about',
   icon: fontIcon(INFO_GLYPH, MATERIAL_ICONS_FAMILY, ''),
-  menuText: 'About',
+  menuText: FrameTexts.aboutAction,
   perform: (context) => void context.navigator.pushNamed(ABOUT_PATH),
 });
 

@@ -1,17 +1,14 @@
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** The widest the app is laid out: a tablet's width, so pictures and cards never grow huge. */
 export const APP_COLUMN_MAX_WIDTH = 720;
-
-/** A quiet neutral around the column, so the app's own background marks where the app is. */
-const OUTSIDE_COLOR = '#d9dcdb';
 
 const OUTSIDE_STYLE: CSSProperties = {
   position: 'fixed',
   inset: 0,
   display: 'flex',
   justifyContent: 'center',
-  background: OUTSIDE_COLOR,
 };
 
 // Layout containment makes the column the containing block of every fixed layer inside it (the
@@ -28,8 +25,9 @@ const COLUMN_STYLE: CSSProperties = {
 
 /** Lays the app out as one centred column on windows wider than a tablet. */
 export function AppColumn({ children }: { readonly children: ReactNode }) {
+  const outside = useTheme().palette.appColumn.outside;
   return (
-    <div style={OUTSIDE_STYLE}>
+    <div style={{ ...OUTSIDE_STYLE, background: outside }}>
       <div style={COLUMN_STYLE}>{children}</div>
     </div>
   );

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { argbToCss } from '../core/theme/argb';
 import type { DrawerTheme } from '../core/theme/drawer-theme';
 import { textStyleToCss } from '../core/theme/text-style-css';
 
@@ -29,7 +28,7 @@ export function DrawerHeader({
         pt: `calc(16px + ${STATUS_BAR})`,
         px: 2,
         pb: 1,
-        bgcolor: argbToCss(theme.colorScheme.primary),
+        bgcolor: 'drawer.header',
         transition: `all 250ms ${FAST_OUT_SLOW_IN}`,
         display: 'flex',
         flexDirection: 'column',

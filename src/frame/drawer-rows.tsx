@@ -4,8 +4,6 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import type { DrawerDivider } from '../core/config/drawer-config';
-import { argbToCss } from '../core/theme/argb';
-import type { Argb } from '../core/theme/theme-types';
 
 /** The toolkit's list rows keep at least this much room for their leading icon. */
 const MIN_LEADING_WIDTH = 40;
@@ -34,13 +32,7 @@ export function DrawerRow({ icon, iconSize, title, onClick }: DrawerRowProps) {
 }
 
 /** A configured divider: a line of its thickness centred in its height, indented at the start. */
-export function DrawerDividerRow({
-  divider,
-  color,
-}: {
-  readonly divider: DrawerDivider;
-  readonly color: Argb;
-}) {
+export function DrawerDividerRow({ divider }: { readonly divider: DrawerDivider }) {
   return (
     <Box
       component="li"
@@ -51,7 +43,8 @@ export function DrawerDividerRow({
         sx={{
           flex: 1,
           ml: `${divider.indent}px`,
-          borderTop: `${divider.thickness}px solid ${argbToCss(color)}`,
+          borderTop: `${divider.thickness}px solid`,
+          borderTopColor: 'drawer.divider',
         }}
       />
     </Box>
@@ -59,6 +52,8 @@ export function DrawerDividerRow({
 }
 
 /** The hairline between the list and the About entry; it takes no room of its own. */
-export function HairlineDivider({ color }: { readonly color: Argb }) {
-  return <Box role="separator" sx={{ height: 0, borderTop: `0.4px solid ${argbToCss(color)}` }} />;
+export function HairlineDivider() {
+  return (
+    <Box role="separator" sx={{ height: 0, borderTop: '0.4px solid', borderTopColor: 'text.primary' }} />
+  );
 }

@@ -3,12 +3,10 @@ import List from '@mui/material/List';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useMemo, type UIEvent } from 'react';
 import { ABOUT_PATH } from '../core/config/about-config';
-import { useAppConfig } from '../core/app-context';
+import { useAppConfig, useServices } from '../core/app-context';
 import type { DrawerConfig } from '../core/config/drawer-config';
 import { FontIconView } from '../core/icons/font-icon-view';
 import { useNavigator } from '../core/navigation/navigator-context';
-import { navigationService } from '../core/services';
-import { argbToCss } from '../core/theme/argb';
 import { buildDrawerTheme, type DrawerTheme } from '../core/theme/drawer-theme';
 import { ThemedScope } from '../core/theme/themed-scope';
 import { useAppTheme } from '../core/theme/use-app-theme';
@@ -18,6 +16,7 @@ import { DrawerHeader } from './drawer-header';
 import { DrawerDividerRow, DrawerRow, HairlineDivider } from './drawer-rows';
 import { drawerScrollOffset, keepDrawerScrollOffset } from './drawer-scroll-position';
 import { useSwipe } from './use-swipe';
+import { FrameTexts } from './texts';
 
 const DRAWER_WIDTH = 304;
 /** The toolkit's icon size where an icon theme names none. */
@@ -45,9 +44,9 @@ export function NavigationDrawer({ open, onClose }: NavigationDrawerProps) {
         ModalProps={{ disablePortal: true }}
         slotProps={{
           paper: {
-            'aria-label': 'Navigation menu',
+            'aria-label': FrameTexts.navigationMenu,
             ref: watchCloseSwipe,
-            sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)', bgcolor: argbToCss(theme.canvasColor) },
+            sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' },
           },
         }}
       >
@@ -68,8 +67,9 @@ function DrawerContent({
   onClose: () => void;
 }) {
   const navigator = useNavigator();
+  const { navigation } = useServices();
+  const { palette } = useTheme();
   const iconSize = theme.iconTheme.size ?? DEFAULT_ICON_SIZE;
-  const iconColor = theme.iconTheme.color === undefined ? undefined : argbToCss(theme.iconTheme.color);
   const restore = useCallback(
     (list: HTMLUListElement | null) => {
       if (list !== null) list.scrollTop = drawerScrollOffset(config);
@@ -84,7 +84,7 @@ function DrawerContent({
         ref={restore}
         onScroll={remember}
         disablePadding
-        sx={{ flex: 1, minHeight: 0, ...alwaysVisibleScrollbar(theme) }}
+        sx={(muiTheme) => ({ flex: 1, minHeight: 0, ...alwaysVisibleScrollbar(muiTheme) })}
       >
         {config.items.map((item, index) =>
           item.kind === 'item' ? (
@@ -93,7 +93,7 @@ function DrawerContent({
               icon={
                 <FontIconView
                   icon={item.activity.icon}
-                  color={iconColor}
+                  color={palette.drawer.icon}
                   size={iconSize}
                   opacity={theme.iconTheme.opacity}
                 />
@@ -102,24 +102,18 @@ function DrawerContent({
               title={item.activity.title}
               onClick={() => {
                 onClose();
-                navigationService().openActivity(item.activity, navigator);
+                navigation.openActivity(item.activity, navigator);
               }}
             />
           ) : (
-            <DrawerDividerRow key={index} divider={item} color={theme.dividerDefaults.color} />
+            <DrawerDividerRow key={index} divider={item} />
           ),
         )}
       </List>
-      <HairlineDivider color={theme.colorScheme.onBackground} />
+      <HairlineDivider />
       <List disablePadding>
         <DrawerRow
-          icon={
-            <FontIconView
-              icon={AboutAction.icon}
-              color={argbToCss(theme.colorScheme.primaryVariant)}
-              size={iconSize}
-            />
-          }
+          icon={<FontIconView icon={AboutAction.icon} color={palette.drawer.aboutIcon} size={iconSize} />}
           iconSize={iconSize}
           title={AboutAction.menuText}
           onClick={() => {

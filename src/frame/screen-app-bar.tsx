@@ -13,6 +13,7 @@ import { useAppTheme } from '../core/theme/use-app-theme';
 import { AppBarActionButtons } from './app-bar-action-buttons';
 import { screenActions } from './app-bar-actions';
 import { appBarElevation, type LeadingButton } from './app-bar-rules';
+import { FrameTexts } from './texts';
 
 export const APP_BAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
@@ -36,12 +37,12 @@ export function ScreenAppBar({ activity, leading, onOpenDrawer, onBack, actionCo
     >
       <Box sx={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
         {leading === 'menu' && (
-          <LeadingIconButton label="Open navigation menu" onClick={onOpenDrawer}>
+          <LeadingIconButton label={FrameTexts.openNavigationMenu} onClick={onOpenDrawer}>
             <MenuIcon />
           </LeadingIconButton>
         )}
         {leading === 'back' && (
-          <LeadingIconButton label="Back" onClick={onBack}>
+          <LeadingIconButton label={FrameTexts.back} onClick={onBack}>
             <BackArrow />
           </LeadingIconButton>
         )}

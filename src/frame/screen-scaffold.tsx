@@ -6,7 +6,6 @@ import type { ActivityConfig } from '../core/config/activity-config';
 import type { ActionContext } from '../core/config/app-bar-action';
 import { useNavigator, usePageRoute } from '../core/navigation/navigator-context';
 import { useBackHandler } from '../core/navigation/use-back-handler';
-import { argbToCss } from '../core/theme/argb';
 import { ThemedScope } from '../core/theme/themed-scope';
 import { hasDrawer, leadingButtonOf } from './app-bar-rules';
 import { NavigationDrawer } from './navigation-drawer';
@@ -42,12 +41,7 @@ export function ScreenScaffold({ activity, appBarMode, pageOverlay, children }: 
   return (
     <ThemedScope theme={theme} direction={direction}>
       <ScreenScope>
-        <ScaffoldPage
-          activity={activity}
-          appBarMode={appBarMode}
-          pageOverlay={pageOverlay}
-          background={argbToCss(theme.scaffoldBackgroundColor)}
-        >
+        <ScaffoldPage activity={activity} appBarMode={appBarMode} pageOverlay={pageOverlay}>
           {children}
         </ScaffoldPage>
       </ScreenScope>
@@ -55,13 +49,7 @@ export function ScreenScaffold({ activity, appBarMode, pageOverlay, children }: 
   );
 }
 
-function ScaffoldPage({
-  activity,
-  appBarMode,
-  pageOverlay,
-  background,
-  children,
-}: ScreenScaffoldProps & { readonly background: string }) {
+function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenScaffoldProps) {
   useRateAppCheck();
   const { useScreenSearch, BannerArea, pageLabel } = useFrameSlots();
   const navigator = useNavigator();
@@ -116,7 +104,7 @@ function ScaffoldPage({
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
-        bgcolor: background,
+        bgcolor: 'background.default',
         color: 'text.primary',
       }}
     >

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '../lib/use-latest';
 import { classifySwipe, startsAtLeadingEdge, type SwipeKind, type TouchPoint } from './swipe-gesture';
 
 export interface SwipeOptions {
@@ -21,10 +22,7 @@ export interface SwipeOptions {
 export function useSwipe(options: SwipeOptions): (element: HTMLElement | null) => void {
   const direction = useTheme().direction;
   const [element, setElement] = useState<HTMLElement | null>(null);
-  const latest = useRef({ ...options, direction });
-  useEffect(() => {
-    latest.current = { ...options, direction };
-  });
+  const latest = useLatest({ ...options, direction });
 
   // Listening to moves in a way that can cancel them holds up the browser's scrolling, so the element
   // is only watched while the swipe can happen.
@@ -87,7 +85,7 @@ export function useSwipe(options: SwipeOptions): (element: HTMLElement | null) =
       if (claimed) element.removeEventListener('touchstart', onStart);
       else detach();
     };
-  }, [element, enabled]);
+  }, [element, enabled, latest]);
 
   return setElement;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from './use-latest';
 
 /**
  * A value a screen creates for itself and disposes of when it goes away (a state holder and what it
@@ -8,10 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 export function useScreenOwned<T>(create: () => T, dispose: (value: T) => void): T {
   const [value, setValue] = useState(create);
   const live = useRef<T | undefined>(value);
-  const latest = useRef({ create, dispose });
-  useEffect(() => {
-    latest.current = { create, dispose };
-  });
+  const latest = useLatest({ create, dispose });
   useEffect(() => {
     let owned = live.current;
     if (owned === undefined) {
@@ -20,10 +18,12 @@ export function useScreenOwned<T>(create: () => T, dispose: (value: T) => void):
       setValue(owned);
     }
     const current = owned;
+    // The dispose given at the last render, not the one at mounting.
+    const disposeCurrent = () => latest.current.dispose(current);
     return () => {
-      latest.current.dispose(current);
+      disposeCurrent();
       live.current = undefined;
     };
-  }, []);
+  }, [latest]);
   return value;
 }

@@ -10,6 +10,7 @@ import { DOCUMENT_ROW_EXTENT } from './pdf-cubit';
 import type { PdfListItem } from './pdf-list-item';
 import { reachedEndOfList } from './pagination-trigger';
 import { SPINNER_SIZE } from './centered-spinner';
+import { PdfReaderTexts } from './texts';
 
 const LIST_PADDING = 12;
 /** Rows stay built this far beyond the visible part of the list. */
@@ -86,7 +87,7 @@ export function DocumentList({ documents, loadingMore, onOpen, onEndReached, scr
     <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       <Box
         component="ul"
-        aria-label="Documents"
+        aria-label={PdfReaderTexts.documents}
         sx={{ position: 'relative', m: 0, p: 0, listStyle: 'none', my: `${LIST_PADDING}px` }}
         style={{ height: rowsHeight }}
       >
@@ -105,7 +106,7 @@ export function DocumentList({ documents, loadingMore, onOpen, onEndReached, scr
             }}
             style={{ top: documents.length * DOCUMENT_ROW_EXTENT }}
           >
-            <CircularProgress size={SPINNER_SIZE} aria-label="Loading more documents" />
+            <CircularProgress size={SPINNER_SIZE} aria-label={PdfReaderTexts.loadingMoreDocuments} />
           </Box>
         )}
       </Box>

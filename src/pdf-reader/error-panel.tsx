@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { ReaderTexts } from './reader-texts';
+import { PdfReaderTexts } from './texts';
 
 export interface ErrorPanelProps {
   readonly title: string;
@@ -40,7 +40,7 @@ export function ErrorPanel({ title, message, onTryAgain }: ErrorPanelProps) {
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
           <Button onClick={onTryAgain} sx={{ textTransform: 'none' }}>
-            {ReaderTexts.tryAgain}
+            {PdfReaderTexts.tryAgain}
           </Button>
         </Box>
       </Paper>

@@ -5,8 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
-import { EMPTY_PAGE_NUMBER_ERROR, filterPageNumberInput, goToPageTitle } from './page-number-input';
-import { ReaderTexts } from './reader-texts';
+import { filterPageNumberInput } from './page-number-input';
+import { PdfReaderTexts } from './texts';
 
 export interface GoToPageDialogProps {
   readonly pageCount: number;
@@ -26,7 +26,7 @@ export function GoToPageDialog({ pageCount, onClose }: GoToPageDialogProps) {
   return (
     <Dialog open disablePortal aria-labelledby={titleId} onClose={() => onClose()}>
       <DialogTitle id={titleId} variant="h6">
-        {goToPageTitle(pageCount)}
+        {PdfReaderTexts.goToPageTitle(pageCount)}
       </DialogTitle>
       <DialogContent>
         <TextField
@@ -35,7 +35,7 @@ export function GoToPageDialog({ pageCount, onClose }: GoToPageDialogProps) {
           autoFocus
           value={text}
           error={showError}
-          helperText={showError ? EMPTY_PAGE_NUMBER_ERROR : ' '}
+          helperText={showError ? PdfReaderTexts.emptyPageNumber : ' '}
           onChange={(event) => {
             const proposed = event.target.value;
             setTouched(true);
@@ -46,7 +46,7 @@ export function GoToPageDialog({ pageCount, onClose }: GoToPageDialogProps) {
           }}
           slotProps={{
             htmlInput: {
-              'aria-label': 'Page number',
+              'aria-label': PdfReaderTexts.pageNumber,
               inputMode: 'numeric',
               pattern: '[0-9]*',
               style: { textAlign: 'center' },
@@ -57,10 +57,10 @@ export function GoToPageDialog({ pageCount, onClose }: GoToPageDialogProps) {
       </DialogContent>
       <DialogActions>
         <Button sx={{ textTransform: 'none' }} onClick={() => onClose()}>
-          {ReaderTexts.goToPageCancel}
+          {PdfReaderTexts.goToPageCancel}
         </Button>
         <Button sx={{ textTransform: 'none' }} onClick={select}>
-          {ReaderTexts.goToPageSelect}
+          {PdfReaderTexts.goToPageSelect}
         </Button>
       </DialogActions>
     </Dialog>

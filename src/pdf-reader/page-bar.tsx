@@ -1,31 +1,34 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { PageNavigator } from './page-navigator';
+import { PdfReaderTexts } from './texts';
 
 const PAGE_BAR_HEIGHT = 48;
 
 export interface PageBarProps {
+  /** Takes the presses of previous and next. */
   readonly navigator: PageNavigator;
+  readonly pageNumber: number;
   readonly pageCount: number;
   readonly onOpenGoToPage: () => void;
 }
 
 /**
  * The white bar along the bottom of the viewer: previous page, the page indicator (which opens the
- * go-to-page dialog) and next page. It names the navigator's current page, not the state's.
+ * go-to-page dialog) and next page.
  */
-export function PageBar({ navigator, pageCount, onOpenGoToPage }: PageBarProps) {
+export function PageBar({ navigator, pageNumber, pageCount, onOpenGoToPage }: PageBarProps) {
   return (
     <Box
       component="nav"
-      aria-label="Pages"
+      aria-label={PdfReaderTexts.pages}
       sx={{
         position: 'absolute',
         left: 0,
         right: 0,
         bottom: 0,
         height: PAGE_BAR_HEIGHT,
-        bgcolor: '#ffffff',
+        bgcolor: 'pdfReader.pageBar',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
@@ -34,21 +37,21 @@ export function PageBar({ navigator, pageCount, onOpenGoToPage }: PageBarProps) 
       }}
     >
       <Button
-        aria-label="Previous page"
+        aria-label={PdfReaderTexts.previousPage}
         sx={{ textTransform: 'none', fontSize: 18 }}
         onClick={() => navigator.previous()}
       >
-        {'<'}
+        {PdfReaderTexts.previousPageButton}
       </Button>
       <Button sx={{ textTransform: 'none' }} onClick={onOpenGoToPage}>
-        {`page ${navigator.currentPage} of ${pageCount}`}
+        {PdfReaderTexts.pageIndicator(pageNumber, pageCount)}
       </Button>
       <Button
-        aria-label="Next page"
+        aria-label={PdfReaderTexts.nextPage}
         sx={{ textTransform: 'none', fontSize: 18 }}
         onClick={() => navigator.next()}
       >
-        {'>'}
+        {PdfReaderTexts.nextPageButton}
       </Button>
     </Box>
   );

@@ -4,6 +4,7 @@ import { currentPageNumber, fittedPosition, layoutPages, type ViewPosition } fro
 import type { PageViewBinding } from './page-view/pdf-view-controller';
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import type { ViewerState } from './viewer-state';
+import { settleMicrotasks } from '../test-support/async';
 
 const VIEW = { width: 416, height: 600 };
 
@@ -36,7 +37,7 @@ function fakeView(pageCount: number, onMove: () => void, shortLastPage: boolean)
 
 function setup(pageCount = 20, shortLastPage = false) {
   const frames = createFakeFrameClock();
-  const holder = new PdfViewerHolder({ pageCount }, frames);
+  const holder = new PdfViewerHolder(frames);
   const states: ViewerState[] = [];
   holder.subscribe((state) => states.push(state));
   const controller = holder.navigator.viewController;
@@ -45,15 +46,12 @@ function setup(pageCount = 20, shortLastPage = false) {
   return { frames, holder, states, navigator: holder.navigator, view, layout, unbind };
 }
 
-const settle = async () => {
-  for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-};
 const pageOf = (state: ViewerState) => (state.kind === 'ViewerPageShown' ? state.pageNumber : undefined);
 
 describe('PdfViewerHolder and PageNavigator', () => {
   it('shows page 1 as soon as it is created', () => {
     const { holder } = setup();
-    expect(holder.state).toEqual({ kind: 'ViewerPageShown', pageNumber: 1 });
+    expect(holder.state).toEqual({ kind: 'ViewerPageShown', pageNumber: 1, barPageNumber: 1 });
   });
 
   it('follows the user scrolling to page 7 of 20', () => {
@@ -78,6 +76,24 @@ describe('PdfViewerHolder and PageNavigator', () => {
     expect(navigator.followView).toBe(true);
   });
 
+  it('redraws the bar near the end when only the page it names changes', async () => {
+    const { frames, navigator, holder, view } = setup(20, true);
+    const shown = (pageNumber: number, barPageNumber: number) => ({
+      kind: 'ViewerPageShown',
+      pageNumber,
+      barPageNumber,
+    });
+    view.scrollTo(view.fittedPosition(20).y);
+    expect(holder.state).toEqual(shown(19, 19));
+    const move = navigator.goTo(20);
+    frames.runFrames();
+    await move;
+    expect(holder.state).toEqual(shown(19, 20));
+    navigator.previous();
+    frames.runFrames();
+    expect(holder.state).toEqual(shown(19, 19));
+  });
+
   it('moves over 500 ms along the ease-in-out curve', async () => {
     const { frames, navigator, view, layout } = setup();
     const target = layout.pages[9].top - 8;
@@ -99,7 +115,7 @@ describe('PdfViewerHolder and PageNavigator', () => {
     void navigator.goTo(15).then(() => (firstEnded = true));
     frames.frame(100);
     const second = navigator.goTo(3);
-    await settle();
+    await settleMicrotasks(5);
     expect(firstEnded).toBe(true);
     // The newer move still owns the bar.
     expect(navigator.followView).toBe(false);

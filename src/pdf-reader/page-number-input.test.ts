@@ -1,4 +1,7 @@
-import { filterPageNumberInput, goToPageTitle } from './page-number-input';
+import { filterPageNumberInput } from './page-number-input';
+import { PdfReaderTexts } from './texts';
+
+const { goToPageTitle } = PdfReaderTexts;
 
 describe('filterPageNumberInput', () => {
   it.each([

@@ -8,9 +8,3 @@ export function filterPageNumberInput(previous: string, proposed: string, pageCo
   const page = Number.parseInt(digits, 10);
   return page >= 1 && page <= pageCount ? String(page) : previous;
 }
-
-export function goToPageTitle(pageCount: number): string {
-  return `The page number must be in the range [1..${pageCount}]`;
-}
-
-export const EMPTY_PAGE_NUMBER_ERROR = "The page number can't be empty";

@@ -9,6 +9,7 @@ import { PdfCubit, pageSizeFor, type PdfCubitDeps } from './pdf-cubit';
 import { pdfListItem, type PdfListItem } from './pdf-list-item';
 import { localPdfSourceConfig, pdfDocumentEntry } from '../core/config/pdf-reader-config';
 import type { PdfState } from './pdf-state';
+import { flushMacrotask } from '../test-support/async';
 
 const SCREEN_800 = { width: 400, height: 800 };
 
@@ -66,12 +67,11 @@ function scriptedSource() {
     if (!next) throw new Error('No request is waiting');
     if (Array.isArray(answer)) next.resolve({ data: answer });
     else next.reject((answer as { error: unknown }).error);
-    await flush();
+    await flushMacrotask();
   };
   return { source, requests, settle };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const kinds = (states: readonly PdfState[]) => states.map((state) => state.kind);
 const shown = (state: PdfState) =>
   'documents' in state ? state.documents.map((entry) => entry.fileName) : [];
@@ -165,13 +165,13 @@ describe('PdfCubit paging over local documents', () => {
       new OpenedDocuments((path) => renderer.openAsset(path), createFakeClock()),
     );
     const page = source.fetchPage({ page: 0, pageSize: 3 });
-    await flush();
+    await flushMacrotask();
     expect(renderer.pendingOpens()).toEqual([entries(3)[0].assetPath]);
     renderer.answerNext();
-    await flush();
+    await flushMacrotask();
     expect(renderer.pendingOpens()).toEqual([entries(3)[1].assetPath]);
     renderer.answerNext();
-    await flush();
+    await flushMacrotask();
     renderer.answerNext();
     expect((await page).data).toHaveLength(3);
   });
@@ -363,7 +363,7 @@ describe('PdfCubit connection watch', () => {
     for (const kind of ['wifi', 'mobile'] as const) {
       const { cubit, connectivity } = await watching();
       connectivity.change(kind);
-      await flush();
+      await flushMacrotask();
       expect(cubit.state).toEqual({ kind: 'PdfConnectionRestored', documents: [item(1), item(2)] });
       expect(connectivity.listenerCount()).toBe(0);
       expect(cubit.isWatchingConnection).toBe(false);
@@ -373,7 +373,7 @@ describe('PdfCubit connection watch', () => {
   it('ignores other connection kinds', async () => {
     const { cubit, connectivity } = await watching();
     for (const kind of ['ethernet', 'other', 'none'] as const) connectivity.change(kind);
-    await flush();
+    await flushMacrotask();
     expect(connectivity.checks).toBe(0);
     expect(cubit.state.kind).toBe('PdfRefreshError');
     expect(connectivity.listenerCount()).toBe(1);
@@ -383,11 +383,11 @@ describe('PdfCubit connection watch', () => {
     const { cubit, connectivity } = await watching();
     connectivity.reachable = false;
     connectivity.change('wifi');
-    await flush();
+    await flushMacrotask();
     expect(cubit.state.kind).toBe('PdfRefreshError');
     connectivity.reachable = true;
     connectivity.change('mobile');
-    await flush();
+    await flushMacrotask();
     expect(cubit.state.kind).toBe('PdfConnectionRestored');
   });
 
@@ -396,7 +396,7 @@ describe('PdfCubit connection watch', () => {
     cubit.startConnectionWatch();
     expect(connectivity.listenerCount()).toBe(1);
     connectivity.change('wifi');
-    await flush();
+    await flushMacrotask();
     expect(kinds(states).filter((kind) => kind === 'PdfConnectionRestored')).toHaveLength(1);
   });
 

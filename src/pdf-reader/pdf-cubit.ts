@@ -29,11 +29,11 @@ export interface PdfCubitDeps {
 
 /** Loads a reader's documents page by page, reloads them, and watches for the network coming back. */
 export class PdfCubit extends StateHolder<PdfState> {
-  documents: readonly PdfListItem[] = [];
-  pageSize = 0;
-  lastPage = 0;
-  hasMore = true;
-  readonly activityKind: string;
+  #documents: readonly PdfListItem[] = [];
+  #pageSize = 0;
+  #lastPage = 0;
+  #hasMore = true;
+  readonly #activityKind: string;
   readonly #source: ContentSource<PdfListItem>;
   readonly #connectivity: ConnectivityPort;
   readonly #reportError: PdfCubitDeps['reportError'];
@@ -52,7 +52,21 @@ export class PdfCubit extends StateHolder<PdfState> {
     this.#connectivity = connectivity;
     this.#reportError = reportError;
     this.#log = log;
-    this.activityKind = activityKind;
+    this.#activityKind = activityKind;
+  }
+
+  /** How many documents one page asks for, from the screen's height. */
+  get pageSize(): number {
+    return this.#pageSize;
+  }
+
+  /** The last page fetched, the first being 0. */
+  get lastPage(): number {
+    return this.#lastPage;
+  }
+
+  get hasMore(): boolean {
+    return this.#hasMore;
   }
 
   get isWatchingConnection(): boolean {
@@ -62,7 +76,7 @@ export class PdfCubit extends StateHolder<PdfState> {
   /** First load; settles once the first page is shown or a failure is. */
   async load(screen: ScreenSize): Promise<void> {
     this.emit(PdfStates.loading());
-    this.pageSize = pageSizeFor(screen.height);
+    this.#pageSize = pageSizeFor(screen.height);
     try {
       await this.#fetchFirstPage();
     } catch (error) {
@@ -72,10 +86,10 @@ export class PdfCubit extends StateHolder<PdfState> {
 
   /** Reloads from the first page; the pull-to-refresh spinner waits for it. */
   async refresh(): Promise<void> {
-    this.emit(PdfStates.refreshing(this.documents));
+    this.emit(PdfStates.refreshing(this.#documents));
     try {
       await this.#fetchFirstPage();
-      this.#log(`Refresh documents: ${logText(this.documents)}`);
+      this.#log(`Refresh documents: ${logText(this.#documents)}`);
     } catch (error) {
       this.#fail(
         error,
@@ -89,18 +103,18 @@ export class PdfCubit extends StateHolder<PdfState> {
 
   /** Appends the next page, unless one is loading or the last one has been seen. */
   async nextPage(): Promise<void> {
-    if (this.state.kind === 'PdfNextPageLoading' || (this.lastPage !== 0 && !this.hasMore)) return;
-    this.emit(PdfStates.nextPageLoading(this.documents));
-    const request: PageRequest = { page: this.lastPage + 1, pageSize: this.pageSize };
+    if (this.state.kind === 'PdfNextPageLoading' || (this.#lastPage !== 0 && !this.#hasMore)) return;
+    this.emit(PdfStates.nextPageLoading(this.#documents));
+    const request: PageRequest = { page: this.#lastPage + 1, pageSize: this.#pageSize };
     try {
       const response = await this.#source.fetchPage(request);
       if (this.isClosed) return;
-      if (response.data.length < this.pageSize) this.hasMore = false;
-      this.documents = [...this.documents, ...response.data];
+      if (response.data.length < this.#pageSize) this.#hasMore = false;
+      this.#documents = [...this.#documents, ...response.data];
       this.#log(`nextPage response: ${contentSourceResponseText(response)}`);
       this.#log(`page token: ${logText(request.pageToken)}`);
-      this.lastPage += 1;
-      this.emit(PdfStates.nextPageLoaded(this.documents));
+      this.#lastPage += 1;
+      this.emit(PdfStates.nextPageLoaded(this.#documents));
     } catch (error) {
       this.#fail(
         error,
@@ -134,19 +148,19 @@ export class PdfCubit extends StateHolder<PdfState> {
   }
 
   async #fetchFirstPage(): Promise<void> {
-    this.lastPage = 0;
-    this.hasMore = true;
-    const response = await this.#source.fetchPage({ page: 0, pageSize: this.pageSize });
+    this.#lastPage = 0;
+    this.#hasMore = true;
+    const response = await this.#source.fetchPage({ page: 0, pageSize: this.#pageSize });
     if (this.isClosed) return;
-    this.documents = response.data;
+    this.#documents = response.data;
     this.#log(`_downloadDocs response: ${contentSourceResponseText(response)}`);
-    if (this.documents.length === 0) this.emit(PdfStates.loadError(PdfFailures.noDocuments));
-    else if (this.documents.length === 1) this.emit(PdfStates.singleDocument(this.documents[0]));
-    else this.emit(PdfStates.loaded(this.documents));
+    if (this.#documents.length === 0) this.emit(PdfStates.loadError(PdfFailures.noDocuments));
+    else if (this.#documents.length === 1) this.emit(PdfStates.singleDocument(this.#documents[0]));
+    else this.emit(PdfStates.loaded(this.#documents));
   }
 
   #withDocuments(state: (failure: FailureText, documents: readonly PdfListItem[]) => PdfState) {
-    return (failure: FailureText) => state(failure, this.documents);
+    return (failure: FailureText) => state(failure, this.#documents);
   }
 
   #fail(
@@ -163,7 +177,7 @@ export class PdfCubit extends StateHolder<PdfState> {
       if (watchOnNetworkFailure) this.startConnectionWatch();
       return;
     }
-    void this.#reportError(error, new Map([['PDF_cubit', this.activityKind]]));
+    void this.#reportError(error, new Map([['PDF_cubit', this.#activityKind]]));
     this.emit(state(other));
   }
 }

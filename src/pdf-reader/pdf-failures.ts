@@ -1,18 +1,13 @@
 import type { FailureText } from './pdf-state';
-
-const OFFLINE_MESSAGE =
-  'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.';
+import { PdfReaderTexts } from './texts';
 
 /** What the list says for each way loading can end without documents. */
 export const PdfFailures = {
-  loadNetwork: { title: 'Network error', message: OFFLINE_MESSAGE },
-  loadOther: { title: 'Error', message: 'There was an error while trying to display pdf documents.' },
-  noDocuments: {
-    title: 'No documents found',
-    message: 'No pdf documents have been added yet. Please, contact the developer.',
-  },
-  refreshNetwork: { title: 'Network error', message: OFFLINE_MESSAGE },
-  refreshOther: { title: 'Error', message: 'Something went wrong' },
-  nextPageNetwork: { title: 'Network error', message: 'Failed to load more pdf documents' },
-  nextPageOther: { title: 'Error', message: 'Something went wrong' },
+  loadNetwork: { title: PdfReaderTexts.networkErrorTitle, message: PdfReaderTexts.offlineMessage },
+  loadOther: { title: PdfReaderTexts.errorTitle, message: PdfReaderTexts.loadFailedMessage },
+  noDocuments: { title: PdfReaderTexts.noDocumentsTitle, message: PdfReaderTexts.noDocumentsMessage },
+  refreshNetwork: { title: PdfReaderTexts.networkErrorTitle, message: PdfReaderTexts.offlineMessage },
+  refreshOther: { title: PdfReaderTexts.errorTitle, message: PdfReaderTexts.somethingWentWrong },
+  nextPageNetwork: { title: PdfReaderTexts.networkErrorTitle, message: PdfReaderTexts.loadMoreFailedMessage },
+  nextPageOther: { title: PdfReaderTexts.errorTitle, message: PdfReaderTexts.somethingWentWrong },
 } as const satisfies Record<string, FailureText>;

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { ActivityKind } from '../core/activity-kind';
 import type { PdfReaderConfig } from '../core/config/pdf-reader-config';
+import { PdfReaderTexts } from './texts';
 
 // The reader and its page view load apart from the first screen; loading starts once the app is up.
 const loadReaderScreen = () => import('./pdf-reader-screen');
@@ -21,6 +22,6 @@ function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }) {
 
 export const pdfReaderKind: ActivityKind<PdfReaderConfig> = {
   Screen: PdfReaderScreen,
-  pageLabel: 'Pdf reader page',
+  pageLabel: PdfReaderTexts.pageLabel,
   searchLayout: 'activity',
 };

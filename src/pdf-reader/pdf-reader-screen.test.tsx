@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { PlatformContext } from '../core/app-context';
 import type { ActivityConfig } from '../core/config/activity-config';
 import { ActivityFrame } from '../frame/activity-frame';
 import { home, renderApp, testAppConfig } from '../test-support/screen-harness';
 import { fontIcon } from '../core/config/font-icon';
 import { SocketError } from '../platform/connectivity-port';
-import type { Platform } from '../platform/platform';
 import { createFakeConnectivity } from '../test-support/fake-connectivity';
 import { createFakeErrorReporting } from '../test-support/fake-error-reporting';
 import { createFakePdfRenderer } from '../test-support/fake-pdf-renderer';
@@ -38,23 +35,20 @@ function open(reader: PdfReaderConfig, { autoOpen = true } = {}) {
   const renderer = createFakePdfRenderer({ autoOpen });
   const connectivity = createFakeConnectivity();
   const errorReporting = createFakeErrorReporting();
-  const platform = {
+  const ports = {
     pdfRenderer: renderer,
     connectivity,
     errorReporting,
     share: createFakeShare(),
     assets: { url: (path: string) => path, read: async () => new Uint8Array() },
-  } as unknown as Platform;
+  };
   const screenOf = (activity: ActivityConfig) =>
     activity.kindKey === 'pdf_reader_activity' ? (
       <PdfReaderScreen config={activity} />
     ) : (
       <ActivityFrame activity={activity}>{activity.title}</ActivityFrame>
     );
-  const wrap = (app: ReactNode) => (
-    <PlatformContext.Provider value={platform}>{app}</PlatformContext.Provider>
-  );
-  const app = renderApp(testAppConfig([home, reader]), screenOf, wrap);
+  const app = renderApp(testAppConfig([home, reader]), screenOf, ports);
   act(() => void app.navigator.pushNamed(reader.path));
   return { ...app, renderer, connectivity, errorReporting };
 }

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { createErrorReporter } from '../analytics';
-import { usePlatform } from '../core/app-context';
+import { usePlatform, useServices } from '../core/app-context';
 import { ActivityFrame } from '../frame/activity-frame';
 import { useNavigator, usePageRoute } from '../core/navigation/navigator-context';
-import { systemClock } from '../lib/clock';
 import { debugPrint } from '../lib/log';
 import { useHolderReaction, useHolderState } from '../lib/use-holder';
 import type { Platform } from '../platform/platform';
+import type { AppServices } from '../core/services';
 import { CenteredSpinner, LabelledSpinner } from './centered-spinner';
 import { DocumentList } from './document-list';
 import { ErrorPanel } from './error-panel';
@@ -22,7 +21,7 @@ import { PullToRefresh } from './pull-to-refresh';
 import { ReaderSnackBar, type SnackMessage } from './reader-snack-bar';
 import { useScreenOwned } from '../lib/use-screen-owned';
 import { useScreenSize } from './use-screen-size';
-import { ReaderTexts } from './reader-texts';
+import { PdfReaderTexts } from './texts';
 
 const NEXT_PAGE_ERROR_MS = 4000;
 const CONNECTION_RESTORED_MS = 20_000;
@@ -32,15 +31,16 @@ interface Reader {
   readonly documents: OpenedDocuments;
 }
 
-function openReader(config: PdfReaderConfig, platform: Platform): Reader {
-  const documents = new OpenedDocuments(
-    (assetPath) => platform.pdfRenderer.openAsset(assetPath),
-    systemClock,
-  );
+function openReader(
+  config: PdfReaderConfig,
+  platform: Platform,
+  { clock, reportError }: Pick<AppServices, 'clock' | 'reportError'>,
+): Reader {
+  const documents = new OpenedDocuments((assetPath) => platform.pdfRenderer.openAsset(assetPath), clock);
   const cubit = new PdfCubit({
     source: new LocalPdfContentSource(config.source, documents),
     connectivity: platform.connectivity,
-    reportError: createErrorReporter(platform.errorReporting).reportError,
+    reportError,
     activityKind: config.kindKey,
   });
   return { cubit, documents };
@@ -63,9 +63,10 @@ export function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }
 
 function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
   const platform = usePlatform();
+  const services = useServices();
   const navigator = useNavigator();
   const { isTop } = usePageRoute();
-  const { cubit } = useScreenOwned(() => openReader(config, platform), closeReader);
+  const { cubit } = useScreenOwned(() => openReader(config, platform, services), closeReader);
   const state = useHolderState(cubit);
   const screen = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
@@ -85,10 +86,10 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
     if (entered.kind === 'PdfConnectionRestored') {
       setSnack({
         id: ++snackIds.current,
-        text: ReaderTexts.connectionRestored,
+        text: PdfReaderTexts.connectionRestored,
         durationMs: CONNECTION_RESTORED_MS,
         tone: 'plain',
-        action: { label: ReaderTexts.refresh, onPress: () => void cubit.refresh() },
+        action: { label: PdfReaderTexts.refresh, onPress: () => void cubit.refresh() },
       });
     }
   });
@@ -126,7 +127,14 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
         onRefresh={refresh}
         onTryAgain={() => void cubit.load(screen)}
       />
-      {snack && <ReaderSnackBar key={snack.id} message={snack} onDismiss={() => setSnack(undefined)} />}
+      {snack && (
+        <ReaderSnackBar
+          key={snack.id}
+          message={snack}
+          onDismiss={() => setSnack(undefined)}
+          clock={services.clock}
+        />
+      )}
     </Box>
   );
 }
@@ -144,9 +152,9 @@ function ReaderContent({ state, scroller, onOpen, onEndReached, onRefresh, onTry
   switch (state.kind) {
     case 'PdfInitial':
     case 'PdfSingleDocument':
-      return <CenteredSpinner label="Loading" />;
+      return <CenteredSpinner label={PdfReaderTexts.loading} />;
     case 'PdfLoading':
-      return <LabelledSpinner text={ReaderTexts.loadingDocuments} />;
+      return <LabelledSpinner text={PdfReaderTexts.loadingDocuments} />;
     case 'PdfLoadError':
       return <ErrorPanel title={state.title} message={state.message} onTryAgain={onTryAgain} />;
     case 'PdfLoaded':

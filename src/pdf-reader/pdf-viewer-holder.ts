@@ -6,22 +6,24 @@ import { ViewerStates, type ViewerState } from './viewer-state';
 
 /** The viewer's state holder for one document; it owns the page navigator and its view controller. */
 export class PdfViewerHolder extends StateHolder<ViewerState> {
-  readonly document: { readonly pageCount: number };
-  readonly navigator: PageNavigator;
+  readonly #navigator: PageNavigator;
 
-  constructor(document: { readonly pageCount: number }, frames: FrameClock) {
+  constructor(frames: FrameClock) {
     super(ViewerStates.starting());
-    this.document = document;
-    this.navigator = new PageNavigator(this, new PdfViewController(frames));
-    this.navigator.start();
+    this.#navigator = new PageNavigator(this, new PdfViewController(frames));
+    this.#navigator.start();
   }
 
-  showPage(pageNumber: number): void {
-    this.emit(ViewerStates.pageShown(pageNumber));
+  get navigator(): PageNavigator {
+    return this.#navigator;
+  }
+
+  showPage(pageNumber: number, barPageNumber: number): void {
+    this.emit(ViewerStates.pageShown(pageNumber, barPageNumber));
   }
 
   override close(): void {
-    this.navigator.dispose();
+    this.#navigator.dispose();
     super.close();
   }
 }

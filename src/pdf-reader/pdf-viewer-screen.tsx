@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
-import { createErrorReporter } from '../analytics';
-import { usePlatform } from '../core/app-context';
+import { usePlatform, useServices } from '../core/app-context';
 import { ActivityFrame } from '../frame/activity-frame';
 import { useNavigator } from '../core/navigation/navigator-context';
 import { ThemedScope } from '../core/theme/themed-scope';
@@ -19,7 +18,7 @@ import { copyPdfReaderConfig, type PdfReaderConfig } from '../core/config/pdf-re
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import { sharePdfAction } from './share-pdf';
 import { useScreenOwned } from '../lib/use-screen-owned';
-import { ReaderTexts } from './reader-texts';
+import { PdfReaderTexts } from './texts';
 
 export interface PdfViewerScreenProps {
   readonly config: PdfReaderConfig;
@@ -29,8 +28,9 @@ export interface PdfViewerScreenProps {
 /** One document page by page, with the page bar below and Share in the app bar. */
 export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
   const platform = usePlatform();
+  const { reportError } = useServices();
   const holder = useScreenOwned(
-    () => new PdfViewerHolder(item.document, browserFrameClock),
+    () => new PdfViewerHolder(browserFrameClock),
     (owned) => owned.close(),
   );
 
@@ -42,10 +42,10 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
       assets: platform.assets,
       share: platform.share,
       isClosed: () => holder.isClosed,
-      reportError: createErrorReporter(platform.errorReporting).reportError,
+      reportError,
     });
     return copyPdfReaderConfig(config, { extraActions: [share, ...config.extraActions] });
-  }, [config, item, platform, holder]);
+  }, [config, item, platform, holder, reportError]);
 
   return (
     <ActivityFrame activity={frameConfig}>
@@ -72,7 +72,7 @@ function ViewerBody({ holder, item }: { readonly holder: PdfViewerHolder; readon
 
   switch (state.kind) {
     case 'ViewerStarting':
-      return <CenteredSpinner label="Opening the document" />;
+      return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
     case 'ViewerPageShown':
       return (
         <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -83,6 +83,7 @@ function ViewerBody({ holder, item }: { readonly holder: PdfViewerHolder; readon
           />
           <PageBar
             navigator={holder.navigator}
+            pageNumber={state.barPageNumber}
             pageCount={pageCount}
             onOpenGoToPage={() => void openGoToPage()}
           />
@@ -91,7 +92,7 @@ function ViewerBody({ holder, item }: { readonly holder: PdfViewerHolder; readon
     default:
       return (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography>{ReaderTexts.criticalError}</Typography>
+          <Typography>{PdfReaderTexts.criticalError}</Typography>
         </Box>
       );
   }

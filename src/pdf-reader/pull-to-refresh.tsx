@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useLatest } from '../lib/use-latest';
+import { PdfReaderTexts } from './texts';
 
 /** How far the indicator must be pulled (after damping) for a release to refresh. */
 const REFRESH_TRIGGER_DISTANCE = 64;
@@ -26,10 +28,7 @@ export interface PullToRefreshProps {
 export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ onRefresh, refreshing });
-  useEffect(() => {
-    latest.current = { onRefresh, refreshing };
-  });
+  const latest = useLatest({ onRefresh, refreshing });
 
   useEffect(() => {
     const element = scroller.current;
@@ -107,7 +106,7 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
       options,
     );
     return () => abort.abort();
-  }, [scroller]);
+  }, [scroller, latest]);
 
   const offset = refreshing ? REFRESHING_OFFSET : pull;
   return (
@@ -133,7 +132,7 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
         >
           <CircularProgress
             size={24}
-            aria-label="Refreshing"
+            aria-label={PdfReaderTexts.refreshing}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={refreshing ? undefined : Math.min(100, (pull / REFRESH_TRIGGER_DISTANCE) * 100)}
           />

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { lighten } from '@mui/material/styles';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { systemClock, type Clock } from '../lib/clock';
-import { argbToCss } from '../core/theme/argb';
-import { useAppTheme } from '../core/theme/use-app-theme';
+import { useEffect, useState, type PointerEvent } from 'react';
+import { useLatest } from '../lib/use-latest';
+import type { Clock } from '../lib/clock';
 
 export interface SnackMessage {
   /** Tells one message from the next with the same text, so each gets its full time. */
@@ -16,27 +14,22 @@ export interface SnackMessage {
   readonly action?: { readonly label: string; readonly onPress: () => void };
 }
 
-const SNACK_BAR_BACKGROUND = '#323232';
 /** How far down a finger or mouse must drag the bar to dismiss it. */
 const DISMISS_DISTANCE = 32;
 
 export interface ReaderSnackBarProps {
   readonly message: SnackMessage;
   readonly onDismiss: () => void;
-  readonly clock?: Clock;
+  readonly clock: Clock;
 }
 
 /** A snack bar along the bottom of the body; it goes after its time, on its action, or when swiped down. */
-export function ReaderSnackBar({ message, onDismiss, clock = systemClock }: ReaderSnackBarProps) {
-  const theme = useAppTheme();
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  });
+export function ReaderSnackBar({ message, onDismiss, clock }: ReaderSnackBarProps) {
+  const dismiss = useLatest(onDismiss);
   useEffect(() => {
     const timer = clock.setTimeout(() => dismiss.current(), message.durationMs);
     return () => clock.clearTimeout(timer);
-  }, [clock, message]);
+  }, [clock, message, dismiss]);
 
   const [drag, setDrag] = useState<{ readonly startY: number; readonly dy: number } | undefined>();
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -66,14 +59,13 @@ export function ReaderSnackBar({ message, onDismiss, clock = systemClock }: Read
         message={message.text}
         sx={{
           borderRadius: 0,
-          bgcolor: error ? argbToCss(theme.errorColor) : SNACK_BAR_BACKGROUND,
-          color: error ? argbToCss(theme.colorScheme.onError) : '#ffffff',
+          bgcolor: error ? 'error.main' : 'snackBar.background',
+          color: error ? 'error.contrastText' : 'snackBar.text',
         }}
         action={
           message.action && (
             <Button
-              // Lightened so the action reads on the dark bar whatever the scheme's secondary colour.
-              sx={{ color: lighten(argbToCss(theme.colorScheme.secondary), 0.55), textTransform: 'none' }}
+              sx={{ color: 'snackBar.action', textTransform: 'none' }}
               onPointerDown={(event) => event.stopPropagation()}
               onClick={() => {
                 message.action?.onPress();

@@ -6,6 +6,7 @@ import type { AssetPort } from '../platform/asset-port';
 import type { SharePort } from '../platform/share-port';
 import type { PdfListItem } from './pdf-list-item';
 import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
+import { PdfReaderTexts } from './texts';
 
 /** The platform's share glyph. */
 
@@ -27,8 +28,8 @@ export async function sharePdf(item: PdfListItem, deps: SharePdfDeps): Promise<v
     if (deps.isClosed()) return;
     await deps.share.shareFiles({
       files: [{ name: item.fileName, mimeType: 'application/pdf', bytes }],
-      subject: 'Shared PDF file',
-      text: 'Sharing PDF file',
+      subject: PdfReaderTexts.sharedFileSubject,
+      text: PdfReaderTexts.sharingFileText,
     });
   } catch (error) {
     debugPrint(String(error));
@@ -41,8 +42,8 @@ export function sharePdfAction(item: PdfListItem, deps: SharePdfDeps): AppBarAct
   return Object.freeze({
     id: 'share',
     icon: fontIcon(SHARE_GLYPH, MATERIAL_ICONS_FAMILY, ''),
-    menuText: 'Share',
-    tooltip: 'Share',
+    menuText: PdfReaderTexts.share,
+    tooltip: PdfReaderTexts.share,
     perform: () => void sharePdf(item, deps),
   });
 }

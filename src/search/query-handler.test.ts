@@ -1,18 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ecommerceApiConfigEntry } from '../shop';
+import { ecommerceApiConfigEntry, ecommerceSearchSource } from '../shop';
 import { RegistryScope, overrideEntry } from '../core/registry/service-registry';
-import { ecommerceSearchSource } from '../shop';
 import { createQueryHandler, type QueryHandlerDeps } from './query-handler';
 import { sampleActivities, tea } from '../test-support/search-fixtures';
-import { SearchResultsController } from './search-results-controller';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { SearchResultsHolder } from './search-results-holder';
+import { flushMacrotask } from '../test-support/async';
 
 function handlerFor(
   searchType: QueryHandlerDeps['searchType'],
   ecommerceSource: QueryHandlerDeps['ecommerceSource'],
 ) {
-  const results = new SearchResultsController();
+  const results = new SearchResultsHolder();
   const raiseUncaught = vi.fn();
   const onQuery = createQueryHandler({
     searchType,
@@ -33,7 +31,7 @@ describe('the query handler', () => {
       throw new Error('not asked');
     });
     onQuery('tea');
-    await flush();
+    await flushMacrotask();
     expect(results.state).toEqual({ kind: 'SearchResults', results: [{ config: tea }], loading: false });
   });
 
@@ -41,7 +39,7 @@ describe('the query handler', () => {
     const ecommerceSource = vi.fn();
     const { results, onQuery } = handlerFor('none', ecommerceSource);
     onQuery('tea');
-    await flush();
+    await flushMacrotask();
     expect(results.state.kind).toBe('SearchIdle');
     expect(ecommerceSource).not.toHaveBeenCalled();
   });
@@ -50,7 +48,7 @@ describe('the query handler', () => {
     const search = vi.fn(async () => [{ config: tea, pictureUrl: 'https://shop.example/tea.png' }]);
     const { results, onQuery } = handlerFor('ecommerce', () => ({ search }));
     onQuery('tea');
-    await flush();
+    await flushMacrotask();
     expect(search).toHaveBeenCalledWith('tea');
     expect(results.state.results).toEqual([{ config: tea, pictureUrl: 'https://shop.example/tea.png' }]);
   });
@@ -62,7 +60,7 @@ describe('the query handler', () => {
     const states: unknown[] = [];
     results.subscribe((state) => states.push(state));
     onQuery('tea');
-    await flush();
+    await flushMacrotask();
     expect(raiseUncaught).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Ecommerce api config is null' }),
     );

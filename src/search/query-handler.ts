@@ -1,12 +1,12 @@
 import type { SearchType } from '../core/config/activity-base';
 import type { ActivityEntry } from '../core/config/app-config';
 import { ActivityTagSearchSource } from './activity-tag-search-source';
-import type { SearchResultsController } from './search-results-controller';
+import type { SearchResultsHolder } from './search-results-holder';
 import type { SearchSource } from './search-source';
 
 export interface QueryHandlerDeps {
   readonly searchType: SearchType;
-  readonly results: SearchResultsController;
+  readonly results: SearchResultsHolder;
   readonly activities: readonly ActivityEntry[];
   /** Obtains the shop's product search; may fail. */
   readonly ecommerceSource: () => SearchSource;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { useState } from 'react';
+import { SearchTexts } from './texts';
 
 const PICTURE_WIDTH = 48;
 const PLACEHOLDER_HEIGHT = 50;
@@ -12,7 +13,7 @@ const FADE = '300ms';
 export function ResultPicture({ url }: { readonly url: string }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (status === 'failed') {
-    return <BrokenImage aria-label="Picture not available" sx={{ fontSize: BROKEN_ICON_SIZE }} />;
+    return <BrokenImage aria-label={SearchTexts.pictureNotAvailable} sx={{ fontSize: BROKEN_ICON_SIZE }} />;
   }
   return (
     <Box

@@ -3,7 +3,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator } from '../core/navigation/navigator-context';
-import { navigationService } from '../core/services';
+import { useServices } from '../core/app-context';
 import { ResultPicture } from './result-picture';
 import { resultTitle, type SearchResult } from './search-result';
 
@@ -18,13 +18,11 @@ export function ResultRow({
   readonly fixedHeight: boolean;
 }) {
   const navigator = useNavigator();
+  const { navigation } = useServices();
   const { config, pictureUrl } = result;
   return (
     <ListItem disablePadding sx={fixedHeight ? { height: DASHBOARD_ROW_HEIGHT } : undefined}>
-      <ListItemButton
-        onClick={() => navigationService().openActivity(config, navigator)}
-        sx={{ height: '100%' }}
-      >
+      <ListItemButton onClick={() => navigation.openActivity(config, navigator)} sx={{ height: '100%' }}>
         {pictureUrl !== undefined && (
           <ListItemAvatar>
             <ResultPicture url={pictureUrl} />

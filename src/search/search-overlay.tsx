@@ -6,16 +6,13 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useBackHandler } from '../core/navigation/use-back-handler';
-import { argbToCss, withOpacity } from '../core/theme/argb';
-import { useAppTheme } from '../core/theme/use-app-theme';
 import { useHolderReaction, useHolderState } from '../lib/use-holder';
 import { useSearchBar } from './search-scope';
+import { SearchTexts } from './texts';
 
-const SEARCH_HINT = 'Search';
 const BAR_HEIGHT = 56;
 const FIELD_MARGIN = 4;
 const BORDER_WIDTH = 0.3;
-const HINT_OPACITY = 0.7;
 const FIELD_RADIUS = 4;
 const TRANSITION = '400ms ease';
 
@@ -32,7 +29,6 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
   const bar = useSearchBar();
   const open = useHolderState(bar).kind === 'SearchBarOpen';
   const [text, setText] = useState('');
-  const { colorScheme } = useAppTheme();
   const rtl = useTheme().direction === 'rtl';
 
   useHolderReaction(bar, (state) => {
@@ -73,8 +69,9 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
         width: '100%',
         boxSizing: 'border-box',
         p: `${FIELD_MARGIN}px`,
-        bgcolor: '#ffffff',
-        borderBottom: `${BORDER_WIDTH}px solid ${argbToCss(colorScheme.onBackground)}`,
+        bgcolor: 'searchBar.background',
+        borderBottom: `${BORDER_WIDTH}px solid`,
+        borderBottomColor: 'text.primary',
         visibility: open ? 'visible' : 'hidden',
         // The slot it lies in lets taps through to the app bar; the open bar takes them.
         pointerEvents: open ? 'auto' : 'none',
@@ -87,16 +84,16 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
         inputRef={attachField}
         value={text}
         onChange={(event) => change(event.target.value)}
-        placeholder={SEARCH_HINT}
+        placeholder={SearchTexts.hint}
         type="search"
-        inputProps={{ 'aria-label': SEARCH_HINT, enterKeyHint: 'search' }}
+        inputProps={{ 'aria-label': SearchTexts.hint, enterKeyHint: 'search' }}
         startAdornment={
-          <IconButton color="primary" aria-label="Close search" onClick={leave}>
+          <IconButton color="primary" aria-label={SearchTexts.closeSearch} onClick={leave}>
             <ArrowBack sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
           </IconButton>
         }
         endAdornment={
-          <IconButton color="primary" aria-label="Submit search" onClick={submit}>
+          <IconButton color="primary" aria-label={SearchTexts.submitSearch} onClick={submit}>
             <SearchIcon />
           </IconButton>
         }
@@ -105,11 +102,11 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
           width: '100%',
           height: '100%',
           borderRadius: `${FIELD_RADIUS}px`,
-          bgcolor: argbToCss(colorScheme.background),
+          bgcolor: 'background.default',
           color: 'text.primary',
           '& input': { px: '4px' },
           '& input::placeholder': {
-            color: argbToCss(withOpacity(colorScheme.onBackground, HINT_OPACITY)),
+            color: 'searchBar.hint',
             opacity: 1,
           },
           '& input::-webkit-search-cancel-button': { display: 'none' },

@@ -25,5 +25,6 @@ export type SearchResultsState = SearchIdle | SearchResults | SearchError;
 export const SEARCH_IDLE: SearchIdle = Object.freeze({ kind: 'SearchIdle', results: [], loading: false });
 export const SEARCH_ERROR: SearchError = Object.freeze({ kind: 'SearchError', results: [], loading: false });
 
-export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
-export const NO_MATCHES_TEXT = 'No matches found';
+export function searchResults(results: readonly SearchResult[], loading: boolean): SearchResults {
+  return Object.freeze({ kind: 'SearchResults', results, loading });
+}

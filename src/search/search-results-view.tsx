@@ -6,10 +6,10 @@ import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
 import { useHolderState } from '../lib/use-holder';
 import { DASHBOARD_ROW_HEIGHT, ResultRow } from './result-row';
-import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from './search-results-state';
 import { useSearchBar, useSearchResults } from './search-scope';
 import { useRemainingHeight } from './use-remaining-height';
 import type { SearchLayout } from '../core/activity-kind';
+import { SearchTexts } from './texts';
 
 /**
  * "dashboard": 80-high rows in the screen's own scrolling, under an app bar that scrolls away;
@@ -34,17 +34,21 @@ export function SearchResultsView({ layout }: { readonly layout: SearchLayout })
   const dropFocus = () => focus.unfocus();
 
   let content: ReactNode;
-  if (state.kind === 'SearchError') content = <Centred>{SEARCH_ERROR_TEXT}</Centred>;
+  if (state.kind === 'SearchError') content = <Centred>{SearchTexts.searchError}</Centred>;
   else if (state.loading && state.results.length === 0) {
     content = (
       <Centred>
-        <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Searching" />
+        <CircularProgress
+          size={SPINNER_SIZE}
+          thickness={SPINNER_THICKNESS}
+          aria-label={SearchTexts.searching}
+        />
       </Centred>
     );
   } else if (state.results.length > 0) {
     content = (
       <List
-        aria-label="Search results"
+        aria-label={SearchTexts.results}
         disablePadding
         sx={dashboard ? undefined : { py: `${LIST_SPACING}px` }}
       >
@@ -54,7 +58,7 @@ export function SearchResultsView({ layout }: { readonly layout: SearchLayout })
         ))}
       </List>
     );
-  } else content = <Centred>{NO_MATCHES_TEXT}</Centred>;
+  } else content = <Centred>{SearchTexts.noMatches}</Centred>;
 
   return (
     // The whole body is the transparent area that takes taps, rows included.
@@ -73,13 +77,16 @@ function ProgressRow({ loading, dashboard }: { readonly loading: boolean; readon
     if (!loading) return null;
     return (
       <Box component="li" sx={{ height: DASHBOARD_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <LinearProgress aria-label="Searching" sx={{ flex: 1, height: DASHBOARD_PROGRESS_HEIGHT }} />
+        <LinearProgress
+          aria-label={SearchTexts.searching}
+          sx={{ flex: 1, height: DASHBOARD_PROGRESS_HEIGHT }}
+        />
       </Box>
     );
   }
   return (
     <Box component="li" sx={{ height: loading ? undefined : PROGRESS_GAP }}>
-      {loading && <LinearProgress aria-label="Searching" />}
+      {loading && <LinearProgress aria-label={SearchTexts.searching} />}
     </Box>
   );
 }

@@ -1,42 +1,40 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useScreenOwned } from '../lib/use-screen-owned';
-import { SearchBarController } from './search-bar-controller';
-import { SearchResultsController } from './search-results-controller';
+import { SearchBarHolder } from './search-bar-holder';
+import { SearchResultsHolder } from './search-results-holder';
 
-interface SearchControllers {
-  readonly bar: SearchBarController;
-  readonly results: SearchResultsController;
+interface SearchHolders {
+  readonly bar: SearchBarHolder;
+  readonly results: SearchResultsHolder;
 }
 
-const SearchControllersContext = createContext<SearchControllers | undefined>(undefined);
+const SearchHoldersContext = createContext<SearchHolders | undefined>(undefined);
 
-function createControllers(): SearchControllers {
-  return { bar: new SearchBarController(), results: new SearchResultsController() };
+function createHolders(): SearchHolders {
+  return { bar: new SearchBarHolder(), results: new SearchResultsHolder() };
 }
 
-function closeControllers({ bar, results }: SearchControllers): void {
+function closeHolders({ bar, results }: SearchHolders): void {
   bar.close();
   results.close();
 }
 
-/** Creates a screen's two search controllers with the screen, offers them to its subtree and closes them with it. */
+/** Creates a screen's two search holders with the screen, offers them to its subtree and closes them with it. */
 export function SearchScope({ children }: { readonly children: ReactNode }) {
-  const controllers = useScreenOwned(createControllers, closeControllers);
-  return (
-    <SearchControllersContext.Provider value={controllers}>{children}</SearchControllersContext.Provider>
-  );
+  const holders = useScreenOwned(createHolders, closeHolders);
+  return <SearchHoldersContext.Provider value={holders}>{children}</SearchHoldersContext.Provider>;
 }
 
-function useControllers(): SearchControllers {
-  const controllers = useContext(SearchControllersContext);
-  if (controllers === undefined) throw new Error('No search controllers are offered above this component');
-  return controllers;
+function useHolders(): SearchHolders {
+  const holders = useContext(SearchHoldersContext);
+  if (holders === undefined) throw new Error('No search holders are offered above this component');
+  return holders;
 }
 
-export function useSearchBar(): SearchBarController {
-  return useControllers().bar;
+export function useSearchBar(): SearchBarHolder {
+  return useHolders().bar;
 }
 
-export function useSearchResults(): SearchResultsController {
-  return useControllers().results;
+export function useSearchResults(): SearchResultsHolder {
+  return useHolders().results;
 }

@@ -6,7 +6,7 @@ import { renderApp, testAppConfig } from '../test-support/screen-harness';
 import type { ActivityConfig } from '../core/config/activity-config';
 import { RegistryScope } from '../core/registry/service-registry';
 import { reader, guides, handbook, home, tea } from '../test-support/search-fixtures';
-import type { SearchResultsController } from './search-results-controller';
+import type { SearchResultsHolder } from './search-results-holder';
 import { SearchScope, useSearchResults } from './search-scope';
 import { useActivitySearch } from './use-activity-search';
 import { ecommerceSearchSource } from '../shop';
@@ -14,7 +14,7 @@ import { ecommerceSearchSource } from '../shop';
 const registry = new RegistryScope();
 const longTitle = reader(`A Field Guide to the Mosses, Liverworts and Lichens of Northern Hill Country`);
 
-let resultsController: SearchResultsController | undefined;
+let resultsHolder: SearchResultsHolder | undefined;
 
 /** A screen the way a scaffold draws one: the overlay, and the results in place of the body while searching. */
 function TestScreen({ activity }: { readonly activity: ActivityConfig }) {
@@ -25,7 +25,7 @@ function TestScreen({ activity }: { readonly activity: ActivityConfig }) {
   });
   const results = useSearchResults();
   useEffect(() => {
-    resultsController = results;
+    resultsHolder = results;
   });
   return (
     <div>
@@ -93,7 +93,7 @@ describe('searching from a screen', () => {
     expect(field()).toHaveValue('');
     expect(field()).not.toHaveFocus();
     expect(screen.getByRole('search', { hidden: true })).toHaveAttribute('aria-hidden', 'true');
-    expect(resultsController?.state.kind).toBe('SearchIdle');
+    expect(resultsHolder?.state.kind).toBe('SearchIdle');
   });
 
   it('takes the first back press to close the bar and leaves the second to the navigator', async () => {
@@ -137,12 +137,12 @@ describe('searching from a screen', () => {
     await user.type(field(), 't');
     const never = { search: () => new Promise<never>(() => {}) };
     await act(async () => {
-      await resultsController!.search('broken', {
+      await resultsHolder!.search('broken', {
         search: () => Promise.reject(new Error('offline')),
       });
     });
     expect(screen.getByText('Error retrieving search data')).toBeInTheDocument();
-    act(() => void resultsController!.search('slow', never));
+    act(() => void resultsHolder!.search('slow', never));
     expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
   });
 });

@@ -1,15 +1,16 @@
 import type { AppConfig } from '../core/config/app-config';
 import type { ActivityConfig } from '../core/config/activity-config';
 import type { Platform } from '../platform/platform';
-import { interstitialController } from '../ads';
 import { errorReportingNavigationObserver } from '../analytics';
-import { GamificationController, GAMIFICATION_REFRESH_MS } from '../engagement';
-import { createGamificationRepository } from '../engagement';
-import { rateAppCheckOf } from '../engagement';
-import { rateAppService } from '../engagement';
-import { workerTickTimer } from '../engagement';
-import { systemClock } from '../lib/clock';
+import {
+  GamificationHolder,
+  GAMIFICATION_REFRESH_MS,
+  createGamificationRepository,
+  rateAppCheckOf,
+  workerTickTimer,
+} from '../engagement';
 import { ActivityScreen } from './activity-screen';
+import type { ProcessServices } from './create-services';
 import { ActivityRouteObserver } from '../core/navigation/activity-route-observer';
 import { BackHandlers } from '../core/navigation/back-handlers';
 import { AppNavigator } from '../core/navigation/navigator';
@@ -17,7 +18,6 @@ import type { RouteBuilder } from '../core/navigation/navigator-context';
 import { OrientationController } from '../core/navigation/orientation-controller';
 import { OrientationObserver } from '../core/navigation/orientation-observer';
 import { buildRouteTable } from '../core/navigation/route-table';
-import { navigationService } from '../core/services';
 import { ecommerceApiConfigEntry } from '../shop';
 import { overrideEntry, RegistryScope } from '../core/registry/service-registry';
 
@@ -27,7 +27,7 @@ export type AppRootState = ReturnType<typeof createAppRootState>;
  * What the app root creates once and keeps for the life of the process. It is made outside React's
  * render so that nothing here (the navigator, the promotion ticker's worker) can be created twice.
  */
-export function createAppRootState(config: AppConfig, platform: Platform) {
+export function createAppRootState(config: AppConfig, platform: Platform, services: ProcessServices) {
   const orientationController = new OrientationController(platform.orientation);
   const routeTable = buildRouteTable<RouteBuilder>(config.activities, (entry) => () => (
     <ActivityScreen entry={entry} />
@@ -38,29 +38,24 @@ export function createAppRootState(config: AppConfig, platform: Platform) {
     observers: [
       new OrientationObserver(orientationController),
       errorReportingNavigationObserver(platform.errorReporting),
-      new ActivityRouteObserver(navigationService(), activityConfigs),
+      new ActivityRouteObserver(services.navigation, activityConfigs),
     ],
   });
   // The root scope sets the shop's configuration, absent unless the app has a shop.
   const registry = new RegistryScope([overrideEntry(ecommerceApiConfigEntry, () => config.ecommerceApi)]);
-  const gamificationController = new GamificationController({
+  const gamificationHolder = new GamificationHolder({
     repository: createGamificationRepository(config, platform),
-    interstitials: { setExcludedPaths: (paths) => interstitialController()?.setExcludedPaths(paths) },
+    interstitials: services.interstitials,
     periodMs: GAMIFICATION_REFRESH_MS,
     timerSource: workerTickTimer,
   });
-  const rateApp = rateAppService({
-    preferences: platform.preferences,
-    storeRating: platform.storeRating,
-    clock: systemClock,
-  });
-  void rateApp.init(config.rateApp);
+  void services.rateApp.init(config.rateApp);
   return {
     routeTable,
     navigator,
     backHandlers: new BackHandlers(),
     registry,
-    gamificationController,
-    rateAppCheck: rateAppCheckOf(rateApp),
+    gamificationHolder,
+    rateAppCheck: rateAppCheckOf(services.rateApp),
   };
 }

@@ -2,9 +2,10 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AppConfig } from '../core/config/app-config';
 import type { StartupRecord } from './start-app';
 import type { Platform } from '../platform/platform';
-import { GamificationControllerContext } from '../engagement';
-import { AppConfigContext, PlatformContext, RegistryContext } from '../core/app-context';
+import { GamificationHolderContext } from '../engagement';
+import { AppConfigContext, PlatformContext, RegistryContext, ServicesContext } from '../core/app-context';
 import type { AppRootState } from './app-root-state';
+import type { ProcessServices } from './create-services';
 import { preloadActivityScreens } from './activity-screen';
 import { AppStyles } from '../core/theme/app-styles';
 import { AppColumn } from '../frame/app-column';
@@ -19,11 +20,12 @@ export interface AppRootProps {
   readonly config: AppConfig;
   readonly startup: StartupRecord;
   readonly platform: Platform;
+  readonly services: ProcessServices;
   readonly state: AppRootState;
 }
 
 /** The top of the view tree: offers the shared values, owns the navigator and opens the home dashboard. */
-export function AppRoot({ config, platform, state }: AppRootProps) {
+export function AppRoot({ config, platform, services, state }: AppRootProps) {
   const [locale] = useState(() => supportedLocale(platform.locale.preferredLocales()));
 
   useLayoutEffect(() => {
@@ -45,23 +47,25 @@ export function AppRoot({ config, platform, state }: AppRootProps) {
   return (
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={platform}>
-        <RegistryContext.Provider value={state.registry}>
-          <GamificationControllerContext.Provider value={state.gamificationController}>
-            <RateAppCheckContext.Provider value={state.rateAppCheck}>
-              <FrameSlotsContext.Provider value={featureSlots}>
-                <AppStyles theme={config.theme} direction={locale.direction}>
-                  <AppColumn>
-                    <NavigatorView
-                      navigator={state.navigator}
-                      routeTable={state.routeTable}
-                      backHandlers={state.backHandlers}
-                    />
-                  </AppColumn>
-                </AppStyles>
-              </FrameSlotsContext.Provider>
-            </RateAppCheckContext.Provider>
-          </GamificationControllerContext.Provider>
-        </RegistryContext.Provider>
+        <ServicesContext.Provider value={services}>
+          <RegistryContext.Provider value={state.registry}>
+            <GamificationHolderContext.Provider value={state.gamificationHolder}>
+              <RateAppCheckContext.Provider value={state.rateAppCheck}>
+                <FrameSlotsContext.Provider value={featureSlots}>
+                  <AppStyles theme={config.theme} direction={locale.direction}>
+                    <AppColumn>
+                      <NavigatorView
+                        navigator={state.navigator}
+                        routeTable={state.routeTable}
+                        backHandlers={state.backHandlers}
+                      />
+                    </AppColumn>
+                  </AppStyles>
+                </FrameSlotsContext.Provider>
+              </RateAppCheckContext.Provider>
+            </GamificationHolderContext.Provider>
+          </RegistryContext.Provider>
+        </ServicesContext.Provider>
       </PlatformContext.Provider>
     </AppConfigContext.Provider>
   );

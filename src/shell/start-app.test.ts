@@ -3,6 +3,7 @@ import { startApp, type StartAppSteps } from './start-app';
 import type { AppConfig } from '../core/config/app-config';
 import { createFakeErrorReporting } from '../test-support/fake-error-reporting';
 import { createFakePreferences } from '../test-support/fake-preferences';
+import { deferred } from '../test-support/async';
 
 const config = {
   appId: 'com.example.app',
@@ -16,7 +17,7 @@ const config = {
 function recordingSteps() {
   const order: string[] = [];
   const errorReporting = createFakeErrorReporting();
-  let finishAds: () => void = () => {};
+  const { promise: adsStarted, resolve: finishAds } = deferred();
   const preferences = createFakePreferences();
   const steps: StartAppSteps = {
     openPreferences: () => {
@@ -33,7 +34,7 @@ function recordingSteps() {
     errorReporting,
     startAds: () => {
       order.push('ads');
-      return new Promise<void>((resolve) => (finishAds = resolve));
+      return adsStarted;
     },
     startFirebase: async () => {
       order.push('firebase');

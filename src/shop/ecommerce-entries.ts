@@ -1,15 +1,12 @@
 import type { EcommerceApiConfig } from '../core/config/ecommerce-product-config';
 import type { SearchResult } from '../search';
 import { defineEntry, type RegistryEntry } from '../core/registry/service-registry';
+import { ShopTexts } from './texts';
 
 /**
  * The shop features' registry entries. The shop screens are not built yet, so without an e-commerce
  * API configuration the entries come down to their failure behaviour.
  */
-export const ECOMMERCE_CONFIG_MISSING = 'Ecommerce api config is null';
-export const LANGUAGES_UNSUPPORTED = 'AppLanguageRepository is not supported';
-export const PRODUCT_NOT_INITIALIZED = 'Product not initialized';
-
 export const ecommerceApiConfigEntry: RegistryEntry<EcommerceApiConfig | undefined> = defineEntry(
   'ecommerceApiConfig',
   () => {
@@ -22,7 +19,7 @@ export interface EcommerceApiClient {
 }
 
 function requireApiConfig(config: EcommerceApiConfig | undefined): EcommerceApiConfig {
-  if (!config) throw new Error(ECOMMERCE_CONFIG_MISSING);
+  if (!config) throw new Error(ShopTexts.apiConfigMissing);
   return config;
 }
 
@@ -49,8 +46,8 @@ export interface AppLanguageRepository {
 }
 
 const unsupportedLanguages: AppLanguageRepository = {
-  currentLanguage: () => Promise.reject(new Error(LANGUAGES_UNSUPPORTED)),
-  availableLanguages: () => Promise.reject(new Error(LANGUAGES_UNSUPPORTED)),
+  currentLanguage: () => Promise.reject(new Error(ShopTexts.languagesUnsupported)),
+  availableLanguages: () => Promise.reject(new Error(ShopTexts.languagesUnsupported)),
 };
 
 // The shop's language API is not built yet, so every configuration gets the unsupported repository.
@@ -77,6 +74,6 @@ export const currentProductEntry = defineEntry<Product | undefined>('currentProd
 
 export const productDetailsEntry = defineEntry<Product>('productDetails', (reader) => {
   const product = reader.read(currentProductEntry);
-  if (!product) throw new Error(PRODUCT_NOT_INITIALIZED);
+  if (!product) throw new Error(ShopTexts.productNotInitialized);
   return product;
 });

@@ -8,7 +8,7 @@ import { AppNavigator } from '../core/navigation/navigator';
 import type { RouteBuilder } from '../core/navigation/navigator-context';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { buildAppTheme } from '../core/theme/theme';
-import type { Platform } from '../platform/platform';
+import { createFakePlatform } from './fake-platform';
 import { sampleThemeInputs } from './theme-fixture';
 
 const theme = buildAppTheme(sampleThemeInputs);
@@ -17,7 +17,7 @@ const theme = buildAppTheme(sampleThemeInputs);
 export function renderOnNavigator(page: () => ReactNode, wrap = (app: ReactNode) => app) {
   const navigator = new AppNavigator<RouteBuilder>({ initialPath: '/page' });
   const fonts = { load: vi.fn(async () => {}) };
-  const platform = { fonts } as unknown as Platform;
+  const platform = createFakePlatform({ fonts });
   const view = render(
     <PlatformContext.Provider value={platform}>
       <AppStyles theme={theme} direction="ltr">

@@ -1,15 +1,10 @@
+import { isAllowedUrl } from '../lib/allowed-url';
 import type { UrlLauncherPort } from '../platform/url-launcher-port';
 
 /** Opens nothing; answers "can launch" for the given schemes and remembers what was launched. */
 export function createFakeUrlLauncher(schemes: readonly string[] = ['http:', 'https:']) {
   const launched: string[] = [];
-  const accepts = (url: string) => {
-    try {
-      return schemes.includes(new URL(url).protocol);
-    } catch {
-      return false;
-    }
-  };
+  const accepts = (url: string) => isAllowedUrl(url, schemes);
   return {
     canLaunch: async (url: string) => accepts(url),
     launch: async (url: URL) => {

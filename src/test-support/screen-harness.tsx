@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { aboutConfig } from '../core/config/about-config';
-import { AppConfigContext, PlatformContext, RegistryContext } from '../core/app-context';
+import { AppConfigContext, PlatformContext, RegistryContext, ServicesContext } from '../core/app-context';
 import { ecommerceApiConfigEntry } from '../shop/ecommerce-entries';
 import { overrideEntry, RegistryScope } from '../core/registry/service-registry';
-import { GamificationControllerContext } from '../engagement/gamification-context';
-import { GamificationController } from '../engagement/gamification-controller';
-import { createFakeWebView } from './fake-web-view';
+import { GamificationHolderContext } from '../engagement/gamification-context';
+import { GamificationHolder } from '../engagement/gamification-holder';
 import { AppStyles } from '../core/theme/app-styles';
 import type { ActivityConfig } from '../core/config/activity-config';
 import type { AppBarAction } from '../core/config/app-bar-action';
@@ -18,13 +17,14 @@ import { BackHandlers } from '../core/navigation/back-handlers';
 import { AppNavigator } from '../core/navigation/navigator';
 import type { RouteBuilder } from '../core/navigation/navigator-context';
 import { NavigatorView } from '../core/navigation/navigator-view';
-import { provideProcessServiceDeps } from '../core/services';
 import { buildAppTheme } from '../core/theme/theme';
 import { dashboardConfig } from '../core/config/dashboard-config';
 import { localPdfSourceConfig, pdfReaderConfig } from '../core/config/pdf-reader-config';
 import type { Platform } from '../platform/platform';
 import { sampleColorScheme, sampleTextTheme, sampleThemeInputs } from './theme-fixture';
+import { createFakePlatform } from './fake-platform';
 import { createFakeUrlLauncher } from './fake-url-launcher';
+import { createTestServices } from './test-services';
 import { FrameSlotsContext } from '../frame/frame-slots';
 import { featureSlots } from '../shell/feature-slots';
 
@@ -108,23 +108,27 @@ export function testAppConfig(activities: readonly ActivityConfig[] = [home, rea
   };
 }
 
-/** Draws `config`'s screens, each built by `screenOf`, on a navigator that starts at the first activity. */
+/**
+ * Draws `config`'s screens, each built by `screenOf`, on a navigator that starts at the first activity,
+ * over a platform of fakes (those in `ports` replace the defaults; the URL launcher is returned) and
+ * the services made from it.
+ */
 export function renderApp(
   config: AppConfig,
   screenOf: (activity: ActivityConfig) => ReactNode,
-  wrap = (app: ReactNode) => app,
+  ports: Partial<Omit<Platform, 'urlLauncher'>> = {},
 ) {
-  provideProcessServiceDeps({ navigation: { recordEvent: vi.fn(), reportError: vi.fn(async () => {}) } });
   const navigator = new AppNavigator<RouteBuilder>({ initialPath: config.initialPath });
   const backHandlers = new BackHandlers();
   const routeTable = new Map(
     config.activities.map(({ config: activity }) => [activity.path, () => screenOf(activity)]),
   );
   const urlLauncher = createFakeUrlLauncher();
-  const platform = { urlLauncher, webView: createFakeWebView() } as unknown as Platform;
+  const platform = createFakePlatform({ urlLauncher, ...ports });
+  const services = createTestServices(platform);
   const registry = new RegistryScope([overrideEntry(ecommerceApiConfigEntry, () => undefined)]);
   // No promotion: the record never arrives, so the overlay stays empty.
-  const promotion = new GamificationController({
+  const promotion = new GamificationHolder({
     repository: { getConfig: async () => undefined },
     interstitials: { setExcludedPaths: () => {} },
     periodMs: 300_000,
@@ -133,19 +137,19 @@ export function renderApp(
   const view = render(
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={platform}>
-        <RegistryContext.Provider value={registry}>
-          <GamificationControllerContext.Provider value={promotion}>
-            <FrameSlotsContext.Provider value={featureSlots}>
-              <AppStyles theme={config.theme} direction="ltr">
-                {wrap(
-                  <NavigatorView navigator={navigator} routeTable={routeTable} backHandlers={backHandlers} />,
-                )}
-              </AppStyles>
-            </FrameSlotsContext.Provider>
-          </GamificationControllerContext.Provider>
-        </RegistryContext.Provider>
+        <ServicesContext.Provider value={services}>
+          <RegistryContext.Provider value={registry}>
+            <GamificationHolderContext.Provider value={promotion}>
+              <FrameSlotsContext.Provider value={featureSlots}>
+                <AppStyles theme={config.theme} direction="ltr">
+                  <NavigatorView navigator={navigator} routeTable={routeTable} backHandlers={backHandlers} />
+                </AppStyles>
+              </FrameSlotsContext.Provider>
+            </GamificationHolderContext.Provider>
+          </RegistryContext.Provider>
+        </ServicesContext.Provider>
       </PlatformContext.Provider>
     </AppConfigContext.Provider>,
   );
-  return { ...view, navigator, backHandlers, urlLauncher };
+  return { ...view, navigator, backHandlers, urlLauncher, platform, services };
 }

@@ -1,21 +1,8 @@
+import { appColorScheme } from '../config/sample-app';
 import { getFont } from '../core/fonts/font-service';
 import type { ColorScheme, TextSlot, TextTheme, ThemeInputs } from '../core/theme/theme-types';
 
-export const sampleColorScheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-};
+export const sampleColorScheme: ColorScheme = appColorScheme();
 
 export const SAMPLE_TEXT_SIZES: Readonly<Partial<Record<TextSlot, number>>> = {
   displayLarge: 96,

@@ -5,13 +5,19 @@ import { useHolderState } from '../lib/use-holder';
 import { createFakeWebView } from '../test-support/fake-web-view';
 import type { WebViewPort } from '../platform/web-view-port';
 import { InAppWebPage } from './in-app-web-page';
-import { ERROR_PAGE_ASSET } from './web-page-session';
-import { useWebPageState, WebPageStateScope } from './web-page-state-scope';
+import { ERROR_PAGE_ASSET } from './web-page-session-holder';
+import { useWebPageHolder, WebPageHolderScope } from './web-page-holder-scope';
 
 const PAGE_URL = 'https://promo.example/offer';
 
+const STATUS_WORDS = {
+  WebPageInitial: 'initial',
+  WebPageLoading: 'loading',
+  WebPageLoaded: 'loaded',
+} as const;
+
 function Status() {
-  return <p>{`Page ${useHolderState(useWebPageState())}`}</p>;
+  return <p>{`Page ${STATUS_WORDS[useHolderState(useWebPageHolder()).kind]}`}</p>;
 }
 
 /** The way a dialog hosts the page: it closes when the page calls "closeWebView". */
@@ -19,14 +25,14 @@ function Host({ webView }: { readonly webView: WebViewPort }) {
   const [open, setOpen] = useState(true);
   if (!open) return <p>Host closed</p>;
   return (
-    <WebPageStateScope>
+    <WebPageHolderScope>
       <InAppWebPage
         url={PAGE_URL}
         handlers={[{ name: 'closeWebView', callback: () => setOpen(false) }]}
         webView={webView}
       />
       <Status />
-    </WebPageStateScope>
+    </WebPageHolderScope>
   );
 }
 

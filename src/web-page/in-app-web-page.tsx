@@ -1,9 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '../lib/use-latest';
 import type { WebViewPort } from '../platform/web-view-port';
-import { WEB_PAGE_SETTINGS, WebPageSession, type WebPageHandler } from './web-page-session';
-import { useWebPageState } from './web-page-state-scope';
+import {
+  WEB_PAGE_SETTINGS,
+  WebPageSessionHolder,
+  webPageProgress,
+  type WebPageHandler,
+} from './web-page-session-holder';
+import { useWebPageHolder } from './web-page-holder-scope';
+import { WebPageTexts } from './texts';
 
 const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;
@@ -19,13 +26,10 @@ export interface InAppWebPageProps {
 
 /** A web page inside the app, filling its box, with a spinner over it until it has loaded. */
 export function InAppWebPage({ url, handlers, webView }: InAppWebPageProps) {
-  const page = useWebPageState();
+  const page = useWebPageHolder();
   const container = useRef<HTMLDivElement>(null);
-  const [progress, setProgress] = useState(0);
-  const latestHandlers = useRef(handlers);
-  useEffect(() => {
-    latestHandlers.current = handlers;
-  });
+  const [progress, setProgress] = useState(() => webPageProgress(0));
+  const latestHandlers = useLatest(handlers);
 
   useEffect(() => {
     const element = container.current;
@@ -36,7 +40,7 @@ export function InAppWebPage({ url, handlers, webView }: InAppWebPageProps) {
       callback: (args: readonly unknown[]) =>
         latestHandlers.current.find((handler) => handler.name === name)?.callback(args),
     }));
-    const session = new WebPageSession(page, handlersNow);
+    const session = new WebPageSessionHolder(page, handlersNow);
     setProgress(session.state);
     const unsubscribe = session.subscribe(setProgress);
     const dispose = webView.create(element, { url, settings: WEB_PAGE_SETTINGS }, session.callbacks);
@@ -45,12 +49,12 @@ export function InAppWebPage({ url, handlers, webView }: InAppWebPageProps) {
       unsubscribe();
       session.close();
     };
-  }, [url, webView, page]);
+  }, [url, webView, page, latestHandlers]);
 
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       <Box ref={container} sx={{ position: 'absolute', inset: 0 }} />
-      {progress !== 100 && (
+      {progress.kind !== 'WebPageComplete' && (
         <Box
           sx={{
             position: 'absolute',
@@ -61,7 +65,11 @@ export function InAppWebPage({ url, handlers, webView }: InAppWebPageProps) {
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Loading page" />
+          <CircularProgress
+            size={SPINNER_SIZE}
+            thickness={SPINNER_THICKNESS}
+            aria-label={WebPageTexts.loadingPage}
+          />
         </Box>
       )}
     </Box>

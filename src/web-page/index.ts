@@ -1,4 +1,4 @@
 // The in-app web page, for features that show one (the promotion dialog).
 export { InAppWebPage } from './in-app-web-page';
-export type { WebPageHandler } from './web-page-session';
-export { WebPageStateScope } from './web-page-state-scope';
+export type { WebPageHandler } from './web-page-session-holder';
+export { WebPageHolderScope } from './web-page-holder-scope';

@@ -1,4 +1,7 @@
+import { isAllowedUrl } from '../../lib/allowed-url';
 import type { AppConfig } from './app-config';
+
+const WEB_SCHEMES = ['http:', 'https:'];
 
 export interface ConfigProblem {
   readonly field: string;
@@ -45,16 +48,8 @@ export function validateAppConfig(config: AppConfig): ConfigProblem[] {
       });
     }
   });
-  if (config.promotionServiceUrl !== undefined && !isWebAddress(config.promotionServiceUrl)) {
+  if (config.promotionServiceUrl !== undefined && !isAllowedUrl(config.promotionServiceUrl, WEB_SCHEMES)) {
     problems.push({ field: 'promotionServiceUrl', reason: 'must be an http or https address' });
   }
   return problems;
-}
-
-function isWebAddress(text: string): boolean {
-  try {
-    return ['http:', 'https:'].includes(new URL(text).protocol);
-  } catch {
-    return false;
-  }
 }

@@ -5,6 +5,7 @@ import { localPdfSourceConfig, pdfReaderConfig } from '../config/pdf-reader-conf
 import type { NavigationInterceptor } from './navigation-interceptor';
 import { NavigationService } from './navigation-service';
 import { AppNavigator } from './navigator';
+import { deferred, settleMicrotasks } from '../../test-support/async';
 
 const READER = pdfReaderConfig({
   path: '/pdfreader_1700000001_abcdefabcd',
@@ -12,27 +13,6 @@ const READER = pdfReaderConfig({
   title: 'Manuals',
   source: localPdfSourceConfig([]),
 });
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets every promise callback already queued run, without waiting on a clock. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-}
 
 /** A service whose collaborators and interceptors all write into one log. */
 function harness() {
@@ -98,7 +78,7 @@ describe('NavigationService.navigate', () => {
     interceptor('firebase', async () => false);
 
     const done = service.navigate(READER, () => log.push('continue'));
-    await settle();
+    await settleMicrotasks(10);
     expect(log).toEqual([`ask ads ${READER.path}`]);
 
     adsAnswer.resolve(true);
@@ -144,7 +124,7 @@ describe('NavigationService.navigate', () => {
     interceptor('ads', answer);
 
     await service.navigate(READER, () => log.push('continue'));
-    await settle();
+    await settleMicrotasks(10);
 
     expect(log.filter((line) => line === EVENT)).toHaveLength(1);
     expect(log.filter((line) => line === 'continue')).toHaveLength(1);
@@ -161,7 +141,7 @@ describe('NavigationService.navigate', () => {
     interceptor('firebase', async () => false);
 
     const done = service.navigate(READER, () => log.push('continue'));
-    await settle();
+    await settleMicrotasks(10);
     expect(reports).toEqual([
       {
         error: failure,
@@ -191,7 +171,7 @@ describe('NavigationService.navigate', () => {
     });
 
     await service.navigate(READER, () => log.push('continue'));
-    await settle();
+    await settleMicrotasks(10);
     expect(log).toEqual([EVENT, 'report', 'continue']);
     expect(reports.map((report) => (report.error as Error).message)).toEqual(['listener broke']);
   });
@@ -208,7 +188,7 @@ describe('NavigationService.openActivity', () => {
     expect(navigator.routes).toHaveLength(1);
 
     answer.resolve(false);
-    await settle();
+    await settleMicrotasks(10);
     expect(navigator.top).toMatchObject({ name: READER.path, kind: 'page' });
   });
 });

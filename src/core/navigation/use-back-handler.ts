@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
+import { useLatest } from '../../lib/use-latest';
 import { BackHandlersContext, PageRouteContext } from './navigator-context';
 import type { BackHandler } from './back-handlers';
 
@@ -10,12 +11,9 @@ export function useBackHandler(active: boolean, handler: BackHandler): void {
   const backHandlers = useContext(BackHandlersContext);
   if (backHandlers === undefined) throw new Error('useBackHandler() is used outside a NavigatorView');
   const isTop = useContext(PageRouteContext)?.isTop ?? true;
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   useEffect(() => {
     if (!active || !isTop) return undefined;
     return backHandlers.registerBackHandler(() => latest.current());
-  }, [backHandlers, active, isTop]);
+  }, [backHandlers, active, isTop, latest]);
 }

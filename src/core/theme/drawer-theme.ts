@@ -2,7 +2,7 @@ import type { DrawerConfig } from '../config/drawer-config';
 import { deepFreeze } from '../../lib/freeze';
 import { withOpacity } from './argb';
 import { colorsOfScheme, recolorIconTheme } from './theme';
-import type { Argb, TextStyle, TextTheme, Theme } from './theme-types';
+import type { Argb, ColorScheme, TextStyle, TextTheme, Theme } from './theme-types';
 import { TEXT_SLOTS } from './theme-types';
 
 /** How a drawer divider is drawn where its own record leaves a property open. */
@@ -14,6 +14,11 @@ export interface DividerDefaults {
 
 export interface DrawerTheme extends Theme {
   readonly dividerDefaults: DividerDefaults;
+}
+
+/** The colour of the drawer's dividers, which their records leave open. */
+export function drawerDividerColor(scheme: ColorScheme): Argb {
+  return withOpacity(scheme.onBackground, 0.24);
 }
 
 /** The header draws only these two slots of the primary text theme. */
@@ -50,7 +55,7 @@ export function buildDrawerTheme(surrounding: Theme, drawer: DrawerConfig): Draw
     primaryIconTheme: recolorIconTheme(surrounding.primaryIconTheme, colors.onPrimarySurfaceColor),
     cardLook: surrounding.cardLook,
     appBarLook: surrounding.appBarLook,
-    dividerDefaults: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
+    dividerDefaults: { color: drawerDividerColor(scheme), thickness: 0.75, indent: 15 },
   });
 }
 

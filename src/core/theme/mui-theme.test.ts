@@ -21,6 +21,42 @@ describe('toMuiTheme', () => {
     });
   });
 
+  // Dark, so the drawer header's scheme primary differs from the primary surface; every colour distinct.
+  const distinctScheme = {
+    ...sampleColorScheme,
+    brightness: 'dark' as const,
+    onBackground: 0xff101010,
+    surface: 0xff1e1e1e,
+    onSurface: 0xff202020,
+  };
+  const distinctPalette = toMuiTheme(
+    buildAppTheme({ ...sampleThemeInputs, colorScheme: distinctScheme }),
+    'ltr',
+  ).palette;
+
+  it.each([
+    ['background.default', 'rgba(241, 247, 245, 1)'],
+    ['background.paper', 'rgba(241, 247, 245, 1)'],
+    ['text.primary', 'rgba(16, 16, 16, 1)'],
+    ['text.onSurface', 'rgba(32, 32, 32, 1)'],
+    ['secondary.main', 'rgba(38, 87, 149, 1)'],
+    ['error.main', 'rgba(176, 0, 32, 1)'],
+    ['error.contrastText', 'rgba(255, 255, 255, 1)'],
+    ['drawer.header', 'rgba(32, 97, 80, 1)'],
+    ['drawer.divider', 'rgba(16, 16, 16, 0.239)'],
+    ['drawer.icon', 'rgba(16, 16, 16, 1)'],
+    ['drawer.aboutIcon', 'rgba(21, 71, 58, 1)'],
+    ['scrollbar.thumb', 'rgba(32, 32, 32, 0.4)'],
+    ['searchBar.hint', 'rgba(16, 16, 16, 0.702)'],
+    ['snackBar.action', 'rgba(157, 179, 207, 1)'],
+    ['about.buttonFill', 'rgba(38, 87, 149, 0.251)'],
+  ])('puts the scheme colour views read as %s into the palette', (path, color) => {
+    const slot = path
+      .split('.')
+      .reduce<unknown>((at, key) => (at as Record<string, unknown>)[key], distinctPalette);
+    expect(slot).toBe(color);
+  });
+
   it('fills the primary with the surface colour in a dark scheme', () => {
     const scheme = {
       ...sampleColorScheme,

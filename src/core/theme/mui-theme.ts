@@ -2,6 +2,7 @@ import { createTheme } from '@mui/material/styles';
 import type { CSSObject, Theme as MuiTheme, TypographyVariantsOptions } from '@mui/material/styles';
 import type { FontFace } from '../../platform/font-loader-port';
 import { BASE_FONT_FAMILY } from '../fonts/font-service';
+import { appPalette } from './app-palette';
 import { argbToCss } from './argb';
 import { textStyleToCss } from './text-style-css';
 import type { IconThemeData, TextSlot, Theme as AppTheme } from './theme-types';
@@ -80,7 +81,10 @@ function defaultIconSize(theme: AppTheme) {
   };
 }
 
-/** The one place our theme is carried into MUI: palette, type scale and one override per component family. */
+/**
+ * The one place our theme is carried into MUI: palette (with our own slots), type scale and one override
+ * per component family.
+ */
 export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): MuiTheme {
   const scheme = theme.colorScheme;
   const { cardLook, appBarLook } = theme;
@@ -96,8 +100,9 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): MuiTheme 
       secondary: { main: argbToCss(scheme.secondary), contrastText: argbToCss(scheme.onSecondary) },
       error: { main: argbToCss(theme.errorColor), contrastText: argbToCss(scheme.onError) },
       background: { default: argbToCss(theme.scaffoldBackgroundColor), paper: argbToCss(theme.canvasColor) },
-      text: { primary: argbToCss(scheme.onBackground) },
+      text: { primary: argbToCss(scheme.onBackground), onSurface: argbToCss(scheme.onSurface) },
       divider: argbToCss(theme.dividerColor),
+      ...appPalette(theme),
     },
     typography: typographyOf(theme),
     components: {

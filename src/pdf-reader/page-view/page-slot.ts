@@ -1,5 +1,6 @@
 import type { PdfDocumentHandle, PdfPageRendering } from '../../platform/pdf-renderer-port';
 import type { PageBox } from './page-layout';
+import { PdfReaderTexts } from '../texts';
 
 interface CanvasImage {
   readonly canvas: HTMLCanvasElement;
@@ -29,7 +30,7 @@ export class PageSlot {
     this.pageNumber = pageNumber;
     const element = ownerDocument.createElement('div');
     element.setAttribute('role', 'img');
-    element.setAttribute('aria-label', `Page ${pageNumber} of ${pageCount}`);
+    element.setAttribute('aria-label', PdfReaderTexts.pageImage(pageNumber, pageCount));
     element.dataset.pageNumber = String(pageNumber);
     Object.assign(element.style, {
       position: 'absolute',

@@ -4,6 +4,7 @@ import { createFakeFrameClock } from '../../test-support/fake-frame-clock';
 import { createFakePdfDocument } from '../../test-support/fake-pdf-renderer';
 import { PageViewEngine } from './page-view-engine';
 import { PdfViewController } from './pdf-view-controller';
+import { settleMicrotasks } from '../../test-support/async';
 
 const VIEW = { width: 416, height: 600 };
 
@@ -12,10 +13,6 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(VIEW.width);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEW.height);
 });
-
-const flush = async () => {
-  for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
-};
 
 async function setup({ pageCount = 50, pixelRatio = 2, maxCanvasPixels = 2 ** 23 } = {}) {
   const host = document.createElement('div');
@@ -32,7 +29,7 @@ async function setup({ pageCount = 50, pixelRatio = 2, maxCanvasPixels = 2 ** 23
     pixelRatio: () => pixelRatio,
     maxCanvasPixels,
   });
-  await flush();
+  await settleMicrotasks(20);
   const viewport = host.firstElementChild as HTMLDivElement;
   const mounted = () =>
     Array.from(host.querySelectorAll<HTMLElement>('[data-page-number]')).map((page) =>
@@ -42,7 +39,7 @@ async function setup({ pageCount = 50, pixelRatio = 2, maxCanvasPixels = 2 ** 23
   const scrollTo = async (top: number) => {
     viewport.scrollTop = top;
     viewport.dispatchEvent(new Event('scroll'));
-    await flush();
+    await settleMicrotasks(20);
   };
   return {
     host,
@@ -96,7 +93,7 @@ describe('PageViewEngine', () => {
     }
     expect(document.rendered.length).toBe(drawn);
     clock.advance(100);
-    await flush();
+    await settleMicrotasks(20);
     const landed = document.rendered.slice(drawn).map((entry) => entry.pageNumber);
     expect(landed.sort((a, b) => a - b)).toEqual(mounted().sort((a, b) => a - b));
   });
@@ -110,10 +107,10 @@ describe('PageViewEngine', () => {
     const { engine, document, clock } = await setup();
     const drawn = document.rendered.length;
     engine.moveTo({ zoom: 2, x: 0, y: 0 });
-    await flush();
+    await settleMicrotasks(20);
     expect(document.rendered.length).toBe(drawn);
     clock.advance(150);
-    await flush();
+    await settleMicrotasks(20);
     const sharpened = document.rendered.slice(drawn);
     expect(sharpened[0]).toEqual({ pageNumber: 1, width: 1600, height: 2070 });
   });

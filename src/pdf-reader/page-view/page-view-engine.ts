@@ -1,7 +1,7 @@
-import { systemClock, type Clock, type TimerHandle } from '../../lib/clock';
+import { systemClock, type Clock } from '../../lib/clock';
 import type { PdfDocumentHandle, PdfPageSize } from '../../platform/pdf-renderer-port';
-import { canvasPixels, MAX_CANVAS_PIXELS, PREFETCH_PAGES } from './canvas-budget';
-import { attachGestures, type Point } from './page-view-gestures';
+import { MAX_CANVAS_PIXELS } from './canvas-budget';
+import { attachGestures, type GestureHandlers } from './page-view-gestures';
 import {
   anchorOf,
   clampPosition,
@@ -9,15 +9,18 @@ import {
   currentPageNumber,
   fittedPosition,
   layoutPages,
-  pagesBetween,
   positionAt,
   zoomAround,
   type DocumentLayout,
   type ViewPosition,
   type ViewSize,
 } from './page-layout';
-import { PageSlot } from './page-slot';
+import { learnPageSizes } from './page-sizes';
+import { PageSlots } from './page-slots';
+import { createScroller } from './page-view-scroller';
 import type { PageViewBinding, PdfViewController } from './pdf-view-controller';
+import { ScrollMotion } from './scroll-motion';
+import { ZoomSharpening } from './zoom-sharpening';
 
 export interface PageViewEngineOptions {
   readonly document: PdfDocumentHandle;
@@ -31,17 +34,6 @@ export interface PageViewEngineOptions {
   readonly onError?: (error: unknown) => void;
 }
 
-/** How long zooming must rest before the pages are drawn again at the new scale. */
-const SHARPEN_DELAY_MS = 150;
-/** How many page sizes are asked for at once while the rest of the layout is learnt. */
-const SIZE_BATCH = 16;
-/**
- * Above this speed (logical pixels per millisecond, about two screens a second) the view is flung
- * rather than read: pages flying past are not drawn, and drawing resumes once it slows down.
- */
-const FLING_SPEED = 1.5;
-const FLING_CHECK_MS = 100;
-
 /**
  * The scrolling, zooming page view of one document. Pages are laid out top to bottom at one scale;
  * only the pages in or next to the view are in the page at all, each drawn into a canvas sized for
@@ -51,58 +43,50 @@ const FLING_CHECK_MS = 100;
 export class PageViewEngine implements PageViewBinding {
   readonly #document: PdfDocumentHandle;
   readonly #controller: PdfViewController;
-  readonly #pixelRatio: () => number;
-  readonly #maxCanvasPixels: number;
-  readonly #clock: Clock;
-  readonly #onFirstPageDrawn: (() => void) | undefined;
   readonly #onError: (error: unknown) => void;
   readonly #viewport: HTMLDivElement;
   readonly #content: HTMLDivElement;
-  readonly #slots = new Map<number, PageSlot>();
+  readonly #motion: ScrollMotion;
+  readonly #zoom: ZoomSharpening;
+  readonly #slots: PageSlots;
   readonly #cleanups: (() => void)[] = [];
   #sizes: PdfPageSize[] = [];
   #layout: DocumentLayout | undefined;
   #view: ViewSize = { width: 0, height: 0 };
   #position: ViewPosition = { zoom: 1, x: 0, y: 0 };
-  /** The scroll offsets last set or seen, so our own moves are not taken for the user's. */
-  #scroll = { left: 0, top: 0 };
-  #drawing = false;
-  #zooming = false;
-  #sharpenTimer: TimerHandle | undefined;
-  #flingTimer: TimerHandle | undefined;
-  #lastScroll = { at: -Infinity, speed: 0 };
-  #pinch: { readonly zoom: number; readonly point: Point } | undefined;
-  #firstPageDrawn = false;
   #disposed = false;
 
   constructor(host: HTMLElement, options: PageViewEngineOptions) {
     this.#document = options.document;
     this.#controller = options.controller;
-    this.#pixelRatio = options.pixelRatio ?? (() => globalThis.devicePixelRatio || 1);
-    this.#maxCanvasPixels = options.maxCanvasPixels ?? MAX_CANVAS_PIXELS;
-    this.#clock = options.clock ?? systemClock;
-    this.#onFirstPageDrawn = options.onFirstPageDrawn;
+    const clock = options.clock ?? systemClock;
+    const onFirstPageDrawn = options.onFirstPageDrawn;
     this.#onError = options.onError ?? ((error) => console.error(error));
-
-    const ownerDocument = host.ownerDocument;
-    this.#viewport = ownerDocument.createElement('div');
-    this.#viewport.tabIndex = 0;
-    Object.assign(this.#viewport.style, {
-      position: 'absolute',
-      inset: '0',
-      overflow: 'auto',
-      touchAction: 'pan-x pan-y',
-      overscrollBehavior: 'contain',
-      overflowAnchor: 'none',
-      // An opaque scroller is scrolled by the compositor rather than repainted.
-      backgroundColor: 'inherit',
-      userSelect: 'none',
-      outline: 'none',
-    } satisfies Partial<CSSStyleDeclaration>);
-    this.#content = ownerDocument.createElement('div');
-    this.#content.style.position = 'relative';
-    this.#viewport.append(this.#content);
-    host.append(this.#viewport);
+    const scroller = createScroller(host);
+    this.#viewport = scroller.viewport;
+    this.#content = scroller.content;
+    this.#motion = new ScrollMotion(clock);
+    this.#zoom = new ZoomSharpening(clock, () => this.#slots.drawNext());
+    this.#slots = new PageSlots({
+      document: this.#document,
+      content: this.#content,
+      pixelRatio: options.pixelRatio ?? (() => globalThis.devicePixelRatio || 1),
+      maxCanvasPixels: options.maxCanvasPixels ?? MAX_CANVAS_PIXELS,
+      layout: () => this.#layout,
+      position: () => this.#position,
+      viewSize: () => this.#view,
+      zooming: () => this.#zoom.zooming,
+      motion: this.#motion,
+      firstPageDrawn: () => {
+        onFirstPageDrawn?.();
+        void learnPageSizes(this.#document, this.#sizes, {
+          stopped: () => this.#disposed,
+          onError: this.#onError,
+          changed: () => this.#relayout(),
+        });
+      },
+      onError: this.#onError,
+    });
 
     const onScroll = () => this.#scrolled();
     this.#viewport.addEventListener('scroll', onScroll, { passive: true });
@@ -144,10 +128,10 @@ export class PageViewEngine implements PageViewBinding {
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
-    this.#clock.clearTimeout(this.#sharpenTimer);
-    this.#clock.clearTimeout(this.#flingTimer);
+    this.#zoom.dispose();
+    this.#motion.dispose();
     for (const cleanup of this.#cleanups.splice(0)) cleanup();
-    for (const pageNumber of [...this.#slots.keys()]) this.#unmount(pageNumber);
+    this.#slots.dispose();
     this.#viewport.remove();
   }
 
@@ -177,32 +161,6 @@ export class PageViewEngine implements PageViewBinding {
     this.#show({ zoom: 1, x: 0, y: 0 });
     this.#cleanups.push(this.#controller.bind(this));
     this.#changed();
-  }
-
-  /** Learns the real size of every page after the first is on screen, and lays out again if any differ. */
-  async #learnPageSizes(): Promise<void> {
-    const count = this.#document.pageCount;
-    let differs = false;
-    for (let start = 2; start <= count; start += SIZE_BATCH) {
-      const numbers = Array.from(
-        { length: Math.min(SIZE_BATCH, count - start + 1) },
-        (_, index) => start + index,
-      );
-      let sizes: PdfPageSize[];
-      try {
-        sizes = await Promise.all(numbers.map((pageNumber) => this.#document.pageSize(pageNumber)));
-      } catch (error) {
-        this.#onError(error);
-        return;
-      }
-      if (this.#disposed) return;
-      for (const [index, size] of sizes.entries()) {
-        const old = this.#sizes[numbers[index] - 1];
-        if (old.width !== size.width || old.height !== size.height) differs = true;
-        this.#sizes[numbers[index] - 1] = size;
-      }
-    }
-    if (differs) this.#relayout();
   }
 
   #relayout(): void {
@@ -242,7 +200,7 @@ export class PageViewEngine implements PageViewBinding {
     const zoom = this.#position.zoom;
     this.#content.style.width = `${layout.width * zoom}px`;
     this.#content.style.height = `${layout.height * zoom}px`;
-    for (const slot of this.#slots.values()) slot.place(layout.pages[slot.pageNumber - 1], zoom);
+    this.#slots.placeAll(layout, zoom);
   }
 
   // ---- Position --------------------------------------------------------------------------------
@@ -256,168 +214,45 @@ export class PageViewEngine implements PageViewBinding {
     this.#position = next;
     if (zoomed) {
       this.#sizeContent();
-      this.#restSharpening();
+      this.#zoom.restSharpening();
     }
     this.#viewport.scrollLeft = next.x * next.zoom;
     this.#viewport.scrollTop = next.y * next.zoom;
-    this.#moved(this.#viewport.scrollLeft, this.#viewport.scrollTop);
-    this.#updatePages();
+    this.#motion.moved(this.#viewport.scrollLeft, this.#viewport.scrollTop);
+    this.#slots.update();
   }
 
   #scrolled(): void {
     const left = this.#viewport.scrollLeft;
     const top = this.#viewport.scrollTop;
-    if (Math.abs(left - this.#scroll.left) < 1 && Math.abs(top - this.#scroll.top) < 1) return;
-    this.#moved(left, top);
+    if (this.#motion.isAt(left, top)) return;
+    this.#motion.moved(left, top);
     const zoom = this.#position.zoom;
     this.#position = { zoom, x: left / zoom, y: top / zoom };
-    this.#updatePages();
+    this.#slots.update();
     this.#changed();
-  }
-
-  /** Notes the new scroll offsets and how fast the view got there, whoever moved it. */
-  #moved(left: number, top: number): void {
-    const now = this.#clock.now();
-    const distance = Math.hypot(left - this.#scroll.left, top - this.#scroll.top);
-    if (distance > 0)
-      this.#lastScroll = { at: now, speed: distance / Math.max(1, now - this.#lastScroll.at) };
-    this.#scroll = { left, top };
   }
 
   #changed(): void {
     this.#controller.viewChanged();
   }
 
-  #gestureHandlers() {
+  #gestureHandlers(): GestureHandlers {
     return {
       userInput: () => this.#controller.stopMove(),
-      pinchStart: (center: Point) => {
-        const { zoom, x, y } = this.#position;
-        this.#pinch = { zoom, point: { x: x + center.x / zoom, y: y + center.y / zoom } };
-        this.#zooming = true;
+      pinchStart: (center) => this.#zoom.pinchStart(this.#position, center),
+      pinch: (center, scale) => {
+        const position = this.#zoom.pinchedTo(center, scale);
+        if (position) this.moveTo(position);
       },
-      pinch: (center: Point, scale: number) => {
-        const pinch = this.#pinch;
-        if (!pinch) return;
-        const zoom = clampZoom(pinch.zoom * scale);
-        this.moveTo({ zoom, x: pinch.point.x - center.x / zoom, y: pinch.point.y - center.y / zoom });
-      },
-      pinchEnd: () => {
-        this.#pinch = undefined;
-        this.#restSharpening();
-      },
-      wheelZoom: (center: Point, factor: number) => {
+      pinchEnd: () => this.#zoom.pinchEnd(),
+      wheelZoom: (center, factor) => {
         this.moveTo(zoomAround(this.#position, clampZoom(this.#position.zoom * factor), center));
       },
-      dragBy: (dx: number, dy: number) => {
+      dragBy: (dx, dy) => {
         this.#viewport.scrollLeft -= dx;
         this.#viewport.scrollTop -= dy;
       },
     };
-  }
-
-  /** Holds back sharpening until zooming has rested; a pinch in progress holds it back until it ends. */
-  #restSharpening(): void {
-    this.#zooming = true;
-    this.#clock.clearTimeout(this.#sharpenTimer);
-    this.#sharpenTimer = this.#clock.setTimeout(() => {
-      this.#sharpenTimer = undefined;
-      if (this.#pinch) return;
-      this.#zooming = false;
-      this.#drawNext();
-    }, SHARPEN_DELAY_MS);
-  }
-
-  // ---- Pages -----------------------------------------------------------------------------------
-
-  /** The pages in view, nearest the current page first, then their neighbours. */
-  #wantedPages(): number[] {
-    const layout = this.#layout;
-    if (!layout) return [];
-    const { zoom, y } = this.#position;
-    const { first, last } = pagesBetween(layout, y, y + this.#view.height / zoom);
-    if (last < first) return [];
-    const current = this.currentPageNumber();
-    const visible = [];
-    for (let index = first; index <= last; index += 1) visible.push(index + 1);
-    visible.sort((a, b) => Math.abs(a - current) - Math.abs(b - current));
-    const around = [];
-    for (let step = 1; step <= PREFETCH_PAGES; step += 1) {
-      if (last + step < layout.pages.length) around.push(last + step + 1);
-      if (first - step >= 0) around.push(first - step + 1);
-    }
-    return [...visible, ...around];
-  }
-
-  #updatePages(): void {
-    const layout = this.#layout;
-    if (!layout) return;
-    const wanted = this.#wantedPages();
-    const keep = new Set(wanted);
-    for (const pageNumber of [...this.#slots.keys()]) {
-      if (!keep.has(pageNumber)) this.#unmount(pageNumber);
-    }
-    for (const pageNumber of wanted) {
-      if (this.#slots.has(pageNumber)) continue;
-      const slot = new PageSlot(pageNumber, this.#document.pageCount, this.#content.ownerDocument);
-      slot.place(layout.pages[pageNumber - 1], this.#position.zoom);
-      this.#content.append(slot.element);
-      this.#slots.set(pageNumber, slot);
-    }
-    this.#drawNext();
-  }
-
-  #unmount(pageNumber: number): void {
-    const slot = this.#slots.get(pageNumber);
-    if (!slot) return;
-    this.#slots.delete(pageNumber);
-    slot.dispose();
-    this.#document.releasePage(pageNumber);
-  }
-
-  #targetPixels(pageNumber: number): { width: number; height: number } {
-    const box = (this.#layout as DocumentLayout).pages[pageNumber - 1];
-    const zoom = this.#position.zoom;
-    return canvasPixels(box.width * zoom, box.height * zoom, this.#pixelRatio(), this.#maxCanvasPixels);
-  }
-
-  #flung(): boolean {
-    return this.#clock.now() - this.#lastScroll.at < FLING_CHECK_MS && this.#lastScroll.speed > FLING_SPEED;
-  }
-
-  /**
-   * Draws one page at a time, in the order of `#wantedPages`; while zooming only pages never drawn,
-   * and nothing new while the view is flung.
-   */
-  #drawNext(): void {
-    if (this.#drawing || this.#disposed || !this.#layout) return;
-    if (this.#flung()) {
-      this.#clock.clearTimeout(this.#flingTimer);
-      this.#flingTimer = this.#clock.setTimeout(() => this.#drawNext(), FLING_CHECK_MS);
-      return;
-    }
-    for (const pageNumber of this.#wantedPages()) {
-      const slot = this.#slots.get(pageNumber);
-      if (!slot || slot.isDrawing) continue;
-      if (slot.isDrawn && this.#zooming) continue;
-      const { width, height } = this.#targetPixels(pageNumber);
-      if (slot.has(width, height)) continue;
-      this.#drawing = true;
-      slot
-        .draw(this.#document, width, height)
-        .then((shown) => {
-          if (shown && !this.#firstPageDrawn) {
-            this.#firstPageDrawn = true;
-            this.#onFirstPageDrawn?.();
-            void this.#learnPageSizes();
-          }
-        })
-        .catch((error: unknown) => this.#onError(error))
-        .finally(() => {
-          this.#drawing = false;
-          this.#drawNext();
-        });
-      return;
-    }
   }
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { useLatest } from '../../lib/use-latest';
 import type { PdfDocumentHandle } from '../../platform/pdf-renderer-port';
 import { PageViewEngine } from './page-view-engine';
 import type { PdfViewController } from './pdf-view-controller';
@@ -14,10 +15,7 @@ export interface PdfPageViewProps {
 /** The pages of one document in a scrolling, zooming view that fills its parent. */
 export function PdfPageView({ document, controller, label, onFirstPageDrawn }: PdfPageViewProps) {
   const host = useRef<HTMLDivElement>(null);
-  const firstPageDrawn = useRef(onFirstPageDrawn);
-  useEffect(() => {
-    firstPageDrawn.current = onFirstPageDrawn;
-  });
+  const firstPageDrawn = useLatest(onFirstPageDrawn);
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return undefined;
@@ -27,13 +25,13 @@ export function PdfPageView({ document, controller, label, onFirstPageDrawn }: P
       onFirstPageDrawn: () => firstPageDrawn.current?.(),
     });
     return () => engine.dispose();
-  }, [document, controller]);
+  }, [document, controller, firstPageDrawn]);
   return (
     <Box
       ref={host}
       role="region"
       aria-label={label}
-      sx={{ position: 'absolute', inset: 0, bgcolor: '#e3e5e8' }}
+      sx={{ position: 'absolute', inset: 0, bgcolor: 'pdfReader.backdrop' }}
     />
   );
 }

@@ -1,22 +1,14 @@
+import { isAllowedUrl } from '../../lib/allowed-url';
 import type { UrlLauncherPort } from '../url-launcher-port';
 
 // Web pages, store pages and mail; anything else (javascript:, data:, file:, intent:) is refused.
-const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'market:', 'itms-apps:']);
-
-function openable(url: string): URL | undefined {
-  try {
-    const parsed = new URL(url);
-    return OPENABLE_SCHEMES.has(parsed.protocol) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'market:', 'itms-apps:'];
 
 export function createWebUrlLauncher(open: typeof window.open = (...args) => window.open(...args)) {
   return {
-    canLaunch: async (url: string) => openable(url) !== undefined,
+    canLaunch: async (url: string) => isAllowedUrl(url, OPENABLE_SCHEMES),
     async launch(url: URL) {
-      if (!openable(url.href)) return false;
+      if (!isAllowedUrl(url.href, OPENABLE_SCHEMES)) return false;
       // A new browsing context without access back to the app.
       open(url.href, '_blank', 'noopener,noreferrer');
       return true;

@@ -3,12 +3,11 @@ import { createFakeClock } from '../../test-support/fake-clock';
 import type { AssetPort } from '../asset-port';
 import type { WebViewCallbacks, WebViewController } from '../web-view-port';
 import { createWebViewFrame, HANDLER_CALL_TYPE } from './web-view-frame';
+import { flushMacrotask } from '../../test-support/async';
 
 const PAGE = 'https://promo.example/offer';
 const ERROR_PAGE = 'assets/error_page.html';
 const SETTINGS = { clearCache: true, mediaPlaybackRequiresUserGesture: false, javaScriptEnabled: true };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function setUp({ readAsset = async () => new TextEncoder().encode('<p>Offline</p>') } = {}) {
   const clock = createFakeClock();
   const probes: { url: string; init: RequestInit; resolve: () => void; reject: () => void }[] = [];
@@ -88,11 +87,11 @@ describe('the web view frame', () => {
       });
       if (order === 'the frame loads first') load();
       else probes[0].resolve();
-      await flush();
+      await flushMacrotask();
       expect(log).toEqual(['created', 'progress 10']);
       if (order === 'the frame loads first') probes[0].resolve();
       else load();
-      await flush();
+      await flushMacrotask();
       expect(log).toEqual(['created', 'progress 10', 'progress 100', `stop ${PAGE}`]);
     },
   );
@@ -116,7 +115,7 @@ describe('the web view frame', () => {
       const { log, frame } = openView(adapter);
       const refused = frame()!;
       probes[0].reject();
-      await flush();
+      await flushMacrotask();
       refused.dispatchEvent(new Event('load'));
       expect(log).toEqual(['created', 'progress 10', `error ${PAGE} -6`]);
       expect(frame()).toBeNull();
@@ -140,7 +139,7 @@ describe('the web view frame', () => {
       const second = openView(adapter);
       probes[1].resolve();
       second.load();
-      await flush();
+      await flushMacrotask();
       window.dispatchEvent(new Event('offline'));
       expect(second.log).toEqual(['created', 'progress 10', 'progress 100', `stop ${PAGE}`]);
     });
@@ -165,10 +164,10 @@ describe('the web view frame', () => {
       const { adapter, probes } = setUp();
       const { log, controller, frame } = openView(adapter);
       probes[0].reject();
-      await flush();
+      await flushMacrotask();
       const failedFrame = frame();
       controller.loadAsset(ERROR_PAGE);
-      await flush();
+      await flushMacrotask();
       expect(frame()).not.toBe(failedFrame);
       expect(frame()!.srcdoc).toBe('<p>Offline</p>');
       frame()!.dispatchEvent(new Event('load'));
@@ -184,11 +183,11 @@ describe('the web view frame', () => {
         },
       });
       openView(adapter).controller.preloadAsset(ERROR_PAGE);
-      await flush();
+      await flushMacrotask();
       online = false;
       const later = openView(adapter);
       later.controller.loadAsset(ERROR_PAGE);
-      await flush();
+      await flushMacrotask();
       expect(later.frame()!.srcdoc).toBe('<p>Read ahead</p>');
     });
 
@@ -196,7 +195,7 @@ describe('the web view frame', () => {
       const { adapter } = setUp({ readAsset: () => Promise.reject(new TypeError('Failed to fetch')) });
       const { controller, frame } = openView(adapter);
       controller.loadAsset(ERROR_PAGE);
-      await flush();
+      await flushMacrotask();
       expect(frame()!.getAttribute('src')).toBe(`/${ERROR_PAGE}`);
     });
   });
@@ -241,9 +240,9 @@ describe('the web view frame', () => {
       controller.addHandler('closeWebView', closeWebView);
       const failed = frame()!.contentWindow;
       probes[0].reject();
-      await flush();
+      await flushMacrotask();
       controller.loadAsset(ERROR_PAGE);
-      await flush();
+      await flushMacrotask();
       postFrom(failed, call('closeWebView'));
       expect(closeWebView).not.toHaveBeenCalled();
       const errorPage = frame()!.contentWindow;

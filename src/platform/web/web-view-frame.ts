@@ -1,3 +1,4 @@
+import { isAllowedUrl } from '../../lib/allowed-url';
 import { systemClock, type Clock, type TimerHandle } from '../../lib/clock';
 import type { AssetPort } from '../asset-port';
 import {
@@ -21,7 +22,7 @@ export interface WebViewFrameOptions {
   readonly loadTimeoutMs?: number;
 }
 
-const ALLOWED_SCHEMES = new Set(['http:', 'https:']);
+const ALLOWED_SCHEMES = ['http:', 'https:'];
 // Without allow-same-origin the page gets an opaque origin: it cannot reach into the app even when it
 // is served from the app's own origin, and starts without cookies or storage. Without
 // allow-top-navigation it cannot navigate the app away; the browser lets popups open on a user gesture only.
@@ -44,12 +45,7 @@ function handlerCallOf(data: unknown): HandlerCall | undefined {
 }
 
 function allowedPageUrl(url: string): string | undefined {
-  try {
-    const parsed = new URL(url);
-    return ALLOWED_SCHEMES.has(parsed.protocol) ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return isAllowedUrl(url, ALLOWED_SCHEMES) ? new URL(url).href : undefined;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { StateHolder } from '../lib/state-holder';
 import type { WebViewCallbacks, WebViewHandler, WebViewSettings } from '../platform/web-view-port';
-import type { WebPageState } from './web-page-state';
+import type { WebPageHolder } from './web-page-holder';
 
 export const ERROR_PAGE_ASSET = 'assets/error_page.html';
 
@@ -18,16 +18,26 @@ export interface WebPageHandler {
 
 const DONE = 100;
 
-/**
- * One web view's life on an in-app page: answers the view's callbacks and keeps the loading progress
- * (0…100), which is its state. A page that fails to load is replaced by the app's error page.
- */
-export class WebPageSession extends StateHolder<number> {
-  readonly callbacks: WebViewCallbacks;
+/** How far the web view has loaded its page (0…100); the spinner shows until it is complete. */
+export type WebPageProgress =
+  { readonly kind: 'WebPageProgressing'; readonly progress: number } | { readonly kind: 'WebPageComplete' };
 
-  constructor(page: WebPageState, handlers: readonly WebPageHandler[]) {
-    super(0);
-    this.callbacks = {
+const COMPLETE: WebPageProgress = Object.freeze({ kind: 'WebPageComplete' });
+
+export function webPageProgress(progress: number): WebPageProgress {
+  return progress === DONE ? COMPLETE : Object.freeze({ kind: 'WebPageProgressing', progress });
+}
+
+/**
+ * One web view's life on an in-app page: answers the view's callbacks and keeps the loading progress,
+ * which is its state. A page that fails to load is replaced by the app's error page.
+ */
+export class WebPageSessionHolder extends StateHolder<WebPageProgress> {
+  readonly #callbacks: WebViewCallbacks;
+
+  constructor(page: WebPageHolder, handlers: readonly WebPageHandler[]) {
+    super(webPageProgress(0));
+    this.#callbacks = {
       onCreated: (controller) => {
         page.attachController(controller);
         for (const { name, callback } of handlers) controller.addHandler(name, callback);
@@ -35,7 +45,7 @@ export class WebPageSession extends StateHolder<number> {
         controller.preloadAsset(ERROR_PAGE_ASSET);
       },
       onProgress: (progress) => {
-        this.emit(progress);
+        this.emit(webPageProgress(progress));
         if (progress === DONE) page.finished();
         else page.loading();
       },
@@ -45,5 +55,10 @@ export class WebPageSession extends StateHolder<number> {
         page.finished();
       },
     };
+  }
+
+  /** What the web view is told to call. */
+  get callbacks(): WebViewCallbacks {
+    return this.#callbacks;
   }
 }

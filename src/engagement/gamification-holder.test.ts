@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeClock } from '../test-support/fake-clock';
 import type { GamificationConfig } from './gamification-config';
-import { GamificationController, GAMIFICATION_REFRESH_MS } from './gamification-controller';
+import { GamificationHolder, GAMIFICATION_REFRESH_MS } from './gamification-holder';
 import { BANNER_CONFIG, ICON_CONFIG } from '../test-support/gamification-fixtures';
 import type { GamificationState } from './gamification-state';
 import { PeriodicTicker, type TickTimerSource } from './periodic-ticker';
+import { settleMicrotasks } from '../test-support/async';
 
 type FakeClock = ReturnType<typeof createFakeClock>;
 
@@ -23,46 +24,41 @@ function clockTickTimer(clock: FakeClock): TickTimerSource {
   };
 }
 
-/** Lets the fetch that a tick started finish. */
-async function settle() {
-  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
-}
-
 function setUp(answers: (GamificationConfig | undefined)[]) {
   const clock = createFakeClock();
   const excluded: (readonly string[])[] = [];
   let fetches = 0;
-  const controller = new GamificationController({
+  const holder = new GamificationHolder({
     repository: { getConfig: async () => answers[Math.min(fetches++, answers.length - 1)] },
     interstitials: { setExcludedPaths: (paths) => excluded.push(paths) },
     periodMs: GAMIFICATION_REFRESH_MS,
     timerSource: clockTickTimer(clock),
   });
   const states: GamificationState[] = [];
-  controller.subscribe((state) => states.push(state));
+  holder.subscribe((state) => states.push(state));
   const tick = async () => {
     clock.advance(GAMIFICATION_REFRESH_MS);
-    await settle();
+    await settleMicrotasks(5);
   };
-  return { clock, controller, excluded, states, tick, fetches: () => fetches };
+  return { clock, holder, excluded, states, tick, fetches: () => fetches };
 }
 
 const disabled = { kind: 'GamificationDisabled' };
 const enabled = (config: GamificationConfig) => ({ kind: 'GamificationEnabled', config });
 
-describe('GamificationController', () => {
+describe('GamificationHolder', () => {
   it('starts disabled and fetches first at the first tick, one period after creation', async () => {
-    const { clock, controller, excluded, fetches } = setUp([BANNER_CONFIG]);
-    expect(controller.state).toEqual(disabled);
+    const { clock, holder, excluded, fetches } = setUp([BANNER_CONFIG]);
+    expect(holder.state).toEqual(disabled);
 
     clock.advance(GAMIFICATION_REFRESH_MS - 1);
-    await settle();
+    await settleMicrotasks(5);
     expect(fetches()).toBe(0);
 
     clock.advance(1);
-    await settle();
+    await settleMicrotasks(5);
     expect(fetches()).toBe(1);
-    expect(controller.state).toEqual(enabled(BANNER_CONFIG));
+    expect(holder.state).toEqual(enabled(BANNER_CONFIG));
     expect(excluded).toEqual([BANNER_CONFIG.activityPaths]);
   });
 
@@ -70,22 +66,22 @@ describe('GamificationController', () => {
     ['a switched-off record', { ...BANNER_CONFIG, isEnabled: false }],
     ['no record', undefined],
   ])('hides a shown promotion and empties the excluded paths at a tick with %s', async (_case, answer) => {
-    const { controller, excluded, tick } = setUp([BANNER_CONFIG, answer]);
+    const { holder, excluded, tick } = setUp([BANNER_CONFIG, answer]);
     await tick();
     await tick();
-    expect(controller.state).toEqual(disabled);
+    expect(holder.state).toEqual(disabled);
     expect(excluded).toEqual([BANNER_CONFIG.activityPaths, []]);
   });
 
   it('after a dismissal keeps the excluded paths and shows the record again at the next tick', async () => {
-    const { controller, excluded, states, tick } = setUp([ICON_CONFIG]);
+    const { holder, excluded, states, tick } = setUp([ICON_CONFIG]);
     await tick();
-    controller.dismiss();
-    expect(controller.state).toEqual(disabled);
+    holder.dismiss();
+    expect(holder.state).toEqual(disabled);
     expect(excluded).toEqual([ICON_CONFIG.activityPaths]);
 
     await tick();
-    expect(controller.state).toEqual(enabled(ICON_CONFIG));
+    expect(holder.state).toEqual(enabled(ICON_CONFIG));
     expect(states.map((state) => state.kind)).toEqual([
       'GamificationEnabled',
       'GamificationDisabled',
@@ -98,11 +94,11 @@ describe('GamificationController', () => {
       ...ICON_CONFIG,
       details: { ...ICON_CONFIG.details, url: 'https://elsewhere.example.test/' },
     };
-    const { controller, states, tick } = setUp([ICON_CONFIG, moved as GamificationConfig]);
+    const { holder, states, tick } = setUp([ICON_CONFIG, moved as GamificationConfig]);
     await tick();
     await tick();
     expect(states).toHaveLength(1);
-    expect(controller.state).toEqual(enabled(ICON_CONFIG));
+    expect(holder.state).toEqual(enabled(ICON_CONFIG));
   });
 
   it('shows a banner whose address changed', async () => {
@@ -110,15 +106,15 @@ describe('GamificationController', () => {
       ...BANNER_CONFIG,
       details: { ...BANNER_CONFIG.details, url: 'https://elsewhere.example.test/' },
     };
-    const { controller, tick } = setUp([BANNER_CONFIG, moved as GamificationConfig]);
+    const { holder, tick } = setUp([BANNER_CONFIG, moved as GamificationConfig]);
     await tick();
     await tick();
-    expect(controller.state).toEqual(enabled(moved as GamificationConfig));
+    expect(holder.state).toEqual(enabled(moved as GamificationConfig));
   });
 
   it('stops ticking once closed', async () => {
-    const { clock, controller, fetches, tick } = setUp([BANNER_CONFIG]);
-    controller.close();
+    const { clock, holder, fetches, tick } = setUp([BANNER_CONFIG]);
+    holder.close();
     await tick();
     expect(fetches()).toBe(0);
     expect(clock.pendingTimers()).toBe(0);

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeWebView } from '../test-support/fake-web-view';
-import { ERROR_PAGE_ASSET, WEB_PAGE_SETTINGS, WebPageSession } from './web-page-session';
-import { WebPageState } from './web-page-state';
+import { ERROR_PAGE_ASSET, WEB_PAGE_SETTINGS, WebPageSessionHolder } from './web-page-session-holder';
+import { WebPageHolder } from './web-page-holder';
 
 function startPage() {
-  const page = new WebPageState();
+  const page = new WebPageHolder();
   const statuses: string[] = [];
-  page.subscribe((status) => statuses.push(status));
+  page.subscribe((state) => statuses.push(state.kind));
   const closeWebView = vi.fn();
-  const session = new WebPageSession(page, [{ name: 'closeWebView', callback: closeWebView }]);
+  const session = new WebPageSessionHolder(page, [{ name: 'closeWebView', callback: closeWebView }]);
   const webView = createFakeWebView();
   webView.port.create(
     {} as HTMLElement,
@@ -18,11 +18,11 @@ function startPage() {
   return { page, statuses, session, view: webView.latest, closeWebView };
 }
 
-describe('WebPageSession', () => {
+describe('WebPageSessionHolder', () => {
   it('keeps the view controller, registers the handlers by name and reads the error page ahead', () => {
     const { page, view, closeWebView } = startPage();
     expect(page.controller).toBeDefined();
-    expect(page.state).toBe('initial');
+    expect(page.state).toEqual({ kind: 'WebPageInitial' });
     view.callHandler('closeWebView', 'now');
     expect(closeWebView).toHaveBeenCalledWith(['now']);
     expect(view.preloadedAssets).toEqual([ERROR_PAGE_ASSET]);
@@ -32,21 +32,21 @@ describe('WebPageSession', () => {
     const { session, statuses, view } = startPage();
     view.callbacks.onProgress(10);
     view.callbacks.onProgress(70);
-    expect(session.state).toBe(70);
-    expect(statuses).toEqual(['loading']);
+    expect(session.state).toEqual({ kind: 'WebPageProgressing', progress: 70 });
+    expect(statuses).toEqual(['WebPageLoading']);
     view.callbacks.onProgress(100);
-    expect(session.state).toBe(100);
-    expect(statuses).toEqual(['loading', 'loaded']);
+    expect(session.state).toEqual({ kind: 'WebPageComplete' });
+    expect(statuses).toEqual(['WebPageLoading', 'WebPageLoaded']);
     view.callbacks.onLoadStop('https://promo.example/page');
-    expect(statuses).toEqual(['loading', 'loaded']);
+    expect(statuses).toEqual(['WebPageLoading', 'WebPageLoaded']);
   });
 
   it('is done when the load stops short of 100, keeping the progress it had', () => {
     const { session, page, view } = startPage();
     view.callbacks.onProgress(40);
     view.callbacks.onLoadStop('https://promo.example/page');
-    expect(page.state).toBe('loaded');
-    expect(session.state).toBe(40);
+    expect(page.state).toEqual({ kind: 'WebPageLoaded' });
+    expect(session.state).toEqual({ kind: 'WebPageProgressing', progress: 40 });
   });
 
   it('shows the error page in place of a page that fails to load', () => {
@@ -54,7 +54,7 @@ describe('WebPageSession', () => {
     view.callbacks.onProgress(10);
     view.callbacks.onLoadError('https://promo.example/page', -2, 'offline');
     expect(view.loadedAssets).toEqual([ERROR_PAGE_ASSET]);
-    expect(page.state).toBe('loaded');
+    expect(page.state).toEqual({ kind: 'WebPageLoaded' });
   });
 
   it('stops an attached refresh indicator whenever the page is done', () => {

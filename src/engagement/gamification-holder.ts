@@ -11,7 +11,7 @@ export interface ExcludedPathsTarget {
   setExcludedPaths(paths: readonly string[]): void;
 }
 
-export interface GamificationControllerDeps {
+export interface GamificationHolderDeps {
   readonly repository: { getConfig(): Promise<GamificationConfig | undefined> };
   readonly interstitials: ExcludedPathsTarget;
   readonly periodMs: number;
@@ -23,11 +23,11 @@ export interface GamificationControllerDeps {
  * hands the record's activity paths to the interstitial gate. A dismissal hides the promotion until
  * the next tick brings it back.
  */
-export class GamificationController extends StateHolder<GamificationState> {
-  readonly #deps: GamificationControllerDeps;
+export class GamificationHolder extends StateHolder<GamificationState> {
+  readonly #deps: GamificationHolderDeps;
   readonly #ticker: PeriodicTicker;
 
-  constructor(deps: GamificationControllerDeps) {
+  constructor(deps: GamificationHolderDeps) {
     super(GAMIFICATION_DISABLED);
     this.#deps = deps;
     this.emit(GAMIFICATION_DISABLED);

@@ -1,7 +1,15 @@
 import { StateHolder } from '../lib/state-holder';
 import type { WebViewController } from '../platform/web-view-port';
 
-export type WebPageStatus = 'initial' | 'loading' | 'loaded';
+/** Whether the page has started loading and whether it has finished. */
+export type WebPageState =
+  | { readonly kind: 'WebPageInitial' }
+  | { readonly kind: 'WebPageLoading' }
+  | { readonly kind: 'WebPageLoaded' };
+
+const INITIAL: WebPageState = Object.freeze({ kind: 'WebPageInitial' });
+const LOADING: WebPageState = Object.freeze({ kind: 'WebPageLoading' });
+const LOADED: WebPageState = Object.freeze({ kind: 'WebPageLoaded' });
 
 /** Something the page stops once it has loaded, such as a pull-to-refresh indicator. */
 export interface RefreshController {
@@ -9,12 +17,12 @@ export interface RefreshController {
 }
 
 /** One in-app page's load state and the controller of its web view, kept by the page's user. */
-export class WebPageState extends StateHolder<WebPageStatus> {
+export class WebPageHolder extends StateHolder<WebPageState> {
   #controller: WebViewController | undefined;
   #refresh: RefreshController | undefined;
 
   constructor() {
-    super('initial');
+    super(INITIAL);
   }
 
   /** The web view's controller, once the view has been created. */
@@ -31,11 +39,11 @@ export class WebPageState extends StateHolder<WebPageStatus> {
   }
 
   loading(): void {
-    this.emit('loading');
+    this.emit(LOADING);
   }
 
   finished(): void {
     this.#refresh?.endRefreshing();
-    this.emit('loaded');
+    this.emit(LOADED);
   }
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SearchResult } from './search-result';
-import { SearchResultsController } from './search-results-controller';
+import { SearchResultsHolder } from './search-results-holder';
 import type { SearchResultsState } from './search-results-state';
 import type { SearchSource } from './search-source';
 import { guides, handbook, tea } from '../test-support/search-fixtures';
+import { flushMacrotask } from '../test-support/async';
 
 const found = (...configs: SearchResult['config'][]): SearchResult[] => configs.map((config) => ({ config }));
 
@@ -19,44 +20,42 @@ function controlledSource() {
   };
   const answer = async (query: string, results: readonly SearchResult[]) => {
     pending.find((call) => call.query === query)!.resolve(results);
-    await flush();
+    await flushMacrotask();
   };
   const fail = async (query: string) => {
     pending.find((call) => call.query === query)!.reject(new Error('offline'));
-    await flush();
+    await flushMacrotask();
   };
   return { source, pending, answer, fail };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function recorded(controller: SearchResultsController) {
+function recorded(holder: SearchResultsHolder) {
   const states: SearchResultsState[] = [];
-  controller.subscribe((state) => states.push(state));
+  holder.subscribe((state) => states.push(state));
   return states;
 }
 
-describe('SearchResultsController', () => {
+describe('SearchResultsHolder', () => {
   it('starts idle, shows the last results while loading, then the new ones', async () => {
-    const controller = new SearchResultsController();
+    const holder = new SearchResultsHolder();
     const { source, answer } = controlledSource();
-    expect(controller.state).toEqual({ kind: 'SearchIdle', results: [], loading: false });
+    expect(holder.state).toEqual({ kind: 'SearchIdle', results: [], loading: false });
 
-    void controller.search('tea', source);
-    expect(controller.state).toEqual({ kind: 'SearchResults', results: [], loading: true });
+    void holder.search('tea', source);
+    expect(holder.state).toEqual({ kind: 'SearchResults', results: [], loading: true });
     await answer('tea', found(tea));
-    expect(controller.state).toEqual({ kind: 'SearchResults', results: found(tea), loading: false });
+    expect(holder.state).toEqual({ kind: 'SearchResults', results: found(tea), loading: false });
 
-    void controller.search('tea g', source);
-    expect(controller.state).toEqual({ kind: 'SearchResults', results: found(tea), loading: true });
+    void holder.search('tea g', source);
+    expect(holder.state).toEqual({ kind: 'SearchResults', results: found(tea), loading: true });
   });
 
   it('goes idle on the empty query without asking the source', async () => {
-    const controller = new SearchResultsController();
+    const holder = new SearchResultsHolder();
     const search = vi.fn(async () => found(tea));
-    await controller.search('tea', { search });
-    await controller.search('', { search });
-    expect(controller.state.kind).toBe('SearchIdle');
+    await holder.search('tea', { search });
+    await holder.search('', { search });
+    expect(holder.state.kind).toBe('SearchIdle');
     expect(search).toHaveBeenCalledTimes(1);
   });
 
@@ -67,75 +66,75 @@ describe('SearchResultsController', () => {
     ['a single letter', 't', true],
     ['a space inside the query', 'te a', true],
   ])('with %s, searches: %s', async (_case, query, searched) => {
-    const controller = new SearchResultsController();
-    await controller.search('tea', { search: async () => found(tea) });
+    const holder = new SearchResultsHolder();
+    await holder.search('tea', { search: async () => found(tea) });
     const search = vi.fn(async () => found(guides));
-    const states = recorded(controller);
-    await controller.search(query, { search });
+    const states = recorded(holder);
+    await holder.search(query, { search });
     expect(search).toHaveBeenCalledTimes(searched ? 1 : 0);
     // A query that is not searched leaves the word's results on screen untouched.
     if (!searched) expect(states).toEqual([]);
-    expect(controller.state.results).toEqual(searched ? found(guides) : found(tea));
+    expect(holder.state.results).toEqual(searched ? found(guides) : found(tea));
   });
 
   it('lets the search that finishes last decide, whatever order they started in', async () => {
-    const controller = new SearchResultsController();
+    const holder = new SearchResultsHolder();
     const { source, answer } = controlledSource();
-    void controller.search('h', source);
-    void controller.search('ha', source);
+    void holder.search('h', source);
+    void holder.search('ha', source);
     await answer('ha', found(handbook));
     await answer('h', found(handbook, guides));
-    expect(controller.state).toEqual({
+    expect(holder.state).toEqual({
       kind: 'SearchResults',
       results: found(handbook, guides),
       loading: false,
     });
-    expect(controller.lastResults).toEqual(found(handbook, guides));
+    expect(holder.lastResults).toEqual(found(handbook, guides));
   });
 
   it.each([
     ['an answer', (source: ReturnType<typeof controlledSource>) => source.answer('tea', found(tea))],
     ['a failure', (source: ReturnType<typeof controlledSource>) => source.fail('tea')],
   ])('stays idle when %s arrives after the query was cleared', async (_case, settle) => {
-    const controller = new SearchResultsController();
+    const holder = new SearchResultsHolder();
     const source = controlledSource();
-    void controller.search('tea', source.source);
-    void controller.search('', source.source);
+    void holder.search('tea', source.source);
+    void holder.search('', source.source);
     await settle(source);
-    expect(controller.state.kind).toBe('SearchIdle');
-    expect(controller.lastResults).toEqual([]);
+    expect(holder.state.kind).toBe('SearchIdle');
+    expect(holder.lastResults).toEqual([]);
   });
 
   it('shows an error for a failing source and keeps the last results for the next search', async () => {
-    const controller = new SearchResultsController();
+    const holder = new SearchResultsHolder();
     const { source, answer, fail } = controlledSource();
-    void controller.search('tea', source);
+    void holder.search('tea', source);
     await answer('tea', found(tea));
-    void controller.search('teap', source);
+    void holder.search('teap', source);
     await fail('teap');
-    expect(controller.state).toEqual({ kind: 'SearchError', results: [], loading: false });
-    expect(controller.lastResults).toEqual(found(tea));
+    expect(holder.state).toEqual({ kind: 'SearchError', results: [], loading: false });
+    expect(holder.lastResults).toEqual(found(tea));
 
-    void controller.search('tea', source);
-    expect(controller.state).toEqual({ kind: 'SearchResults', results: found(tea), loading: true });
+    void holder.search('tea', source);
+    expect(holder.state).toEqual({ kind: 'SearchResults', results: found(tea), loading: true });
   });
 
   it('fails a source that throws before it answers the same way', async () => {
-    const controller = new SearchResultsController();
-    await controller.search('tea', {
+    const holder = new SearchResultsHolder();
+    await holder.search('tea', {
       search: () => {
         throw new Error('broken');
       },
     });
-    expect(controller.state.kind).toBe('SearchError');
+    expect(holder.state.kind).toBe('SearchError');
   });
 
   it('enters nothing once closed, even for a search under way', async () => {
-    const controller = new SearchResultsController();
+    const holder = new SearchResultsHolder();
     const { source, answer } = controlledSource();
-    void controller.search('tea', source);
-    const states = recorded(controller);
-    controller.close();
+    void holder.search('tea', source);
+    const states = recorded(holder);
+    holder.close();
     await answer('tea', found(tea));
     expect(states).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { StateHolder } from '../lib/state-holder';
 import type { SearchResult } from './search-result';
-import { SEARCH_ERROR, SEARCH_IDLE, type SearchResultsState } from './search-results-state';
+import { SEARCH_ERROR, SEARCH_IDLE, searchResults, type SearchResultsState } from './search-results-state';
 import type { SearchSource } from './search-source';
 
 /**
@@ -8,7 +8,7 @@ import type { SearchSource } from './search-source';
  * it arrives, so of overlapping searches the one that finishes last decides what is shown. Only the
  * empty query ends them, so that a closed bar brings the body back even with an answer on its way.
  */
-export class SearchResultsController extends StateHolder<SearchResultsState> {
+export class SearchResultsHolder extends StateHolder<SearchResultsState> {
   #lastResults: readonly SearchResult[] = [];
   #cleared = 0;
 
@@ -33,10 +33,10 @@ export class SearchResultsController extends StateHolder<SearchResultsState> {
     if (characters.length >= 2 && characters[characters.length - 1] === ' ') return;
     const cleared = this.#cleared;
     try {
-      this.emit({ kind: 'SearchResults', results: this.#lastResults, loading: true });
+      this.emit(searchResults(this.#lastResults, true));
       const found = await source.search(query);
       if (cleared !== this.#cleared) return;
-      this.emit({ kind: 'SearchResults', results: found, loading: false });
+      this.emit(searchResults(found, false));
       this.#lastResults = found;
     } catch {
       if (cleared === this.#cleared) this.emit(SEARCH_ERROR);

@@ -1,0 +1,4 @@
+/** The dashboard's fixed texts. */
+export const DashboardTexts = {
+  pageLabel: 'Dashboard page',
+} as const;

@@ -1,0 +1,148 @@
+import type { PdfDocumentHandle } from '../../platform/pdf-renderer-port';
+import { canvasPixels, PREFETCH_PAGES } from './canvas-budget';
+import {
+  currentPageNumber,
+  pagesBetween,
+  type DocumentLayout,
+  type ViewPosition,
+  type ViewSize,
+} from './page-layout';
+import { PageSlot } from './page-slot';
+import type { ScrollMotion } from './scroll-motion';
+
+export interface PageSlotsOptions {
+  readonly document: PdfDocumentHandle;
+  /** Where the page sheets go. */
+  readonly content: HTMLElement;
+  readonly pixelRatio: () => number;
+  readonly maxCanvasPixels: number;
+  /** The view as it is now; no layout until the first page's size and the view's width are known. */
+  readonly layout: () => DocumentLayout | undefined;
+  readonly position: () => ViewPosition;
+  readonly viewSize: () => ViewSize;
+  /** While true, only pages never drawn are drawn. */
+  readonly zooming: () => boolean;
+  readonly motion: ScrollMotion;
+  /** Told once, when the first page has been drawn. */
+  readonly firstPageDrawn: () => void;
+  readonly onError: (error: unknown) => void;
+}
+
+/** The pages in view, nearest the current page first, then their neighbours. */
+function wantedPages(layout: DocumentLayout, position: ViewPosition, view: ViewSize): number[] {
+  const { zoom, y } = position;
+  const { first, last } = pagesBetween(layout, y, y + view.height / zoom);
+  if (last < first) return [];
+  const current = currentPageNumber(layout, position, view);
+  const visible = [];
+  for (let index = first; index <= last; index += 1) visible.push(index + 1);
+  visible.sort((a, b) => Math.abs(a - current) - Math.abs(b - current));
+  const around = [];
+  for (let step = 1; step <= PREFETCH_PAGES; step += 1) {
+    if (last + step < layout.pages.length) around.push(last + step + 1);
+    if (first - step >= 0) around.push(first - step + 1);
+  }
+  return [...visible, ...around];
+}
+
+/**
+ * The pages in the view: only those in or next to it have a sheet at all, and their canvases are
+ * drawn one at a time, the current page first.
+ */
+export class PageSlots {
+  readonly #options: PageSlotsOptions;
+  readonly #slots = new Map<number, PageSlot>();
+  #drawing = false;
+  #firstPageDrawn = false;
+  #disposed = false;
+
+  constructor(options: PageSlotsOptions) {
+    this.#options = options;
+  }
+
+  /** Gives the pages now wanted a sheet, frees the rest, and draws. */
+  update(): void {
+    const layout = this.#options.layout();
+    if (!layout) return;
+    const wanted = this.#wanted();
+    const keep = new Set(wanted);
+    for (const pageNumber of [...this.#slots.keys()]) {
+      if (!keep.has(pageNumber)) this.#unmount(pageNumber);
+    }
+    const { document, content } = this.#options;
+    for (const pageNumber of wanted) {
+      if (this.#slots.has(pageNumber)) continue;
+      const slot = new PageSlot(pageNumber, document.pageCount, content.ownerDocument);
+      slot.place(layout.pages[pageNumber - 1], this.#options.position().zoom);
+      content.append(slot.element);
+      this.#slots.set(pageNumber, slot);
+    }
+    this.drawNext();
+  }
+
+  /** Puts every sheet at its place in `layout` at `zoom`. */
+  placeAll(layout: DocumentLayout, zoom: number): void {
+    for (const slot of this.#slots.values()) slot.place(layout.pages[slot.pageNumber - 1], zoom);
+  }
+
+  /**
+   * Draws one page at a time, in the order of `#wanted`; while zooming only pages never drawn,
+   * and nothing new while the view is flung.
+   */
+  drawNext(): void {
+    if (this.#drawing || this.#disposed || !this.#options.layout()) return;
+    const { motion, document } = this.#options;
+    if (motion.flung()) {
+      motion.checkAgain(() => this.drawNext());
+      return;
+    }
+    for (const pageNumber of this.#wanted()) {
+      const slot = this.#slots.get(pageNumber);
+      if (!slot || slot.isDrawing) continue;
+      if (slot.isDrawn && this.#options.zooming()) continue;
+      const { width, height } = this.#targetPixels(pageNumber);
+      if (slot.has(width, height)) continue;
+      this.#drawing = true;
+      slot
+        .draw(document, width, height)
+        .then((shown) => {
+          if (shown && !this.#firstPageDrawn) {
+            this.#firstPageDrawn = true;
+            this.#options.firstPageDrawn();
+          }
+        })
+        .catch((error: unknown) => this.#options.onError(error))
+        .finally(() => {
+          this.#drawing = false;
+          this.drawNext();
+        });
+      return;
+    }
+  }
+
+  /** Stops drawing, and frees every canvas and page. */
+  dispose(): void {
+    this.#disposed = true;
+    for (const pageNumber of [...this.#slots.keys()]) this.#unmount(pageNumber);
+  }
+
+  #wanted(): number[] {
+    const layout = this.#options.layout();
+    return layout ? wantedPages(layout, this.#options.position(), this.#options.viewSize()) : [];
+  }
+
+  #unmount(pageNumber: number): void {
+    const slot = this.#slots.get(pageNumber);
+    if (!slot) return;
+    this.#slots.delete(pageNumber);
+    slot.dispose();
+    this.#options.document.releasePage(pageNumber);
+  }
+
+  #targetPixels(pageNumber: number): { width: number; height: number } {
+    const box = (this.#options.layout() as DocumentLayout).pages[pageNumber - 1];
+    const zoom = this.#options.position().zoom;
+    const { pixelRatio, maxCanvasPixels } = this.#options;
+    return canvasPixels(box.width * zoom, box.height * zoom, pixelRatio(), maxCanvasPixels);
+  }
+}
