@@ -1,10 +1,15 @@
 import path from 'node:path';
 import { build } from 'vite';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appConfigPlugin } from './app-config-plugin';
+import { configModuleProblems } from './check-config-module';
+import { CONFIG_FAULTS } from './fixtures/config-faults';
 
-function buildWith(fixture: string) {
-  const modulePath = path.resolve(import.meta.dirname, 'fixtures', fixture);
+const root = path.resolve(import.meta.dirname, '..');
+const publicDir = path.join(root, 'public');
+const fixture = (name: string) => path.resolve(import.meta.dirname, 'fixtures', name);
+
+function buildWith(modulePath: string) {
   return build({
     configFile: false,
     logLevel: 'silent',
@@ -13,16 +18,50 @@ function buildWith(fixture: string) {
   });
 }
 
+afterEach(() => {
+  delete process.env.CONFIG_FAULT;
+});
+
 describe('building another app', () => {
-  it('stops at a configuration that does not hold together, naming the field and the reason', async () => {
-    await expect(buildWith('unknown-initial-path.ts')).rejects.toThrow(
-      /initialPath: no activity has the path "\/dashboard_0_0000000000"/,
+  it.each(CONFIG_FAULTS.map((fault) => [fault.name, fault.line]))(
+    'refuses a module with %s, naming the field and the reason',
+    async (name, line) => {
+      process.env.CONFIG_FAULT = name;
+      expect(await configModuleProblems(fixture('faulty-app.ts'), publicDir)).toEqual([line]);
+    },
+  );
+
+  it('stops the build at a configuration that does not hold together, with every line', async () => {
+    process.env.CONFIG_FAULT = 'an initial path of no activity';
+    await expect(buildWith(fixture('faulty-app.ts'))).rejects.toThrow(
+      /is not valid \(1 problem\):\n {2}initialPath: no activity has the path "\/dashboard_0_0000000000"/,
     );
   });
 
-  it('stops at a font family outside the catalogue', async () => {
-    await expect(buildWith('unknown-font.ts')).rejects.toThrow(
-      "No font family by name 'Comic Sans' was found.",
-    );
+  it('reports every fault of one module at once, in field order, the references last', async () => {
+    expect(await configModuleProblems(fixture('several-faults-app.ts'), publicDir)).toEqual([
+      'versionCode: must be a number, not "x"',
+      'theme: missing',
+      'bannerAdUnits[0].adUnitId: must have the form ca-app-pub-<16 digits>/<10 digits>',
+      'interstitialInterval: must be at least 0',
+      'initialPath: no activity has the path "/dashboard_0_0000000000"',
+    ]);
+  });
+
+  it('names the module that fails while it builds its configuration', async () => {
+    expect(await configModuleProblems(fixture('throwing-app.ts'), publicDir)).toEqual([
+      'buildAppConfig(): failed: the generated theme could not be read',
+    ]);
+  });
+
+  it.each([
+    'src/config/sample-app.ts',
+    'e2e/support/no-documents-app.ts',
+    'e2e/support/promotion-app.ts',
+    'e2e/support/unopenable-links-app.ts',
+    'build/fixtures/unusual-app.ts',
+    'build/fixtures/one-dashboard-app.ts',
+  ])('accepts %s', async (module) => {
+    expect(await configModuleProblems(path.join(root, module), publicDir)).toEqual([]);
   });
 });

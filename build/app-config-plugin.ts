@@ -1,14 +1,9 @@
 import path from 'node:path';
-import { runnerImport, type Plugin } from 'vite';
-import type { AppConfig } from '../src/core/config/app-config';
-import { validateAppConfig } from '../src/core/config/validate-app-config.ts';
+import type { Plugin } from 'vite';
+import { configModuleError, configModuleProblems } from './check-config-module.ts';
 
 export const APP_CONFIG_MODULE_ID = 'virtual:app-config';
-const SAMPLE_CONFIG = 'src/config/sample-app.ts';
-
-interface ConfigModule {
-  buildAppConfig(): AppConfig;
-}
+export const SAMPLE_CONFIG = 'src/config/sample-app.ts';
 
 /**
  * Compiles the app's generated configuration module (APP_CONFIG, or the sample app) in place of
@@ -18,22 +13,19 @@ export function appConfigPlugin(
   configModule: string | undefined,
   { check: checkOnStart = true } = {},
 ): Plugin {
+  let publicDir = path.resolve('public');
   let modulePath = path.resolve(configModule ?? SAMPLE_CONFIG);
 
   async function check(): Promise<void> {
-    const { module } = await runnerImport<ConfigModule>(modulePath);
-    // Building the configuration also checks its font families; a failure stops here.
-    const problems = validateAppConfig(module.buildAppConfig());
-    if (problems.length > 0) {
-      const lines = problems.map((problem) => `  ${problem.field}: ${problem.reason}`);
-      throw new Error(`The app configuration ${modulePath} is not valid:\n${lines.join('\n')}`);
-    }
+    const problems = await configModuleProblems(modulePath, publicDir);
+    if (problems.length > 0) throw configModuleError(modulePath, problems);
   }
 
   return {
     name: 'app-config',
     enforce: 'pre',
     configResolved(config) {
+      publicDir = config.publicDir;
       modulePath = path.resolve(config.root, configModule ?? SAMPLE_CONFIG);
     },
     resolveId(id) {

@@ -56,4 +56,27 @@ describe('validateAppConfig', () => {
     expect(problems[0].field).toBe(field);
     expect(problems[0].reason).toContain(reason);
   });
+
+  it.each(['Comic Sans', 'roboto', ''])(
+    'refuses the family %j outside the catalogue, naming the text style',
+    (family) => {
+      const drawer = {
+        ...sample.drawer,
+        textTheme: { ...sample.drawer.textTheme, labelSmall: { inherit: true, fontFamily: family } },
+      };
+      expect(validateAppConfig({ ...sample, drawer })).toEqual([
+        {
+          field: 'drawer.textTheme.labelSmall.fontFamily',
+          reason: `no font family ${JSON.stringify(family)} in the catalogue (Roboto, Lato)`,
+        },
+      ]);
+    },
+  );
+
+  it('leaves the assets alone unless told how to look them up, then names each missing one', () => {
+    expect(validateAppConfig(sample, { assetExists: () => true })).toEqual([]);
+    const missing = validateAppConfig(sample, { assetExists: (asset) => !asset.endsWith('.pdf') });
+    expect(missing).toHaveLength(7);
+    expect(missing[0].field).toBe('activities[0].config.source.documents[0].assetPath');
+  });
 });

@@ -1,55 +1,19 @@
-import { isAllowedUrl } from '../../lib/allowed-url';
 import type { AppConfig } from './app-config';
+import { crossRecordProblems, type CrossRecordOptions } from './cross-record-rules';
+import { appConfigSchema } from './schema/app-config-schema';
+import { referenceSkeleton } from './schema/reference-skeleton';
+import { schemaProblems, type ConfigProblem } from './schema/config-problems';
 
-const WEB_SCHEMES = ['http:', 'https:'];
+export type { ConfigProblem } from './schema/config-problems';
+export type { CrossRecordOptions as ValidateOptions } from './cross-record-rules';
 
-export interface ConfigProblem {
-  readonly field: string;
-  readonly reason: string;
-}
-
-/** Checks what the app relies on but the types cannot say: unique paths and references that resolve. */
-export function validateAppConfig(config: AppConfig): ConfigProblem[] {
-  const problems: ConfigProblem[] = [];
-  const seen = new Set<string>();
-  config.activities.forEach((entry, index) => {
-    const path = entry.config.path;
-    if (seen.has(path)) {
-      problems.push({ field: `activities[${index}].config.path`, reason: `the path "${path}" repeats` });
-    }
-    seen.add(path);
-  });
-
-  if (!seen.has(config.initialPath)) {
-    problems.push({ field: 'initialPath', reason: `no activity has the path "${config.initialPath}"` });
-  }
-
-  config.activities.forEach((entry, index) => {
-    if (entry.config.kindKey !== 'dashboard_activity') return;
-    entry.config.cardReferences.forEach((reference, refIndex) => {
-      const field = `activities[${index}].config.cardReferences[${refIndex}]`;
-      const owner = config.activities.find((candidate) => candidate.config.path === reference.ownerPath);
-      if (!owner) {
-        problems.push({ field, reason: `no activity has the owner path "${reference.ownerPath}"` });
-      } else if (!owner.cards.has(reference.cardKey)) {
-        problems.push({
-          field,
-          reason: `the activity "${reference.ownerPath}" has no card "${reference.cardKey}"`,
-        });
-      }
-    });
-  });
-
-  config.drawer.items.forEach((item, index) => {
-    if (item.kind === 'item' && !seen.has(item.activity.path)) {
-      problems.push({
-        field: `drawer.items[${index}]`,
-        reason: `no activity has the path "${item.activity.path}"`,
-      });
-    }
-  });
-  if (config.promotionServiceUrl !== undefined && !isAllowedUrl(config.promotionServiceUrl, WEB_SCHEMES)) {
-    problems.push({ field: 'promotionServiceUrl', reason: 'must be an http or https address' });
-  }
-  return problems;
+/**
+ * Every fault of a configuration module's value at once: first each field whose type or range is
+ * wrong, then, once the records hold together structurally, the rules across records.
+ */
+export function validateAppConfig(config: unknown, options: CrossRecordOptions = {}): ConfigProblem[] {
+  const parsed = appConfigSchema.safeParse(config, { reportInput: true });
+  const problems = parsed.success ? [] : schemaProblems(parsed.error);
+  if (!referenceSkeleton.safeParse(config).success) return problems;
+  return [...problems, ...crossRecordProblems(config as AppConfig, options)];
 }

@@ -14,10 +14,8 @@ describe('getFont', () => {
     });
   });
 
-  it.each(['Comic Sans', 'roboto', ''])('refuses the family %j outside the catalogue', (family) => {
-    expect(() => getFont(family, { inherit: true })).toThrow(
-      new Error("No font family by name '" + family + "' was found."),
-    );
+  it('leaves the family to the configuration check, which names the record that asked for it', () => {
+    expect(getFont('Comic Sans', { inherit: true })).toEqual({ inherit: true, fontFamily: 'Comic Sans' });
   });
 });
 

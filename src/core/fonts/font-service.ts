@@ -2,15 +2,17 @@ import type { FontFace } from '../../platform/font-loader-port';
 import type { TextStyle, TextTheme, Theme } from '../theme/theme-types';
 import { TEXT_SLOTS } from '../theme/theme-types';
 
-/** The families the app ships; a configuration naming any other cannot be built. */
+/** The families the app ships; the configuration check refuses a module that names any other. */
 export const FONT_FAMILIES: readonly string[] = Object.freeze(['Roboto', 'Lato']);
 
 /** The family the toolkit's base typography is set in, and the fallback of every other. */
 export const BASE_FONT_FAMILY = 'Roboto';
 
-/** `style` set in `family`; throws for a family outside the catalogue. */
+/**
+ * `style` set in `family`. The family is checked with the rest of the configuration, where the
+ * record and text style that name it are known, so every unknown family is reported at once.
+ */
 export function getFont(family: string, style: TextStyle): TextStyle {
-  if (!FONT_FAMILIES.includes(family)) throw new Error("No font family by name '" + family + "' was found.");
   return Object.freeze({ ...style, fontFamily: family });
 }
 

@@ -1,0 +1,40 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { runnerImport } from 'vite';
+import type * as ProblemLines from '../src/core/config/schema/config-problems.ts';
+import type * as Validation from '../src/core/config/validate-app-config.ts';
+
+const sources = path.resolve(import.meta.dirname, '..', 'src', 'core', 'config');
+const VALIDATOR = path.join(sources, 'validate-app-config.ts');
+const PROBLEM_LINES = path.join(sources, 'schema', 'config-problems.ts');
+
+/** `path: reason` lines for every fault of the module; empty when it holds together. */
+export async function configModuleProblems(modulePath: string, publicDir: string): Promise<string[]> {
+  // Loaded through Vite's runner, as the module is, so the app's sources never enter the config loader.
+  const [{ module: validation }, { module: lines }] = await Promise.all([
+    runnerImport<typeof Validation>(VALIDATOR),
+    runnerImport<typeof ProblemLines>(PROBLEM_LINES),
+  ]);
+  let config: unknown;
+  try {
+    const { module } = await runnerImport<Record<string, unknown>>(modulePath);
+    if (typeof module.buildAppConfig !== 'function')
+      return ['buildAppConfig: missing; the module must export it'];
+    config = module.buildAppConfig();
+  } catch (error) {
+    return [`buildAppConfig(): failed: ${error instanceof Error ? error.message : String(error)}`];
+  }
+  const assetExists = (assetPath: string) => existsSync(path.join(publicDir, assetPath));
+  return validation.validateAppConfig(config, { assetExists }).map(lines.problemLine);
+}
+
+/** The refusal the build shows: the module and its lines, without a stack that would bury them. */
+export function configModuleError(modulePath: string, problems: readonly string[]): Error {
+  const count = `${problems.length} ${problems.length === 1 ? 'problem' : 'problems'}`;
+  const error = new Error(
+    `The app configuration ${modulePath} is not valid (${count}):\n` +
+      problems.map((line) => `  ${line}`).join('\n'),
+  );
+  error.stack = error.message;
+  return error;
+}

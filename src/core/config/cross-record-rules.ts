@@ -1,0 +1,121 @@
+import { ABOUT_KIND_KEY, ABOUT_PATH } from './about-config';
+import type { AppConfig } from './app-config';
+import type { ConfigProblem } from './schema/config-problems';
+
+export interface CrossRecordOptions {
+  /** Whether an asset path names a file among the app's assets; without it assets are not looked up. */
+  readonly assetExists?: (assetPath: string) => boolean;
+}
+
+type Report = (field: string, reason: string) => void;
+
+/** What the record types cannot say: unique names, references that resolve, assets that exist. */
+export function crossRecordProblems(config: AppConfig, options: CrossRecordOptions = {}): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  const report: Report = (field, reason) => problems.push({ field, reason });
+  const paths = uniqueActivityPaths(config, report);
+  const listed = (path: string) => paths.has(path);
+
+  if (!listed(config.initialPath)) report('initialPath', `no activity has the path "${config.initialPath}"`);
+  if (!config.activities.some((entry) => entry.config.kindKey === ABOUT_KIND_KEY)) {
+    report('activities', `no About activity at "${ABOUT_PATH}"; the app bar and the drawer open it`);
+  }
+  checkCards(config, listed, report);
+  config.drawer.items.forEach((item, index) => {
+    if (item.kind === 'item' && !listed(item.activity.path)) {
+      report(`drawer.items[${index}]`, `no activity has the path "${item.activity.path}"`);
+    }
+  });
+  for (const list of ['interstitialAdUnits', 'bannerAdUnits', 'nativeAdUnits'] as const) {
+    reportRepeats(
+      config[list].map((unit) => unit.adUnitId),
+      (index, id) => report(`${list}[${index}].adUnitId`, `the ad unit "${id}" repeats`),
+    );
+  }
+  config.activities.forEach((entry, index) =>
+    reportRepeats(
+      entry.config.extraActions.map((action) => action.id),
+      (actionIndex, id) =>
+        report(
+          `activities[${index}].config.extraActions[${actionIndex}].id`,
+          `the action id "${id}" repeats`,
+        ),
+    ),
+  );
+  if (options.assetExists) checkAssets(config, options.assetExists, report);
+  return problems;
+}
+
+function uniqueActivityPaths(config: AppConfig, report: Report): Set<string> {
+  const seen = new Set<string>();
+  config.activities.forEach((entry, index) => {
+    const path = entry.config.path;
+    if (seen.has(path)) report(`activities[${index}].config.path`, `the path "${path}" repeats`);
+    seen.add(path);
+  });
+  return seen;
+}
+
+function reportRepeats(values: readonly string[], onRepeat: (index: number, value: string) => void): void {
+  const seen = new Set<string>();
+  values.forEach((value, index) => {
+    if (seen.has(value)) onRepeat(index, value);
+    seen.add(value);
+  });
+}
+
+function checkCards(config: AppConfig, listed: (path: string) => boolean, report: Report): void {
+  // A dashboard's own cards are keyed by card key; other entries key their card by a dashboard's path.
+  const ownCardKeys = new Map<string, number>();
+  config.activities.forEach((entry, index) => {
+    for (const [key, card] of entry.cards) {
+      const field = `activities[${index}].cards[${JSON.stringify(key)}]`;
+      if (!key.startsWith('/')) {
+        const owner = ownCardKeys.get(key);
+        if (owner !== undefined) report(field, `the card key "${key}" repeats that of activities[${owner}]`);
+        else ownCardKeys.set(key, index);
+      }
+      if (card.kind === 'activity' && !listed(card.target.path)) {
+        report(`${field}.target`, `no activity has the path "${card.target.path}"`);
+      }
+      if (card.kind === 'nativeAd' && !listed(card.dashboard.path)) {
+        report(`${field}.dashboard`, `no activity has the path "${card.dashboard.path}"`);
+      }
+    }
+  });
+
+  config.activities.forEach((entry, index) => {
+    if (entry.config.kindKey !== 'dashboard_activity') return;
+    const seen = new Set<string>();
+    entry.config.cardReferences.forEach((reference, refIndex) => {
+      const field = `activities[${index}].config.cardReferences[${refIndex}]`;
+      const owner = config.activities.find((candidate) => candidate.config.path === reference.ownerPath);
+      const id = `${reference.ownerPath} ${reference.cardKey}`;
+      if (!owner) {
+        report(field, `no activity has the owner path "${reference.ownerPath}"`);
+      } else if (!owner.cards.has(reference.cardKey)) {
+        report(field, `the activity "${reference.ownerPath}" has no card "${reference.cardKey}"`);
+      } else if (seen.has(id)) {
+        report(field, `the card "${reference.cardKey}" of "${reference.ownerPath}" is listed twice`);
+      }
+      seen.add(id);
+    });
+  });
+}
+
+function checkAssets(config: AppConfig, assetExists: (path: string) => boolean, report: Report): void {
+  const check = (field: string, assetPath: string) => {
+    if (!assetExists(assetPath)) report(field, `no file "${assetPath}" under public/`);
+  };
+  config.activities.forEach((entry, index) => {
+    for (const [key, card] of entry.cards) {
+      if (card.kind !== 'nativeAd')
+        check(`activities[${index}].cards[${JSON.stringify(key)}].image`, card.image);
+    }
+    if (entry.config.kindKey === 'pdf_reader_activity') {
+      entry.config.source.documents.forEach((document, docIndex) =>
+        check(`activities[${index}].config.source.documents[${docIndex}].assetPath`, document.assetPath),
+      );
+    }
+  });
+}

@@ -1,0 +1,86 @@
+import { z } from 'zod';
+import { activityEntry, activityReference } from './activity-schemas';
+import { colorScheme, theme } from './theme-schemas';
+import {
+  adUnitId,
+  iconTheme,
+  integer,
+  length,
+  nonEmptyText,
+  text,
+  textTheme,
+  webAddress,
+} from './value-schemas';
+
+const adUnits = z.array(z.object({ adUnitId }));
+
+const drawer = z.object({
+  items: z.array(
+    z.discriminatedUnion('kind', [
+      z.object({ kind: z.literal('item'), activity: activityReference }),
+      z.object({ kind: z.literal('divider'), height: length, thickness: length, indent: length }),
+    ]),
+  ),
+  headerTitle: text,
+  headerSubtitle: text,
+  colorScheme,
+  textTheme,
+  iconTheme,
+});
+
+/** The error-reporting client key: https, a 32-hex-digit key as the user, a numeric project path. */
+const dsn = z
+  .string()
+  .regex(
+    /^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/,
+    'must be https://<32 hexadecimal digits>@<host>/<project number>',
+  );
+
+/** The whole configuration module's shape, every field with its type and range. */
+export const appConfigSchema = z.object({
+  appName: nonEmptyText,
+  appVersion: nonEmptyText,
+  // Google Play's largest version code.
+  versionCode: integer(1, 2_100_000_000),
+  appId: z.string().regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/, 'must be a reverse-domain identifier'),
+  builderVersion: nonEmptyText,
+  activities: z.array(activityEntry).min(1),
+  theme,
+  drawer,
+  interstitialAdUnits: adUnits,
+  bannerAdUnits: adUnits,
+  nativeAdUnits: adUnits,
+  interstitialInterval: integer(0),
+  initialPath: text,
+  analytics: z.object({
+    serviceUrl: webAddress,
+    apiKey: text,
+    apiSecret: text,
+    remoteSettings: z.boolean(),
+  }),
+  androidAPIKey: text,
+  iosAPIKey: text,
+  rateApp: z.object({
+    enabled: z.boolean(),
+    minimumDays: integer(0, 3650),
+    remindDays: integer(0, 3650),
+    storeId: text,
+    message: text,
+  }),
+  errorReporting: z.object({ userId: text, dsn }),
+  environment: text,
+  projectId: text,
+  ecommerceApi: z.object({ baseUrl: webAddress, showTitleInAppBar: z.boolean() }).optional(),
+  firebaseWebOptions: z
+    .object({
+      apiKey: nonEmptyText,
+      appId: nonEmptyText,
+      projectId: nonEmptyText,
+      authDomain: text.optional(),
+      storageBucket: text.optional(),
+      messagingSenderId: text.optional(),
+      measurementId: text.optional(),
+    })
+    .optional(),
+  promotionServiceUrl: webAddress.optional(),
+});

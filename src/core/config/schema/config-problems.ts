@@ -1,0 +1,88 @@
+import type { z } from 'zod';
+
+/** One fault of a configuration: where it is (`activities[3].config.title`) and what is wrong. */
+export interface ConfigProblem {
+  readonly field: string;
+  readonly reason: string;
+}
+
+export function problemLine(problem: ConfigProblem): string {
+  return `${problem.field}: ${problem.reason}`;
+}
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+
+/** `activities[3].config.cards["/dashboard_…"]`: indices in brackets, names dotted, other keys quoted. */
+export function fieldPath(path: readonly PropertyKey[]): string {
+  let field = '';
+  for (const key of path) {
+    if (typeof key === 'number') field += `[${key}]`;
+    else if (typeof key === 'string' && IDENTIFIER.test(key)) field += field === '' ? key : `.${key}`;
+    else field += `[${JSON.stringify(String(key))}]`;
+  }
+  return field === '' ? '(the module)' : field;
+}
+
+function describeValue(value: unknown): string {
+  if (value === null) return 'null';
+  if (value instanceof Map) return 'a map';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value === undefined) return 'nothing';
+  return typeof value === 'object' ? 'a record' : `a ${typeof value}`;
+}
+
+const EXPECTED: Readonly<Record<string, string>> = {
+  int: 'an integer',
+  number: 'a number',
+  string: 'a text',
+  boolean: 'true or false',
+  object: 'a record',
+  array: 'a list',
+  map: 'a map',
+};
+
+function bound(issue: { minimum?: unknown; maximum?: unknown; inclusive?: boolean; origin?: string }) {
+  const value = issue.minimum ?? issue.maximum;
+  if (issue.origin === 'string') return `${String(value)} characters`;
+  if (issue.origin === 'array') return `${String(value)} entries`;
+  return typeof value === 'number' && value > 0xffff ? `${value} (0x${value.toString(16)})` : String(value);
+}
+
+/** A kind field (`kindKey`, `kind`) whose value names no record of the union. */
+function discriminatorReason(
+  issue: z.core.$ZodIssueInvalidUnion & { options?: unknown; discriminator?: unknown },
+) {
+  const options = Array.isArray(issue.options) ? issue.options : [];
+  const input = issue.input as Record<string, unknown> | undefined;
+  const given = typeof issue.discriminator === 'string' ? input?.[issue.discriminator] : undefined;
+  return `must be one of ${options.map((value) => JSON.stringify(value)).join(', ')}, not ${describeValue(given)}`;
+}
+
+/** A reason a builder can act on, for each kind of fault the schema finds. */
+export function issueReason(issue: z.core.$ZodIssue): string {
+  switch (issue.code) {
+    case 'invalid_type':
+      if (issue.input === undefined) return 'missing';
+      return `must be ${EXPECTED[issue.expected] ?? issue.expected}, not ${describeValue(issue.input)}`;
+    case 'too_small':
+      return issue.inclusive === false
+        ? `must be more than ${bound(issue)}`
+        : `must be at least ${bound(issue)}`;
+    case 'too_big':
+      return issue.inclusive === false
+        ? `must be less than ${bound(issue)}`
+        : `must be at most ${bound(issue)}`;
+    case 'invalid_value':
+      return `must be ${issue.values.map((value) => JSON.stringify(value)).join(' or ')}, not ${describeValue(issue.input)}`;
+    case 'invalid_union':
+      return 'options' in issue ? discriminatorReason(issue) : issue.message;
+    default:
+      return issue.message;
+  }
+}
+
+export function schemaProblems(error: z.ZodError): ConfigProblem[] {
+  return error.issues.map((issue) => ({ field: fieldPath(issue.path), reason: issueReason(issue) }));
+}

@@ -1,0 +1,81 @@
+import { z } from 'zod';
+import { isAllowedUrl } from '../../../lib/allowed-url';
+import { FONT_FAMILIES } from '../../fonts/font-service';
+import { TEXT_SLOTS } from '../../theme/theme-types';
+
+/** An integer from `min` up to `max`. */
+export function integer(min: number, max = Number.MAX_SAFE_INTEGER) {
+  return z.int().min(min).max(max);
+}
+
+/** A finite measure on screen: zero or more. */
+export const length = z.number().min(0).max(10_000);
+
+export const text = z.string();
+export const nonEmptyText = z.string().min(1);
+
+/** 0xAARRGGBB, as the builder writes colours. */
+export const argb = z.int().min(0).max(0xffffffff);
+
+/** An address the app itself fetches from: nothing but absolute http(s) will do. */
+export const webAddress = z
+  .string()
+  .refine((value) => isAllowedUrl(value, ['http:', 'https:']), 'must be an http or https address');
+
+/** Google Mobile Ads' unit form; its published test units have the same form. */
+export const adUnitId = z
+  .string()
+  .regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'must have the form ca-app-pub-<16 digits>/<10 digits>');
+
+/** A file among the app's assets: relative, and never climbing out of the asset folder. */
+export const assetPath = z
+  .string()
+  .min(1)
+  .refine(
+    (value) => !value.startsWith('/') && !value.split('/').includes('..') && !value.includes('\\'),
+    'must be a path under public/ without "/" at the start or ".." in it',
+  );
+
+export const fontIcon = z.object({
+  codePoint: integer(0, 0x10ffff),
+  fontFamily: nonEmptyText,
+  fontPackage: text,
+  matchTextDirection: z.boolean(),
+});
+
+const fontFamily = z.string().check((context) => {
+  if (!FONT_FAMILIES.includes(context.value)) {
+    context.issues.push({
+      code: 'custom',
+      input: context.value,
+      message: `no font family ${JSON.stringify(context.value)} in the catalogue (${FONT_FAMILIES.join(', ')})`,
+    });
+  }
+});
+
+export const textStyle = z.object({
+  inherit: z.boolean(),
+  fontFamily: fontFamily.optional(),
+  fontSize: z.number().gt(0).max(1000).optional(),
+  fontWeight: z
+    .int()
+    .min(100)
+    .max(900)
+    .multipleOf(100, 'must be a weight from 100 to 900 in steps of 100')
+    .optional(),
+  fontStyle: z.enum(['normal', 'italic']).optional(),
+  color: argb.optional(),
+});
+
+export const textTheme = z.object(
+  Object.fromEntries(TEXT_SLOTS.map((slot) => [slot, textStyle.optional()])) as Record<
+    (typeof TEXT_SLOTS)[number],
+    z.ZodOptional<typeof textStyle>
+  >,
+);
+
+export const iconTheme = z.object({
+  size: z.number().gt(0).max(1000).optional(),
+  color: argb.optional(),
+  opacity: z.number().min(0).max(1).optional(),
+});
