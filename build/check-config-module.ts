@@ -35,6 +35,6 @@ export function configModuleError(modulePath: string, problems: readonly string[
     `The app configuration ${modulePath} is not valid (${count}):\n` +
       problems.map((line) => `  ${line}`).join('\n'),
   );
-  error.stack = error.message;
+  error.stack = '';
   return error;
 }

@@ -8,6 +8,7 @@ import { createAppRootState } from './shell/app-root-state';
 import { createServices } from './shell/create-services';
 import { configFontFaces } from './core/fonts/config-font-faces';
 import { startApp } from './shell/start-app';
+import { StartAppFailure } from './shell/start-app-failure';
 import { systemClock } from './lib/clock';
 import { createWebPlatform } from './platform/web/web-platform';
 
@@ -42,4 +43,5 @@ void startApp({
       </StrictMode>,
     ),
   startOutsideAnalytics: (config) => startOutsideAnalytics(config, platform),
+  showStartFailure: () => reactRoot.render(<StartAppFailure />),
 });

@@ -41,6 +41,7 @@ function recordingSteps() {
     },
     mount: () => order.push('mount'),
     startOutsideAnalytics: () => order.push('outside analytics'),
+    showStartFailure: () => order.push('failure panel'),
   };
   return { steps, order, errorReporting, finishAds: () => finishAds() };
 }
@@ -71,5 +72,46 @@ describe('startApp', () => {
       'mount',
       'outside analytics',
     ]);
+  });
+
+  it('starts error reporting before the fonts walk the configuration', async () => {
+    const { steps, errorReporting } = recordingSteps();
+    let reportingStarted = false;
+    await startApp({
+      ...steps,
+      loadFonts: async () => {
+        reportingStarted = errorReporting.calls.some((call) => call.kind === 'init');
+      },
+    });
+    expect(reportingStarted).toBe(true);
+  });
+
+  const fault = new Error('Cannot read properties of undefined (reading textTheme)');
+  const failing = () => {
+    throw fault;
+  };
+
+  it.each([
+    ['the fonts', { loadFonts: failing }, ['preferences', 'config', 'failure panel']],
+    ['the ad start-up', { startAds: failing }, ['preferences', 'config', 'fonts', 'failure panel']],
+    ['the mount', { mount: failing }, ['preferences', 'config', 'fonts', 'ads', 'firebase', 'failure panel']],
+  ] as const)(
+    'reports a configuration fault met by %s and shows the failure panel',
+    async (_step, override, expectedOrder) => {
+      const { steps, order, errorReporting, finishAds } = recordingSteps();
+      await startApp({ ...steps, ...override });
+      finishAds();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(order).toEqual(expectedOrder);
+      expect(errorReporting.exceptions()).toEqual([{ error: fault, hint: { exception: 'app start-up' } }]);
+    },
+  );
+
+  it('shows the failure panel when the configuration cannot be built, with nothing to report to', async () => {
+    const { steps, order, errorReporting } = recordingSteps();
+    await startApp({ ...steps, buildAppConfig: failing });
+    expect(order).toEqual(['preferences', 'failure panel']);
+    expect(errorReporting.calls).toEqual([]);
   });
 });

@@ -9,6 +9,9 @@ export interface StartupRecord {
   readonly preferences: Promise<PreferencesStore>;
 }
 
+/** The hint a start-up failure is reported with. */
+export const START_FAILURE_HINT: ReadonlyMap<string, string> = new Map([['exception', 'app start-up']]);
+
 export interface StartAppSteps {
   openPreferences(): Promise<PreferencesStore>;
   buildAppConfig(): AppConfig;
@@ -19,30 +22,58 @@ export interface StartAppSteps {
   startFirebase(config: AppConfig): Promise<void>;
   mount(config: AppConfig, startup: StartupRecord): void;
   startOutsideAnalytics(config: AppConfig): void;
+  /** Shows that the app could not start, in place of a blank page. */
+  showStartFailure(error: unknown): void;
 }
 
 /**
- * The main entry. Error reporting starts first so everything after it is covered; the app root is
- * mounted only when the ad start-up has completed, and the launch is recorded after the mount.
+ * The main entry. Error reporting starts before any step that walks the configuration, so a fault
+ * there is reported; the app root is mounted only when the ad start-up has completed, and the launch
+ * is recorded after the mount. A step that fails leaves the start-failure panel, never a blank page.
  */
 export async function startApp(steps: StartAppSteps): Promise<void> {
   const preferences = steps.openPreferences();
   // Nobody waits for the store here; a failure to open it surfaces where it is read.
   preferences.catch(() => {});
   const startup: StartupRecord = { preferences };
-  const config = steps.buildAppConfig();
-  steps
-    .loadFonts(config)
-    .catch((error: unknown) => developerLog(`Fonts could not be loaded: ${String(error)}`));
+  let config: AppConfig;
+  try {
+    config = steps.buildAppConfig();
+  } catch (error) {
+    // Without a configuration there is no error-reporting address to report to.
+    developerLog(`The app configuration could not be built: ${String(error)}`);
+    steps.showStartFailure(error);
+    return;
+  }
   silenceDebugPrint();
 
-  await steps.errorReporting.init(configureOptions(config), () => {
-    // The ad start-up catches its own failures; should one slip through, the app still mounts.
-    void steps.startAds(config).finally(() => {
-      void steps.startFirebase(config);
-      steps.mount(config, startup);
-      steps.startOutsideAnalytics(config);
-    });
-  });
+  const failed = (error: unknown) => {
+    void steps.errorReporting.captureException(error, START_FAILURE_HINT).catch(() => {});
+    steps.showStartFailure(error);
+  };
+  const guarded = (step: () => void) => () => {
+    try {
+      step();
+    } catch (error) {
+      failed(error);
+    }
+  };
+
+  await steps.errorReporting.init(
+    configureOptions(config),
+    guarded(() => {
+      steps
+        .loadFonts(config)
+        .catch((error: unknown) => developerLog(`Fonts could not be loaded: ${String(error)}`));
+      // The ad start-up catches its own failures; should one slip through, the app still mounts.
+      void steps.startAds(config).finally(
+        guarded(() => {
+          void steps.startFirebase(config);
+          steps.mount(config, startup);
+          steps.startOutsideAnalytics(config);
+        }),
+      );
+    }),
+  );
   configureScope(steps.errorReporting, config);
 }
