@@ -1,3 +1,5 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -46,6 +48,32 @@ describe('building another app', () => {
       'interstitialInterval: must be at least 0',
       'initialPath: no activity has the path "/dashboard_0_0000000000"',
     ]);
+  });
+
+  it('stops the build at a type error of the module, naming its file and line', async () => {
+    // Written at test time: a committed copy would fail the project's own type-check.
+    const folder = await mkdtemp(path.join(os.tmpdir(), 'mistyped-app-'));
+    const modulePath = path.join(folder, 'mistyped-app.ts');
+    const sample = path.join(root, 'src/config/sample-app.ts');
+    const configType = path.join(root, 'src/core/config/app-config.ts');
+    await writeFile(
+      modulePath,
+      [
+        `import type { AppConfig } from '${configType}';`,
+        `import { buildAppConfig as buildSample } from '${sample}';`,
+        '',
+        'export function buildAppConfig(): AppConfig {',
+        "  return { ...buildSample(), versionCode: '1004' };",
+        '}',
+      ].join('\n'),
+    );
+    try {
+      await expect(buildWith(modulePath)).rejects.toThrow(
+        `${modulePath}:5:30: error TS2322: Type 'string' is not assignable to type 'number'.`,
+      );
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
   });
 
   it('names the module that fails while it builds its configuration', async () => {

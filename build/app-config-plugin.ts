@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { configModuleError, configModuleProblems } from './check-config-module.ts';
+import { configModuleError, checkConfigModule } from './check-config-module.ts';
 
 export const APP_CONFIG_MODULE_ID = 'virtual:app-config';
 export const SAMPLE_CONFIG = 'src/config/sample-app.ts';
@@ -17,7 +17,7 @@ export function appConfigPlugin(
   let modulePath = path.resolve(configModule ?? SAMPLE_CONFIG);
 
   async function check(): Promise<void> {
-    const problems = await configModuleProblems(modulePath, publicDir);
+    const problems = await checkConfigModule(modulePath, publicDir);
     if (problems.length > 0) throw configModuleError(modulePath, problems);
   }
 

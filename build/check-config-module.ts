@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { runnerImport } from 'vite';
+import { configModuleTypeErrors } from './type-check-config-module.ts';
 import type * as ProblemLines from '../src/core/config/schema/config-problems.ts';
 import type * as Validation from '../src/core/config/validate-app-config.ts';
 
@@ -8,7 +9,12 @@ const sources = path.resolve(import.meta.dirname, '..', 'src', 'core', 'config')
 const VALIDATOR = path.join(sources, 'validate-app-config.ts');
 const PROBLEM_LINES = path.join(sources, 'schema', 'config-problems.ts');
 
-/** `path: reason` lines for every fault of the module; empty when it holds together. */
+/** The module's type errors, then every fault of the configuration it builds: what the build refuses. */
+export async function checkConfigModule(modulePath: string, publicDir: string): Promise<string[]> {
+  return [...configModuleTypeErrors(modulePath), ...(await configModuleProblems(modulePath, publicDir))];
+}
+
+/** `path: reason` lines for every fault of the configuration the module builds; empty when it holds together. */
 export async function configModuleProblems(modulePath: string, publicDir: string): Promise<string[]> {
   // Loaded through Vite's runner, as the module is, so the app's sources never enter the config loader.
   const [{ module: validation }, { module: lines }] = await Promise.all([
