@@ -9,8 +9,11 @@ export function StartAppFailure() {
     <main
       role="alert"
       style={{
+        // Fixed over the whole window: the page's own margins are not reset without the theme.
+        position: 'fixed',
+        inset: 0,
+        overflowY: 'auto',
         boxSizing: 'border-box',
-        minHeight: '100vh',
         padding: '48px 24px',
         display: 'flex',
         flexDirection: 'column',
