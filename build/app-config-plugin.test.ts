@@ -87,8 +87,8 @@ describe('building another app', () => {
     'e2e/support/no-documents-app.ts',
     'e2e/support/promotion-app.ts',
     'e2e/support/unopenable-links-app.ts',
-    'build/fixtures/unusual-app.ts',
-    'build/fixtures/one-dashboard-app.ts',
+    'e2e/support/unusual-app.ts',
+    'e2e/support/one-dashboard-app.ts',
   ])('accepts %s', async (module) => {
     expect(await configModuleProblems(path.join(root, module), publicDir)).toEqual([]);
   });
