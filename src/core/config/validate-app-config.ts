@@ -5,7 +5,6 @@ import { referenceSkeleton } from './schema/reference-skeleton';
 import { schemaProblems, type ConfigProblem } from './schema/config-problems';
 
 export type { ConfigProblem } from './schema/config-problems';
-export type { CrossRecordOptions as ValidateOptions } from './cross-record-rules';
 
 /**
  * Every fault of a configuration module's value at once: first each field whose type or range is

@@ -27,7 +27,7 @@ const activityBase = {
   searchType: z.enum(['none', 'activityTags', 'ecommerce']),
   subtitle: text.optional(),
   tags: z.array(text),
-  leadingButton: text,
+  leadingButton: z.enum(['drawer', 'backButton', 'null', 'none']),
   extraActions: z.array(appBarAction),
   themeOverride: theme.optional(),
   bannerSlot: z.boolean(),
