@@ -87,6 +87,7 @@ describe('building another app', () => {
     'e2e/support/no-documents-app.ts',
     'e2e/support/promotion-app.ts',
     'e2e/support/unopenable-links-app.ts',
+    'e2e/support/run-time-fault-app.ts',
     'e2e/support/unusual-app.ts',
     'e2e/support/one-dashboard-app.ts',
   ])('accepts %s', async (module) => {

@@ -20,7 +20,8 @@ export function fieldPath(path: readonly PropertyKey[]): string {
     else if (typeof key === 'string' && IDENTIFIER.test(key)) field += field === '' ? key : `.${key}`;
     else field += `[${JSON.stringify(String(key))}]`;
   }
-  return field === '' ? '(the module)' : field;
+  // A fault of the value as a whole is a fault of what the module's function returned.
+  return field === '' ? 'buildAppConfig()' : field;
 }
 
 function describeValue(value: unknown): string {
@@ -57,7 +58,10 @@ function discriminatorReason(
   const options = Array.isArray(issue.options) ? issue.options : [];
   const input = issue.input as Record<string, unknown> | undefined;
   const given = typeof issue.discriminator === 'string' ? input?.[issue.discriminator] : undefined;
-  return `must be one of ${options.map((value) => JSON.stringify(value)).join(', ')}, not ${describeValue(given)}`;
+  const choices = options.map((value) => JSON.stringify(value)).join(', ');
+  return given === undefined
+    ? `missing; must be one of ${choices}`
+    : `must be one of ${choices}, not ${describeValue(given)}`;
 }
 
 /** A reason a builder can act on, for each kind of fault the schema finds. */
@@ -67,6 +71,8 @@ export function issueReason(issue: z.core.$ZodIssue): string {
       if (issue.input === undefined) return 'missing';
       return `must be ${EXPECTED[issue.expected] ?? issue.expected}, not ${describeValue(issue.input)}`;
     case 'too_small':
+      if (issue.minimum === 1 && (issue.origin === 'string' || issue.origin === 'array'))
+        return 'must not be empty';
       return issue.inclusive === false
         ? `must be more than ${bound(issue)}`
         : `must be at least ${bound(issue)}`;
