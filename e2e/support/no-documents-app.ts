@@ -1,5 +1,6 @@
-// The sample app with its first PDF reader configured without any documents. Built by the PDF
-// reader's browser test in place of the sample configuration.
+// The sample app with its first PDF reader configured without any documents, and no interstitial
+// units: this build ignores the address's ad settings, and an interstitial loaded before the tap
+// would stand in front of the reader. Built by the PDF reader's browser test.
 import type { ActivityEntry, AppConfig } from '../../src/core/config/app-config';
 import { buildAppConfig as buildSampleAppConfig } from '../../src/config/sample-app';
 import { once } from '../../src/lib/once';
@@ -17,7 +18,7 @@ const appConfig = once((): AppConfig => {
       cards: entry.cards,
     });
   });
-  return Object.freeze({ ...sample, activities: Object.freeze(activities) });
+  return Object.freeze({ ...sample, activities: Object.freeze(activities), interstitialAdUnits: [] });
 });
 
 export function buildAppConfig(): AppConfig {
