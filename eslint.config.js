@@ -17,7 +17,20 @@ const platformSdks = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'reports', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-native',
+      'android',
+      'ios',
+      'reports',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],
@@ -33,7 +46,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
+    // The adapters, and the build of the native projects, are where the SDKs belong.
+    files: ['src/platform/**', 'scripts/native/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
