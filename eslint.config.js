@@ -13,6 +13,7 @@ const platformSdks = {
     { group: ['firebase', 'firebase/*'], message: 'Use the Firebase port (src/platform/).' },
     { group: ['pdfjs-dist', 'pdfjs-dist/*'], message: 'Use the PDF renderer port (src/platform/).' },
     { group: ['@capacitor/*'], message: 'Use a port in src/platform/.' },
+    { group: ['@capacitor-community/*', '@capacitor-firebase/*'], message: 'Use a port in src/platform/.' },
   ],
 };
 
