@@ -1,4 +1,7 @@
-import type { PluginListenerHandle } from '@capacitor/core';
+/** What a plugin's `addListener` answers with. */
+interface PluginListenerHandle {
+  remove(): Promise<void>;
+}
 
 /** The listener side of a fake Capacitor plugin: `addListener` as plugins have it, and `emit` to fire. */
 export function fakePluginEvents() {
