@@ -73,19 +73,24 @@ describe('native ads', () => {
     expect(plugin.removeBanner).toHaveBeenCalledOnce();
   });
 
-  it('places the banner over its host by the bottom margin', () => {
-    const { plugin } = fakeAdMob();
-    const ad = createNativeAds(plugin, () => 800).createBannerAd({
+  it('keeps a loading banner hidden until shown, and hides it again when taken out', async () => {
+    const { plugin, events } = fakeAdMob();
+    const ad = createNativeAds(plugin).createBannerAd({
       adUnitId: 'u',
       size: BANNER_SIZE,
       request: DEFAULT_AD_REQUEST,
       listener: bannerListener(),
     });
-    const host = { getBoundingClientRect: () => ({ bottom: 744 }) } as HTMLElement;
-    const remove = ad.show(host);
-    expect(plugin.showBanner).toHaveBeenLastCalledWith(expect.objectContaining({ margin: 56 }));
+    await ad.load();
+    expect(plugin.hideBanner).toHaveBeenCalledOnce();
+    expect(ad.responseInfo).toBeUndefined();
+    events.emit('bannerAdLoaded');
+    expect(ad.responseInfo).toEqual({ mediationAdapterClassName: null });
+    const remove = ad.show({} as HTMLElement);
+    expect(plugin.resumeBanner).toHaveBeenCalledOnce();
+    expect(plugin.showBanner).toHaveBeenCalledOnce();
     remove();
-    expect(plugin.hideBanner).toHaveBeenCalled();
+    expect(plugin.hideBanner).toHaveBeenCalledTimes(2);
   });
 
   it.each([

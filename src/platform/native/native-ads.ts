@@ -48,17 +48,24 @@ const adError = (error: unknown) => {
   return { code: typeof code === 'number' ? code : -1, message: String(message ?? error) };
 };
 
-/** The plugin draws one banner over the web view, anchored at the bottom: placed over the host by its margin. */
-function createBanner(plugin: AdMobCalls, options: BannerAdOptions, viewportHeight: () => number): BannerAd {
+/**
+ * The plugin draws one banner over the web view, anchored at the bottom edge, where the frame keeps its
+ * banner area. Asking the plugin to show a banner again reloads it, so the banner is placed once,
+ * hidden until the app shows it, and shown again by resuming it.
+ */
+function createBanner(plugin: AdMobCalls, options: BannerAdOptions): BannerAd {
   const unsubscribes: (() => void)[] = [];
+  let responseInfo: BannerAd['responseInfo'];
   const ad: BannerAd = {
     adUnitId: options.adUnitId,
     size: options.size,
-    responseInfo: undefined,
+    get responseInfo() {
+      return responseInfo;
+    },
     async load() {
       const on = listener(plugin, unsubscribes);
       on(BannerAdPluginEvents.Loaded, () => {
-        (ad as { responseInfo: BannerAd['responseInfo'] }).responseInfo = { mediationAdapterClassName: null };
+        responseInfo = { mediationAdapterClassName: null };
         options.listener.onAdLoaded(ad);
       });
       on(BannerAdPluginEvents.FailedToLoad, (error) => options.listener.onAdFailedToLoad(ad, adError(error)));
@@ -74,16 +81,8 @@ function createBanner(plugin: AdMobCalls, options: BannerAdOptions, viewportHeig
         options.listener.onAdFailedToLoad(ad, adError(error));
       }
     },
-    show(host) {
-      const margin = Math.max(0, Math.round(viewportHeight() - host.getBoundingClientRect().bottom));
-      void plugin
-        .showBanner({
-          adId: options.adUnitId,
-          adSize: BannerAdSize.BANNER,
-          position: BannerAdPosition.BOTTOM_CENTER,
-          margin,
-        })
-        .catch(() => {});
+    show() {
+      void plugin.resumeBanner().catch(() => {});
       return () => void plugin.hideBanner().catch(() => {});
     },
     async dispose() {
@@ -131,16 +130,13 @@ function createFailingNativeAd(options: NativeAdOptions): NativeAd {
 }
 
 /** Google's mobile ads SDK through the AdMob plugin: banners and interstitials. */
-export function createNativeAds(
-  plugin: AdMobCalls,
-  viewportHeight: () => number = () => window.innerHeight,
-): AdsPort {
+export function createNativeAds(plugin: AdMobCalls): AdsPort {
   return {
     async initialize() {
       await plugin.initialize();
       return new Map([[ADMOB_ADAPTER, { state: 'ready', description: '' }]]);
     },
-    createBannerAd: (options) => createBanner(plugin, options, viewportHeight),
+    createBannerAd: (options) => createBanner(plugin, options),
     async loadInterstitialAd({ adUnitId, callback }: InterstitialAdOptions) {
       try {
         await plugin.prepareInterstitial({ adId: adUnitId });
