@@ -93,6 +93,26 @@ describe('native ads', () => {
     expect(plugin.hideBanner).toHaveBeenCalledTimes(2);
   });
 
+  it('gives the banner view to the latest banner: the older one hears nothing and leaves it on screen', async () => {
+    const { plugin, events } = fakeAdMob();
+    const ads = createNativeAds(plugin);
+    const create = (listener: ReturnType<typeof bannerListener>) =>
+      ads.createBannerAd({ adUnitId: 'u', size: BANNER_SIZE, request: DEFAULT_AD_REQUEST, listener });
+    const older = bannerListener();
+    const newer = bannerListener();
+    const olderAd = create(older);
+    await olderAd.load();
+    const newerAd = create(newer);
+    await newerAd.load();
+    events.emit('bannerAdLoaded');
+    await olderAd.dispose();
+    expect(older.onAdLoaded).not.toHaveBeenCalled();
+    expect(newer.onAdLoaded).toHaveBeenCalledWith(newerAd);
+    expect(plugin.removeBanner).not.toHaveBeenCalled();
+    await newerAd.dispose();
+    expect(plugin.removeBanner).toHaveBeenCalledOnce();
+  });
+
   it.each([
     { event: 'interstitialAdShowed', info: undefined, callback: 'onAdImpression', args: [] },
     {
@@ -126,6 +146,30 @@ describe('native ads', () => {
     events.emit(event, info);
     expect(plugin.prepareInterstitial).toHaveBeenCalledWith({ adId: 'inter/1' });
     expect(content[callback]).toHaveBeenCalledWith(ad, ...args);
+  });
+
+  it("stops an interstitial hearing the plugin once it is dismissed, so the next ad's events stay its own", async () => {
+    const { plugin, events } = fakeAdMob();
+    const onAdLoaded = vi.fn();
+    await createNativeAds(plugin).loadInterstitialAd({
+      adUnitId: 'inter/1',
+      request: DEFAULT_AD_REQUEST,
+      callback: { onAdLoaded, onAdFailedToLoad: vi.fn() },
+    });
+    const ad = onAdLoaded.mock.calls[0][0];
+    const content = {
+      onAdImpression: vi.fn(),
+      onAdDismissedFullScreenContent: vi.fn(),
+      onAdFailedToShowFullScreenContent: vi.fn(),
+    };
+    ad.setFullScreenContentCallback(content);
+    await ad.show();
+    events.emit('interstitialAdDismissed');
+    await flushMacrotask();
+    events.emit('interstitialAdShowed');
+    events.emit('interstitialAdDismissed');
+    expect(content.onAdDismissedFullScreenContent).toHaveBeenCalledOnce();
+    expect(content.onAdImpression).not.toHaveBeenCalled();
   });
 
   it('reports an interstitial that fails to load through the load callback', async () => {

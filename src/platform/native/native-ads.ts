@@ -48,12 +48,18 @@ const adError = (error: unknown) => {
   return { code: typeof code === 'number' ? code : -1, message: String(message ?? error) };
 };
 
+/** The plugin's one banner view, and which of our banners it serves now. */
+interface BannerSlot {
+  current: BannerAd | undefined;
+}
+
 /**
  * The plugin draws one banner over the web view, anchored at the bottom edge, where the frame keeps its
  * banner area. Asking the plugin to show a banner again reloads it, so the banner is placed once,
- * hidden until the app shows it, and shown again by resuming it.
+ * hidden until the app shows it, and shown again by resuming it. The latest banner to load owns the
+ * view: an older one hears no more events, and its disposal leaves the newer one on screen.
  */
-function createBanner(plugin: AdMobCalls, options: BannerAdOptions): BannerAd {
+function createBanner(plugin: AdMobCalls, options: BannerAdOptions, slot: BannerSlot): BannerAd {
   const unsubscribes: (() => void)[] = [];
   let responseInfo: BannerAd['responseInfo'];
   const ad: BannerAd = {
@@ -63,7 +69,12 @@ function createBanner(plugin: AdMobCalls, options: BannerAdOptions): BannerAd {
       return responseInfo;
     },
     async load() {
-      const on = listener(plugin, unsubscribes);
+      slot.current = ad;
+      const listen = listener(plugin, unsubscribes);
+      const on = (event: string, handler: (info: unknown) => void) =>
+        listen(event, (info) => {
+          if (slot.current === ad) handler(info);
+        });
       on(BannerAdPluginEvents.Loaded, () => {
         responseInfo = { mediationAdapterClassName: null };
         options.listener.onAdLoaded(ad);
@@ -82,11 +93,16 @@ function createBanner(plugin: AdMobCalls, options: BannerAdOptions): BannerAd {
       }
     },
     show() {
+      if (slot.current !== ad) return () => {};
       void plugin.resumeBanner().catch(() => {});
-      return () => void plugin.hideBanner().catch(() => {});
+      return () => {
+        if (slot.current === ad) void plugin.hideBanner().catch(() => {});
+      };
     },
     async dispose() {
       for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();
+      if (slot.current !== ad) return;
+      slot.current = undefined;
       await plugin.removeBanner().catch(() => {});
     },
     toString: () => `BannerAd(${options.adUnitId})`,
@@ -97,6 +113,10 @@ function createBanner(plugin: AdMobCalls, options: BannerAdOptions): BannerAd {
 function createInterstitial(plugin: AdMobCalls, adUnitId: string): InterstitialAd {
   let callback: Parameters<InterstitialAd['setFullScreenContentCallback']>[0] | undefined;
   const unsubscribes: (() => void)[] = [];
+  // The plugin's events are not per ad: once this ad is gone, the next one's must not reach it.
+  const stopListening = () => {
+    for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();
+  };
   const ad: InterstitialAd = {
     adUnitId,
     responseInfo: { mediationAdapterClassName: null },
@@ -105,15 +125,17 @@ function createInterstitial(plugin: AdMobCalls, adUnitId: string): InterstitialA
       const on = listener(plugin, unsubscribes);
       // The plugin has no impression event of its own; the ad counts as seen once it is up.
       on(InterstitialAdPluginEvents.Showed, () => callback?.onAdImpression(ad));
-      on(InterstitialAdPluginEvents.Dismissed, () => callback?.onAdDismissedFullScreenContent(ad));
-      on(InterstitialAdPluginEvents.FailedToShow, (error) =>
-        callback?.onAdFailedToShowFullScreenContent(ad, adError(error)),
-      );
+      on(InterstitialAdPluginEvents.Dismissed, () => {
+        stopListening();
+        callback?.onAdDismissedFullScreenContent(ad);
+      });
+      on(InterstitialAdPluginEvents.FailedToShow, (error) => {
+        stopListening();
+        callback?.onAdFailedToShowFullScreenContent(ad, adError(error));
+      });
       await plugin.showInterstitial();
     },
-    async dispose() {
-      for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();
-    },
+    dispose: async () => stopListening(),
     toString: () => `InterstitialAd(${adUnitId})`,
   };
   return ad;
@@ -131,12 +153,13 @@ function createFailingNativeAd(options: NativeAdOptions): NativeAd {
 
 /** Google's mobile ads SDK through the AdMob plugin: banners and interstitials. */
 export function createNativeAds(plugin: AdMobCalls): AdsPort {
+  const bannerSlot: BannerSlot = { current: undefined };
   return {
     async initialize() {
       await plugin.initialize();
       return new Map([[ADMOB_ADAPTER, { state: 'ready', description: '' }]]);
     },
-    createBannerAd: (options) => createBanner(plugin, options),
+    createBannerAd: (options) => createBanner(plugin, options, bannerSlot),
     async loadInterstitialAd({ adUnitId, callback }: InterstitialAdOptions) {
       try {
         await plugin.prepareInterstitial({ adId: adUnitId });

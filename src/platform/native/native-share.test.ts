@@ -33,6 +33,13 @@ describe('native share', () => {
     expect(files.deleteFile).toHaveBeenCalledWith({ path: 'shared/guide.pdf', directory: 'CACHE' });
   });
 
+  it('keeps a name with separators to one file in the share folder', async () => {
+    const { files, share } = fakes(async () => ({}));
+    const named = { ...REQUEST, files: [{ ...PDF, name: '../../a\\b.pdf' }] };
+    await createNativeShare(files, share).shareFiles(named);
+    expect(files.writeFile).toHaveBeenCalledWith(expect.objectContaining({ path: 'shared/.._.._a_b.pdf' }));
+  });
+
   it.each([
     {
       failing: 'share',

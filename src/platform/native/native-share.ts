@@ -26,7 +26,8 @@ const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(er
  */
 export function createNativeShare(files: Files, share: Share): SharePort {
   const write = async (file: ShareFile) => {
-    const path = `${SHARE_FOLDER}/${file.name}`;
+    // The name stays one file inside the share folder, whatever separators it holds.
+    const path = `${SHARE_FOLDER}/${file.name.replace(/[\\/]/g, '_')}`;
     const { uri } = await files.writeFile({
       path,
       data: base64(file.bytes),
