@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { cp, mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -9,6 +9,13 @@ import { readNativeProjects } from './read-native-projects';
 const repo = path.resolve(import.meta.dirname, '../..');
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const ALL = [...PORTRAIT, 'UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
+
+/** What `cap sync` writes of the installed plugins into the committed projects. */
+const SYNCED_PLUGIN_LISTS = [
+  'android/capacitor.settings.gradle',
+  'android/app/capacitor.build.gradle',
+  'ios/App/Podfile',
+];
 
 let copy: string;
 
@@ -101,5 +108,12 @@ describe('native:sync', () => {
     const committed = await readNativeProjects(path.join(repo, 'android'), path.join(repo, 'ios'));
     const synced = await readNativeProjects(path.join(copy, 'android'), path.join(copy, 'ios'));
     expect(committed).toEqual(synced);
+    // The plugin lists too: a plugin added or removed without a sync would be missing on a device.
+    for (const file of SYNCED_PLUGIN_LISTS) {
+      const [inRepo, inCopy] = await Promise.all(
+        [repo, copy].map((dir) => readFile(path.join(dir, file), 'utf8')),
+      );
+      expect(inRepo, file).toBe(inCopy);
+    }
   });
 });
