@@ -17,6 +17,12 @@ const SYNCED_PLUGIN_LISTS = [
   'ios/App/Podfile',
 ];
 
+/** The file's lines, each plugin's folder named from node_modules on (the copy reaches it through a link). */
+async function pluginList(file: string): Promise<string[]> {
+  const text = await readFile(file, 'utf8');
+  return text.split('\n').map((line) => line.replace(/(['"])[^'"]*?node_modules\//g, '$1node_modules/'));
+}
+
 let copy: string;
 
 /** A copy of the repository whose native projects the sync may rewrite; the code is linked, not copied. */
@@ -110,10 +116,8 @@ describe('native:sync', () => {
     expect(committed).toEqual(synced);
     // The plugin lists too: a plugin added or removed without a sync would be missing on a device.
     for (const file of SYNCED_PLUGIN_LISTS) {
-      const [inRepo, inCopy] = await Promise.all(
-        [repo, copy].map((dir) => readFile(path.join(dir, file), 'utf8')),
-      );
-      expect(inRepo, file).toBe(inCopy);
+      const [inRepo, inCopy] = await Promise.all([repo, copy].map((dir) => pluginList(path.join(dir, file))));
+      expect(inRepo, file).toEqual(inCopy);
     }
   });
 });
