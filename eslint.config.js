@@ -13,11 +13,25 @@ const platformSdks = {
     { group: ['firebase', 'firebase/*'], message: 'Use the Firebase port (src/platform/).' },
     { group: ['pdfjs-dist', 'pdfjs-dist/*'], message: 'Use the PDF renderer port (src/platform/).' },
     { group: ['@capacitor/*'], message: 'Use a port in src/platform/.' },
+    { group: ['@capacitor-community/*', '@capacitor-firebase/*'], message: 'Use a port in src/platform/.' },
   ],
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'reports', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-native',
+      'android',
+      'ios',
+      'reports',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],
@@ -33,7 +47,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
+    // The adapters, and the build of the native projects, are where the SDKs belong.
+    files: ['src/platform/**', 'scripts/native/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -31,11 +31,11 @@ const layerZones = [
     })),
   ),
   // The ports know nothing of their adapters.
-  {
+  ...['web', 'native'].map((adapters) => ({
     target: './src/platform/*.ts',
-    from: './src/platform/web',
-    message: 'A port must not import a web adapter.',
-  },
+    from: `./src/platform/${adapters}`,
+    message: `A port must not import a ${adapters} adapter.`,
+  })),
   // A feature reaches another feature only through that feature's index.ts.
   ...FEATURES.flatMap((feature) =>
     FEATURES.filter((other) => other !== feature).map((other) => ({
@@ -50,12 +50,12 @@ const layerZones = [
     from: src('shell'),
     message: 'Features are composed by shell/ and must not import it.',
   })),
-  // Only main.tsx picks the web adapters; everything else sees the ports.
-  {
+  // Only main.tsx picks the web or native adapters; everything else sees the ports.
+  ...['web', 'native'].map((adapters) => ({
     target: './src/!(platform|main.tsx)/**',
-    from: './src/platform/web',
-    message: 'Only main.tsx imports platform/web/; take the platform from the services.',
-  },
+    from: `./src/platform/${adapters}`,
+    message: `Only main.tsx imports platform/${adapters}/; take the platform from the services.`,
+  })),
   {
     target: './src/!(test-support)/**',
     from: './src/test-support',
@@ -70,6 +70,7 @@ const layerZones = [
 const testLayerZones = layerZones.filter(
   (zone) =>
     zone.from !== './src/platform/web' &&
+    zone.from !== './src/platform/native' &&
     zone.from !== './src/test-support' &&
     !(zone.target === src('platform') && zone.from === src('core')),
 );

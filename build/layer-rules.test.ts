@@ -35,6 +35,16 @@ describe('the import arrows between layers', () => {
       "export { createWebPlatform } from '../platform/web/web-platform';",
     ],
     [
+      'a feature importing a native adapter',
+      'src/dashboard/x.ts',
+      "export { createNativeAds } from '../platform/native/native-ads';",
+    ],
+    [
+      'a port importing a native adapter',
+      'src/platform/x.ts',
+      "export { createNativeAds } from './native/native-ads';",
+    ],
+    [
       'production code importing test support',
       'src/dashboard/x.ts',
       "export { createFakeClock } from '../test-support/fake-clock';",
@@ -48,6 +58,11 @@ describe('the import arrows between layers', () => {
       'main.tsx importing the web adapters',
       'src/main.tsx',
       "export { createWebPlatform } from './platform/web/web-platform';",
+    ],
+    [
+      'main.tsx importing the native adapters',
+      'src/main.tsx',
+      "export { createNativePlatform } from './platform/native/native-platform';",
     ],
     [
       'a feature importing another through its index',
@@ -66,6 +81,33 @@ describe('the import arrows between layers', () => {
     ],
   ])('allow %s', async (_case, filePath, code) => {
     expect(await layerErrors(filePath, code)).toEqual([]);
+  });
+});
+
+describe('the platform SDKs', () => {
+  /** The SDK-import messages ESLint gives `code` as if it were the file at `filePath`. */
+  async function sdkErrors(filePath: string, code: string): Promise<number> {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
+  }
+
+  it.each([
+    ['a feature', 'src/ads/x.ts', "export { AdMob } from '@capacitor-community/admob';", 1],
+    [
+      'a feature',
+      'src/analytics/x.ts',
+      "export { FirebaseAnalytics } from '@capacitor-firebase/analytics';",
+      1,
+    ],
+    ['a feature', 'src/shell/x.ts', "export { Preferences } from '@capacitor/preferences';", 1],
+    [
+      'a native adapter',
+      'src/platform/native/x.ts',
+      "export { AdMob } from '@capacitor-community/admob';",
+      0,
+    ],
+  ])('%s (%s) importing a Capacitor plugin: %i refusals', async (_who, filePath, code, refusals) => {
+    expect(await sdkErrors(filePath, code)).toBe(refusals);
   });
 });
 

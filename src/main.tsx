@@ -10,38 +10,47 @@ import { configFontFaces } from './core/fonts/config-font-faces';
 import { startApp } from './shell/start-app';
 import { StartAppFailure } from './shell/start-app-failure';
 import { systemClock } from './lib/clock';
-import { createWebPlatform } from './platform/web/web-platform';
+import { isNativeShell } from './platform/native-shell';
+import { createWebPlatform, type WebPlatform } from './platform/web/web-platform';
 
-const platform = createWebPlatform();
-const services = createServices(platform, systemClock, Math.random);
-const reactRoot = createRoot(document.getElementById('root') as HTMLElement);
+function run(platform: WebPlatform): void {
+  const services = createServices(platform, systemClock, Math.random);
+  const reactRoot = createRoot(document.getElementById('root') as HTMLElement);
 
-exposeAnalyticsDebug(platform.analytics, services.eventReporter);
+  exposeAnalyticsDebug(platform.analytics, services.eventReporter);
 
-void startApp({
-  openPreferences: () => platform.preferences.open(),
-  buildAppConfig,
-  loadFonts: (config) => platform.fonts.load(configFontFaces(config)),
-  errorReporting: platform.errorReporting,
-  startAds: (config) => startAds(config, { platform, services }),
-  startFirebase: (config) =>
-    startFirebase(config, {
-      firebase: platform.firebase,
-      preferences: platform.preferences,
-      addInterceptor: (listener) => services.navigation.addInterceptor(listener),
-    }),
-  mount: (config, startup) =>
-    reactRoot.render(
-      <StrictMode>
-        <AppRoot
-          config={config}
-          startup={startup}
-          platform={platform}
-          services={services}
-          state={createAppRootState(config, platform, services)}
-        />
-      </StrictMode>,
-    ),
-  startOutsideAnalytics: (config) => startOutsideAnalytics(config, platform),
-  showStartFailure: () => reactRoot.render(<StartAppFailure />),
-});
+  void startApp({
+    openPreferences: () => platform.preferences.open(),
+    buildAppConfig,
+    loadFonts: (config) => platform.fonts.load(configFontFaces(config)),
+    errorReporting: platform.errorReporting,
+    startAds: (config) => startAds(config, { platform, services }),
+    startFirebase: (config) =>
+      startFirebase(config, {
+        firebase: platform.firebase,
+        preferences: platform.preferences,
+        addInterceptor: (listener) => services.navigation.addInterceptor(listener),
+      }),
+    mount: (config, startup) =>
+      reactRoot.render(
+        <StrictMode>
+          <AppRoot
+            config={config}
+            startup={startup}
+            platform={platform}
+            services={services}
+            state={createAppRootState(config, platform, services)}
+          />
+        </StrictMode>,
+      ),
+    startOutsideAnalytics: (config) => startOutsideAnalytics(config, platform),
+    showStartFailure: () => reactRoot.render(<StartAppFailure />),
+  });
+}
+
+// The shells' adapters load apart, so the web's first chunk carries none of their plugins.
+if (isNativeShell())
+  void import('./platform/native/native-platform').then(({ createNativePlatform }) =>
+    run(createNativePlatform()),
+  );
+else run(createWebPlatform());

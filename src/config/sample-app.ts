@@ -488,6 +488,15 @@ const appConfig = once((): AppConfig =>
     },
     environment: 'production',
     projectId: '5301847',
+    nativeShell: {
+      // AdMob's published test app ids: the shells of the sample show test ads only.
+      admobAppIds: {
+        android: 'ca-app-pub-3940256099942544~3347511713',
+        ios: 'ca-app-pub-3940256099942544~1458002511',
+      },
+      orientation: 'any',
+      trackingUsageDescription: 'Evergreen Library uses this to show you ads that fit your interests better.',
+    },
   }),
 );
 

@@ -4,6 +4,7 @@ import type { DashboardCard } from './dashboard-card';
 import type { DrawerConfig } from './drawer-config';
 import type { EcommerceApiConfig } from './ecommerce-product-config';
 import type { FirebaseWebOptions } from '../../platform/firebase-web-options';
+import type { NativeShellConfig } from './native-shell-config';
 
 export interface AdUnit {
   /** "ca-app-pub-" + 16 digits + "/" + 10 digits. */
@@ -67,6 +68,8 @@ export interface AppConfig {
   readonly firebaseWebOptions?: FirebaseWebOptions;
   /** A promotion service's base address; without one the built-in responder answers. */
   readonly promotionServiceUrl?: string;
+  /** The Android and iOS projects' own values; without them the shells use AdMob's test app ids. */
+  readonly nativeShell?: NativeShellConfig;
 }
 
 /** The first entry whose activity has `path`; later entries with the same path are shadowed. */

@@ -2,7 +2,7 @@ import { isAllowedUrl } from '../../lib/allowed-url';
 import type { UrlLauncherPort } from '../url-launcher-port';
 
 // Web pages, store pages and mail; anything else (javascript:, data:, file:, intent:) is refused.
-const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'market:', 'itms-apps:'];
+export const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'market:', 'itms-apps:'];
 
 export function createWebUrlLauncher(open: typeof window.open = (...args) => window.open(...args)) {
   return {

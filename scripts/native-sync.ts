@@ -1,0 +1,25 @@
+// Turns the configuration module (APP_CONFIG, or the sample) into the Android and iOS projects:
+// builds the web bundle for the shells, runs `cap sync` for both platforms (no network needed) and
+// writes the app's own values into the native files.
+//   APP_CONFIG=path/to/app.ts npm run native:sync [-- --no-web-build]
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { writeAndroidValues } from './native/android-values';
+import { NATIVE_WEB_DIR } from './native/capacitor-config-for';
+import { writeIosValues } from './native/ios-values';
+import { loadAppConfigSync } from './native/load-app-config-sync';
+import { nativeAppValues } from './native/native-app-values';
+
+const root = process.cwd();
+const bin = (name: string) => path.join(root, 'node_modules/.bin', name);
+const run = (command: string, args: string[]) =>
+  execFileSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+
+const values = nativeAppValues(loadAppConfigSync());
+if (!process.argv.includes('--no-web-build')) {
+  run(bin('vite'), ['build', '--outDir', NATIVE_WEB_DIR, '--emptyOutDir']);
+}
+for (const platform of ['android', 'ios']) run(bin('cap'), ['sync', platform]);
+await writeAndroidValues(path.join(root, 'android'), values);
+await writeIosValues(path.join(root, 'ios'), values);
+console.log(`native projects written for ${values.appId} ${values.versionName} (${values.versionCode})`);

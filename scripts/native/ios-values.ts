@@ -1,0 +1,53 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import plist, { type PlistObject } from 'plist';
+import type { ShellOrientation } from '../../src/core/config/native-shell-config';
+import type { NativeAppValues } from './native-app-values';
+
+const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+const LANDSCAPE = ['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
+const ORIENTATIONS: Readonly<Record<ShellOrientation, readonly string[]>> = {
+  portrait: PORTRAIT,
+  landscape: LANDSCAPE,
+  any: [...PORTRAIT, ...LANDSCAPE],
+};
+
+export function iosFiles(iosDir: string) {
+  return {
+    infoPlist: path.join(iosDir, 'App/App/Info.plist'),
+    project: path.join(iosDir, 'App/App.xcodeproj/project.pbxproj'),
+  };
+}
+
+/** Sets a build setting in every build configuration that has it; one that none has is a broken project. */
+function setBuildSetting(project: string, key: string, value: string): string {
+  const setting = new RegExp(`^(\\s*${key} = ).*;$`, 'gm');
+  if (!setting.test(project)) throw new Error(`project.pbxproj has no ${key}`);
+  // Quoted, so that any id or version text stays one value for Xcode.
+  return project.replace(setting, `$1${JSON.stringify(value)};`);
+}
+
+/**
+ * Writes the app's id, version, display name, AdMob app id, tracking text and orientations into the
+ * iOS project: the identity as build settings (Info.plist refers to them), the rest into Info.plist.
+ */
+export async function writeIosValues(iosDir: string, values: NativeAppValues): Promise<void> {
+  const files = iosFiles(iosDir);
+  let project = await readFile(files.project, 'utf8');
+  project = setBuildSetting(project, 'PRODUCT_BUNDLE_IDENTIFIER', values.appId);
+  project = setBuildSetting(project, 'MARKETING_VERSION', values.versionName);
+  project = setBuildSetting(project, 'CURRENT_PROJECT_VERSION', String(values.versionCode));
+  await writeFile(files.project, project);
+
+  const info = plist.parse(await readFile(files.infoPlist, 'utf8')) as PlistObject;
+  const orientations = [...ORIENTATIONS[values.orientation]];
+  const updated: PlistObject = {
+    ...info,
+    CFBundleDisplayName: values.appName,
+    GADApplicationIdentifier: values.admobAppIds.ios,
+    NSUserTrackingUsageDescription: values.trackingUsageDescription,
+    UISupportedInterfaceOrientations: orientations,
+    'UISupportedInterfaceOrientations~ipad': orientations,
+  };
+  await writeFile(files.infoPlist, plist.build(updated) + '\n');
+}

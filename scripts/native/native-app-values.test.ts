@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../src/config/sample-app';
+import { capacitorConfigFor, NATIVE_WEB_DIR } from './capacitor-config-for';
+import { ADMOB_TEST_APP_IDS, nativeAppValues } from './native-app-values';
+
+describe('the native values of an app', () => {
+  const sample = buildAppConfig();
+
+  it.each([
+    {
+      app: 'with its own shell values',
+      config: sample,
+      expected: { admobAppIds: sample.nativeShell?.admobAppIds, orientation: 'any' },
+    },
+    {
+      app: 'without them',
+      config: { ...sample, nativeShell: undefined },
+      expected: { admobAppIds: ADMOB_TEST_APP_IDS, orientation: 'any' },
+    },
+    {
+      app: 'held upright',
+      config: { ...sample, nativeShell: { ...sample.nativeShell!, orientation: 'portrait' as const } },
+      expected: { admobAppIds: sample.nativeShell?.admobAppIds, orientation: 'portrait' },
+    },
+  ])('come from the configuration, $app', ({ config, expected }) => {
+    const values = nativeAppValues(config);
+    expect(values).toMatchObject({
+      appId: 'com.evergreenlibrary.reader',
+      appName: 'Evergreen Library',
+      versionName: '1.0.3',
+      versionCode: 1004,
+      ...expected,
+    });
+    expect(values.trackingUsageDescription).not.toBe('');
+  });
+
+  it('give Capacitor the app id, name and the shells’ bundle', () => {
+    expect(capacitorConfigFor(nativeAppValues(sample))).toMatchObject({
+      appId: 'com.evergreenlibrary.reader',
+      appName: 'Evergreen Library',
+      webDir: NATIVE_WEB_DIR,
+    });
+  });
+});

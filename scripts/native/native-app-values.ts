@@ -1,0 +1,34 @@
+import type { AppConfig } from '../../src/core/config/app-config';
+import type { ShellOrientation } from '../../src/core/config/native-shell-config';
+
+/** AdMob's published test app ids, for configurations that bring none of their own. */
+export const ADMOB_TEST_APP_IDS = Object.freeze({
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+});
+
+const DEFAULT_TRACKING_USAGE = 'This identifier will be used to deliver personalized ads to you.';
+
+/** The per-app values the Android and iOS projects are written with. */
+export interface NativeAppValues {
+  readonly appId: string;
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly admobAppIds: { readonly android: string; readonly ios: string };
+  readonly orientation: ShellOrientation;
+  readonly trackingUsageDescription: string;
+}
+
+export function nativeAppValues(config: AppConfig): NativeAppValues {
+  const shell = config.nativeShell;
+  return {
+    appId: config.appId,
+    appName: config.appName,
+    versionName: config.appVersion,
+    versionCode: config.versionCode,
+    admobAppIds: shell?.admobAppIds ?? ADMOB_TEST_APP_IDS,
+    orientation: shell?.orientation ?? 'any',
+    trackingUsageDescription: shell?.trackingUsageDescription ?? DEFAULT_TRACKING_USAGE,
+  };
+}

@@ -1,0 +1,123 @@
+import { execFile } from 'node:child_process';
+import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readNativeProjects } from './read-native-projects';
+
+const repo = path.resolve(import.meta.dirname, '../..');
+const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+const ALL = [...PORTRAIT, 'UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
+
+/** What `cap sync` writes of the installed plugins into the committed projects. */
+const SYNCED_PLUGIN_LISTS = [
+  'android/capacitor.settings.gradle',
+  'android/app/capacitor.build.gradle',
+  'ios/App/Podfile',
+];
+
+/** The file's lines, each plugin's folder named from node_modules on (the copy reaches it through a link). */
+async function pluginList(file: string): Promise<string[]> {
+  const text = await readFile(file, 'utf8');
+  return text.split('\n').map((line) => line.replace(/(['"])[^'"]*?node_modules\//g, '$1node_modules/'));
+}
+
+let copy: string;
+
+/** A copy of the repository whose native projects the sync may rewrite; the code is linked, not copied. */
+beforeAll(async () => {
+  copy = await mkdtemp(path.join(os.tmpdir(), 'native-sync-'));
+  for (const entry of ['android', 'ios', 'capacitor.config.ts', 'package.json']) {
+    await cp(path.join(repo, entry), path.join(copy, entry), { recursive: true });
+  }
+  for (const entry of ['node_modules', 'src', 'scripts']) {
+    await symlink(path.join(repo, entry), path.join(copy, entry));
+  }
+  // The shells' web bundle itself is not under test; a page stands in for it.
+  await mkdir(path.join(copy, 'dist-native'));
+  await writeFile(path.join(copy, 'dist-native/index.html'), '<!doctype html><title>app</title>');
+});
+
+afterAll(async () => {
+  await rm(copy, { recursive: true, force: true });
+});
+
+async function sync(appConfig: string | undefined): Promise<void> {
+  const env = { ...process.env, APP_CONFIG: appConfig };
+  if (appConfig === undefined) delete env.APP_CONFIG;
+  await promisify(execFile)(
+    path.join(copy, 'node_modules/.bin/tsx'),
+    ['scripts/native-sync.ts', '--no-web-build'],
+    { cwd: copy, env },
+  );
+}
+
+describe('native:sync', () => {
+  // The field-notes app runs first, so the sample's values are written again, not left over.
+  it.each([
+    {
+      app: 'another app',
+      module: 'scripts/native/fixtures/field-notes-app.ts',
+      expected: {
+        android: {
+          applicationId: 'org.example.fieldnotes',
+          versionCode: '240',
+          versionName: '2.4.0',
+          appName: 'Field Notes & <Co>',
+          admobAppIds: ['ca-app-pub-1234567890123456~1111111111'],
+          screenOrientation: 'sensorPortrait',
+        },
+        ios: {
+          bundleId: 'org.example.fieldnotes',
+          marketingVersion: '2.4.0',
+          buildNumber: '240',
+          displayName: 'Field Notes & <Co>',
+          admobAppId: 'ca-app-pub-1234567890123456~2222222222',
+          trackingUsageDescription: 'Field Notes asks so that its ads fit you.',
+          orientations: PORTRAIT,
+        },
+      },
+    },
+    {
+      app: 'the sample',
+      module: undefined,
+      expected: {
+        android: {
+          applicationId: 'com.evergreenlibrary.reader',
+          versionCode: '1004',
+          versionName: '1.0.3',
+          appName: 'Evergreen Library',
+          admobAppIds: ['ca-app-pub-3940256099942544~3347511713'],
+          screenOrientation: 'fullSensor',
+        },
+        ios: {
+          bundleId: 'com.evergreenlibrary.reader',
+          marketingVersion: '1.0.3',
+          buildNumber: '1004',
+          displayName: 'Evergreen Library',
+          admobAppId: 'ca-app-pub-3940256099942544~1458002511',
+          trackingUsageDescription:
+            'Evergreen Library uses this to show you ads that fit your interests better.',
+          orientations: ALL,
+        },
+      },
+    },
+  ])('writes $app into the Android and iOS projects', { timeout: 60_000 }, async ({ module, expected }) => {
+    await sync(module);
+
+    const projects = await readNativeProjects(path.join(copy, 'android'), path.join(copy, 'ios'));
+    expect(projects).toEqual(expected);
+  });
+
+  it('leaves the committed projects as a sync of the sample writes them', async () => {
+    const committed = await readNativeProjects(path.join(repo, 'android'), path.join(repo, 'ios'));
+    const synced = await readNativeProjects(path.join(copy, 'android'), path.join(copy, 'ios'));
+    expect(committed).toEqual(synced);
+    // The plugin lists too: a plugin added or removed without a sync would be missing on a device.
+    for (const file of SYNCED_PLUGIN_LISTS) {
+      const [inRepo, inCopy] = await Promise.all([repo, copy].map((dir) => pluginList(path.join(dir, file))));
+      expect(inRepo, file).toEqual(inCopy);
+    }
+  });
+});

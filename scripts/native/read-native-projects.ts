@@ -1,0 +1,70 @@
+import { readFile } from 'node:fs/promises';
+import { DOMParser, type Element } from '@xmldom/xmldom';
+import plist, { type PlistObject } from 'plist';
+import { ADMOB_APP_ID_META, androidFiles } from './android-values';
+import { iosFiles } from './ios-values';
+
+const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
+
+/** The `defaultConfig` entries of the app's Gradle script, unquoted. */
+function gradleDefaults(script: string): Record<string, string> {
+  const block = /defaultConfig\s*\{([^}]*)\}/.exec(script)?.[1] ?? '';
+  const entries = block
+    .split('\n')
+    .map((line) => /^\s*(\w+)\s+"?([^"\s]+(?: [^"\s]+)*)"?\s*$/.exec(line))
+    .filter((match) => match !== null)
+    .map((match) => [match[1], match[2]]);
+  return Object.fromEntries(entries);
+}
+
+async function xml(file: string): Promise<Element> {
+  const document = new DOMParser().parseFromString(await readFile(file, 'utf8'), 'text/xml');
+  return document.documentElement as Element;
+}
+
+/** One build setting of the Xcode project, which must be the same in every configuration. */
+function buildSetting(project: string, key: string): string {
+  const values = new Set(
+    Array.from(project.matchAll(new RegExp(`^\\s*${key} = "?([^";]*)"?;$`, 'gm')), (match) => match[1]),
+  );
+  if (values.size !== 1) throw new Error(`${key} has ${values.size} values`);
+  return [...values][0];
+}
+
+/** Reads back, by parsing, the per-app values the Android and iOS projects hold. */
+export async function readNativeProjects(androidDir: string, iosDir: string) {
+  const android = androidFiles(androidDir);
+  const gradle = gradleDefaults(await readFile(android.buildGradle, 'utf8'));
+  const strings = await xml(android.strings);
+  const string = (name: string) =>
+    Array.from(strings.getElementsByTagName('string')).find((s) => s.getAttribute('name') === name)
+      ?.textContent;
+  const application = (await xml(android.manifest)).getElementsByTagName('application')[0];
+  const admobMeta = Array.from(application.getElementsByTagName('meta-data')).filter(
+    (meta) => meta.getAttributeNS(ANDROID_NS, 'name') === ADMOB_APP_ID_META,
+  );
+  const ios = iosFiles(iosDir);
+  const info = plist.parse(await readFile(ios.infoPlist, 'utf8')) as PlistObject;
+  const project = await readFile(ios.project, 'utf8');
+  return {
+    android: {
+      applicationId: gradle.applicationId,
+      versionCode: gradle.versionCode,
+      versionName: gradle.versionName,
+      appName: string('app_name'),
+      admobAppIds: admobMeta.map((meta) => meta.getAttributeNS(ANDROID_NS, 'value')),
+      screenOrientation: application
+        .getElementsByTagName('activity')[0]
+        .getAttributeNS(ANDROID_NS, 'screenOrientation'),
+    },
+    ios: {
+      bundleId: buildSetting(project, 'PRODUCT_BUNDLE_IDENTIFIER'),
+      marketingVersion: buildSetting(project, 'MARKETING_VERSION'),
+      buildNumber: buildSetting(project, 'CURRENT_PROJECT_VERSION'),
+      displayName: info.CFBundleDisplayName,
+      admobAppId: info.GADApplicationIdentifier,
+      trackingUsageDescription: info.NSUserTrackingUsageDescription,
+      orientations: info.UISupportedInterfaceOrientations,
+    },
+  };
+}

@@ -1,0 +1,11 @@
+/** The orientations a shell allows before any screen asks for others. */
+export type ShellOrientation = 'portrait' | 'landscape' | 'any';
+
+/** What the Android and iOS projects need of an app beyond its identity and version. */
+export interface NativeShellConfig {
+  /** The AdMob application ids ("ca-app-pub-" + 16 digits + "~" + 10 digits), one per store. */
+  readonly admobAppIds: { readonly android: string; readonly ios: string };
+  readonly orientation: ShellOrientation;
+  /** Why the app asks to track, as iOS shows it above the tracking prompt. */
+  readonly trackingUsageDescription: string;
+}

@@ -1,0 +1,201 @@
+import { vi } from 'vitest';
+import { flushMacrotask } from '../../test-support/async';
+import { fakePluginEvents } from '../../test-support/fake-plugin-events';
+import { BANNER_SIZE, DEFAULT_AD_REQUEST } from '../ads-port';
+import { ADMOB_ADAPTER, createNativeAds, NO_NATIVE_ADS, type AdMobCalls } from './native-ads';
+
+function fakeAdMob(overrides: Partial<AdMobCalls> = {}) {
+  const events = fakePluginEvents();
+  const plugin = {
+    initialize: vi.fn(async () => {}),
+    showBanner: vi.fn(async () => {}),
+    hideBanner: vi.fn(async () => {}),
+    resumeBanner: vi.fn(async () => {}),
+    removeBanner: vi.fn(async () => {}),
+    prepareInterstitial: vi.fn(async ({ adId }: { adId: string }) => ({ adUnitId: adId })),
+    showInterstitial: vi.fn(async () => {}),
+    addListener: events.addListener as unknown as AdMobCalls['addListener'],
+    ...overrides,
+  };
+  return { plugin, events };
+}
+
+const bannerListener = () => ({ onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn(), onAdImpression: vi.fn() });
+
+describe('native ads', () => {
+  it('initialises the SDK and answers with its status', async () => {
+    const { plugin } = fakeAdMob();
+    const statuses = await createNativeAds(plugin).initialize();
+    expect(plugin.initialize).toHaveBeenCalledOnce();
+    expect([...statuses.keys()]).toEqual([ADMOB_ADAPTER]);
+  });
+
+  it.each([
+    { event: 'bannerAdLoaded', info: undefined, callback: 'onAdLoaded', args: [] },
+    {
+      event: 'bannerAdFailedToLoad',
+      info: { code: 3, message: 'No fill' },
+      callback: 'onAdFailedToLoad',
+      args: [{ code: 3, message: 'No fill' }],
+    },
+    { event: 'bannerAdImpression', info: undefined, callback: 'onAdImpression', args: [] },
+  ] as const)('turns $event into $callback', async ({ event, info, callback, args }) => {
+    const { plugin, events } = fakeAdMob();
+    const listener = bannerListener();
+    const ad = createNativeAds(plugin).createBannerAd({
+      adUnitId: 'unit/1',
+      size: BANNER_SIZE,
+      request: DEFAULT_AD_REQUEST,
+      listener,
+    });
+    await ad.load();
+    events.emit(event, info);
+    expect(listener[callback]).toHaveBeenCalledWith(ad, ...args);
+    expect(plugin.showBanner).toHaveBeenCalledWith(expect.objectContaining({ adId: 'unit/1' }));
+  });
+
+  it('reports a banner the plugin refuses as a failed load, and forgets its listeners on disposal', async () => {
+    const { plugin, events } = fakeAdMob({
+      showBanner: vi.fn(async () => Promise.reject({ code: 1, message: 'bad id' })),
+    });
+    const listener = bannerListener();
+    const ad = createNativeAds(plugin).createBannerAd({
+      adUnitId: 'u',
+      size: BANNER_SIZE,
+      request: DEFAULT_AD_REQUEST,
+      listener,
+    });
+    await ad.load();
+    expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(ad, { code: 1, message: 'bad id' });
+    await ad.dispose();
+    await flushMacrotask();
+    expect(events.count('bannerAdLoaded')).toBe(0);
+    expect(plugin.removeBanner).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a loading banner hidden until shown, and hides it again when taken out', async () => {
+    const { plugin, events } = fakeAdMob();
+    const ad = createNativeAds(plugin).createBannerAd({
+      adUnitId: 'u',
+      size: BANNER_SIZE,
+      request: DEFAULT_AD_REQUEST,
+      listener: bannerListener(),
+    });
+    await ad.load();
+    expect(plugin.hideBanner).toHaveBeenCalledOnce();
+    expect(ad.responseInfo).toBeUndefined();
+    events.emit('bannerAdLoaded');
+    expect(ad.responseInfo).toEqual({ mediationAdapterClassName: null });
+    const remove = ad.show({} as HTMLElement);
+    expect(plugin.resumeBanner).toHaveBeenCalledOnce();
+    expect(plugin.showBanner).toHaveBeenCalledOnce();
+    remove();
+    expect(plugin.hideBanner).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the banner view to the latest banner: the older one hears nothing and leaves it on screen', async () => {
+    const { plugin, events } = fakeAdMob();
+    const ads = createNativeAds(plugin);
+    const create = (listener: ReturnType<typeof bannerListener>) =>
+      ads.createBannerAd({ adUnitId: 'u', size: BANNER_SIZE, request: DEFAULT_AD_REQUEST, listener });
+    const older = bannerListener();
+    const newer = bannerListener();
+    const olderAd = create(older);
+    await olderAd.load();
+    const newerAd = create(newer);
+    await newerAd.load();
+    events.emit('bannerAdLoaded');
+    await olderAd.dispose();
+    expect(older.onAdLoaded).not.toHaveBeenCalled();
+    expect(newer.onAdLoaded).toHaveBeenCalledWith(newerAd);
+    expect(plugin.removeBanner).not.toHaveBeenCalled();
+    await newerAd.dispose();
+    expect(plugin.removeBanner).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { event: 'interstitialAdShowed', info: undefined, callback: 'onAdImpression', args: [] },
+    {
+      event: 'interstitialAdDismissed',
+      info: undefined,
+      callback: 'onAdDismissedFullScreenContent',
+      args: [],
+    },
+    {
+      event: 'interstitialAdFailedToShow',
+      info: { code: 2, message: 'gone' },
+      callback: 'onAdFailedToShowFullScreenContent',
+      args: [{ code: 2, message: 'gone' }],
+    },
+  ] as const)('turns the interstitial $event into $callback', async ({ event, info, callback, args }) => {
+    const { plugin, events } = fakeAdMob();
+    const onAdLoaded = vi.fn();
+    await createNativeAds(plugin).loadInterstitialAd({
+      adUnitId: 'inter/1',
+      request: DEFAULT_AD_REQUEST,
+      callback: { onAdLoaded, onAdFailedToLoad: vi.fn() },
+    });
+    const ad = onAdLoaded.mock.calls[0][0];
+    const content = {
+      onAdImpression: vi.fn(),
+      onAdDismissedFullScreenContent: vi.fn(),
+      onAdFailedToShowFullScreenContent: vi.fn(),
+    };
+    ad.setFullScreenContentCallback(content);
+    await ad.show();
+    events.emit(event, info);
+    expect(plugin.prepareInterstitial).toHaveBeenCalledWith({ adId: 'inter/1' });
+    expect(content[callback]).toHaveBeenCalledWith(ad, ...args);
+  });
+
+  it("stops an interstitial hearing the plugin once it is dismissed, so the next ad's events stay its own", async () => {
+    const { plugin, events } = fakeAdMob();
+    const onAdLoaded = vi.fn();
+    await createNativeAds(plugin).loadInterstitialAd({
+      adUnitId: 'inter/1',
+      request: DEFAULT_AD_REQUEST,
+      callback: { onAdLoaded, onAdFailedToLoad: vi.fn() },
+    });
+    const ad = onAdLoaded.mock.calls[0][0];
+    const content = {
+      onAdImpression: vi.fn(),
+      onAdDismissedFullScreenContent: vi.fn(),
+      onAdFailedToShowFullScreenContent: vi.fn(),
+    };
+    ad.setFullScreenContentCallback(content);
+    await ad.show();
+    events.emit('interstitialAdDismissed');
+    await flushMacrotask();
+    events.emit('interstitialAdShowed');
+    events.emit('interstitialAdDismissed');
+    expect(content.onAdDismissedFullScreenContent).toHaveBeenCalledOnce();
+    expect(content.onAdImpression).not.toHaveBeenCalled();
+  });
+
+  it('reports an interstitial that fails to load through the load callback', async () => {
+    const { plugin } = fakeAdMob({
+      prepareInterstitial: vi.fn(async () => Promise.reject({ code: 3, message: 'No fill' })),
+    });
+    const callback = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    await createNativeAds(plugin).loadInterstitialAd({
+      adUnitId: 'u',
+      request: DEFAULT_AD_REQUEST,
+      callback,
+    });
+    expect(callback.onAdFailedToLoad).toHaveBeenCalledWith({ code: 3, message: 'No fill' });
+    expect(callback.onAdLoaded).not.toHaveBeenCalled();
+  });
+
+  it('fails every native ad load, so its card is removed', async () => {
+    const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    const ad = createNativeAds(fakeAdMob().plugin).createNativeAd({
+      adUnitId: 'n',
+      factoryId: 'f',
+      request: DEFAULT_AD_REQUEST,
+      customOptions: new Map(),
+      listener,
+    });
+    await ad.load();
+    expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(ad, NO_NATIVE_ADS);
+  });
+});
