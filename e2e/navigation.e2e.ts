@@ -31,3 +31,15 @@ test('an activity opened from the home screen returns to it with the browser bac
   const navigations = (await recordedEvents(page)).filter((event) => event.name === 'v3-navigation');
   expect(navigations).toHaveLength(2);
 });
+
+test('after a reload on an activity, one back press leaves the app', async ({ page }) => {
+  await page.goto(WITHOUT_INTERSTITIALS);
+  await page.getByRole('button', { name: 'A Pocket Guide to Tea' }).first().click();
+  await expect(page.getByRole('heading', { name: 'A Pocket Guide to Tea' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
