@@ -72,7 +72,8 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
         bgcolor: 'searchBar.background',
         borderBottom: `${BORDER_WIDTH}px solid`,
         borderBottomColor: 'text.primary',
-        visibility: open ? 'visible' : 'hidden',
+        // Inherited, so the overlay of a covered page stays hidden with it.
+        visibility: open ? 'inherit' : 'hidden',
         // The slot it lies in lets taps through to the app bar; the open bar takes them.
         pointerEvents: open ? 'auto' : 'none',
         clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
