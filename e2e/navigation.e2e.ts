@@ -47,10 +47,11 @@ test('after a reload on an activity, one back press leaves the app', async ({ pa
 
 /** Every element of a covered page that would still be drawn; none should be. */
 const visibleUnderCover = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-route-kind="page"][inert] *')].filter(
-      (element) => getComputedStyle(element).visibility === 'visible',
-    ).length,
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-route-kind="page"][inert] *')].filter(
+        (element) => getComputedStyle(element).visibility === 'visible',
+      ).length,
   );
 
 test('a push shows only the page left and the page coming in, and then only the new page', async ({

@@ -6,7 +6,8 @@ import { useMemo } from 'react';
 import { argbToCss } from '../core/theme/argb';
 import type { GamificationBanner } from './gamification-config';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
-import { EngagementTexts } from './texts';
+import { useLocalizedTexts } from '../core/locale-context';
+import { EngagementTexts, PromotionCloseTexts } from './texts';
 
 const TOP_OFFSET = 100;
 const SIDE_MARGIN = 25;
@@ -26,6 +27,7 @@ export interface PromotionBannerProps {
 
 /** The promotion banner near the top of the page; the page stays usable around it. */
 export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProps) {
+  const closeTexts = useLocalizedTexts(PromotionCloseTexts);
   const styles = useMemo(
     () => ({
       title: promotionTextStyle(banner.titleFonts, banner.titleSize, 700, banner.titleColor),
@@ -74,7 +76,7 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
             {banner.title}
           </Box>
           <IconButton
-            aria-label={EngagementTexts.closePromotion}
+            aria-label={closeTexts.closePromotion}
             onClick={onClose}
             sx={{ color: 'promotion.close' }}
           >

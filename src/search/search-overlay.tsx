@@ -8,7 +8,8 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useBackHandler } from '../core/navigation/use-back-handler';
 import { useHolderReaction, useHolderState } from '../lib/use-holder';
 import { useSearchBar } from './search-scope';
-import { SearchTexts } from './texts';
+import { useLocalizedTexts } from '../core/locale-context';
+import { SearchFieldTexts } from './texts';
 
 const BAR_HEIGHT = 56;
 const FIELD_MARGIN = 4;
@@ -30,6 +31,7 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
   const open = useHolderState(bar).kind === 'SearchBarOpen';
   const [text, setText] = useState('');
   const rtl = useTheme().direction === 'rtl';
+  const texts = useLocalizedTexts(SearchFieldTexts);
 
   useHolderReaction(bar, (state) => {
     if (state.kind !== 'SearchBarClosed') return;
@@ -85,16 +87,16 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
         inputRef={attachField}
         value={text}
         onChange={(event) => change(event.target.value)}
-        placeholder={SearchTexts.hint}
+        placeholder={texts.hint}
         type="search"
-        inputProps={{ 'aria-label': SearchTexts.hint, enterKeyHint: 'search' }}
+        inputProps={{ 'aria-label': texts.hint, enterKeyHint: 'search' }}
         startAdornment={
-          <IconButton color="primary" aria-label={SearchTexts.closeSearch} onClick={leave}>
+          <IconButton color="primary" aria-label={texts.closeSearch} onClick={leave}>
             <ArrowBack sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
           </IconButton>
         }
         endAdornment={
-          <IconButton color="primary" aria-label={SearchTexts.submitSearch} onClick={submit}>
+          <IconButton color="primary" aria-label={texts.submitSearch} onClick={submit}>
             <SearchIcon />
           </IconButton>
         }
