@@ -16,6 +16,8 @@ const FIELD_MARGIN = 4;
 const BORDER_WIDTH = 0.3;
 const FIELD_RADIUS = 4;
 const TRANSITION = '400ms ease';
+// A 48 × 48 touch target that takes the room of the bar's 36 × 36 buttons, so the bar looks the same.
+const TOUCH_TARGET = { minWidth: 48, minHeight: 48, m: '-6px' } as const;
 
 export interface SearchOverlayProps {
   /** The screen's query handler, given the field's whole text. */
@@ -91,12 +93,12 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
         type="search"
         inputProps={{ 'aria-label': texts.hint, enterKeyHint: 'search' }}
         startAdornment={
-          <IconButton color="primary" aria-label={texts.closeSearch} onClick={leave}>
+          <IconButton color="primary" aria-label={texts.closeSearch} onClick={leave} sx={TOUCH_TARGET}>
             <ArrowBack sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
           </IconButton>
         }
         endAdornment={
-          <IconButton color="primary" aria-label={texts.submitSearch} onClick={submit}>
+          <IconButton color="primary" aria-label={texts.submitSearch} onClick={submit} sx={TOUCH_TARGET}>
             <SearchIcon />
           </IconButton>
         }
