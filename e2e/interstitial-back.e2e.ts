@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drawerOf } from './support/touch';
+import { drawerOf, settled } from './support/touch';
 
 const dashboard = (page: Page) => page.getByLabel('Dashboard page');
 const readerHeading = (page: Page) => page.getByRole('heading', { level: 1, name: 'Everyday Guides' });
@@ -41,6 +41,8 @@ test('back over a page whose own interstitials are off closes the ad and opens t
   await drawerOf(page).getByRole('button', { name: 'Library' }).click();
   const library = page.getByRole('heading', { level: 1, name: 'Library' });
   await expect(library).toBeVisible();
+  // Until the push is over, the home page being left is in sight under the Library.
+  await settled(page);
   await page.getByRole('button', { name: 'Everyday Guides', exact: true }).click();
   await expect(interstitial(page)).toBeVisible();
 
@@ -51,4 +53,35 @@ test('back over a page whose own interstitials are off closes the ad and opens t
   await page.goBack();
   await expect(library).toBeVisible();
   await expect(readerHeading(page)).toHaveCount(0);
+});
+
+test('the keyboard stays inside the interstitial; Escape closes it and focus comes back', async ({
+  page,
+}) => {
+  await openHomeWithAdsLoaded(page);
+  const readerCard = dashboard(page).getByRole('button', { name: 'Everyday Guides', exact: true });
+  await readerCard.focus();
+  await page.keyboard.press('Enter');
+  await expect(interstitial(page)).toBeVisible();
+  const close = interstitial(page).getByRole('button', { name: 'Close ad' });
+  await expect(close).toBeFocused();
+
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    await expect(close).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(readerHeading(page)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'About' })).toHaveCount(0);
+});
+
+test('Escape closes the interstitial like its close button', async ({ page }) => {
+  await openHomeWithAdsLoaded(page);
+  await dashboard(page).getByRole('button', { name: 'Everyday Guides', exact: true }).click();
+  await expect(interstitial(page)).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(readerHeading(page)).toBeVisible();
 });
