@@ -225,22 +225,22 @@ describe('RateAppService in two tabs sharing one store', () => {
     const later = deferred<RateAppAnswer | undefined>();
     b.check(() => later.promise);
     a.check(dialog('no').present);
-    await settleMicrotasks();
+    await settleMicrotasks(5);
     expect(values.get(DO_NOT_OPEN_AGAIN)).toBe(true);
 
     later.resolve('later');
-    await settleMicrotasks();
+    await settleMicrotasks(5);
     expect(values.get(DO_NOT_OPEN_AGAIN)).toBe(true);
   });
 
   it('asks no more in a tab once the other has answered for good', async () => {
     const { a, b } = await twoTabs();
     a.check(dialog('rate').present);
-    await settleMicrotasks();
+    await settleMicrotasks(5);
 
     const again = dialog('later');
     b.check(again.present);
-    await settleMicrotasks();
+    await settleMicrotasks(5);
     expect(again.shown).toEqual([]);
   });
 });
