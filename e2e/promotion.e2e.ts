@@ -88,6 +88,7 @@ const readerPage = (page: Page) => page.getByLabel('Pdf reader page');
 const promotion = (page: Page) => page.getByRole('complementary', { name: 'Promotion' });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 const webPageDialog = (page: Page) => page.getByRole('dialog', { name: 'Web page' });
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
 /**
  * Opens the home screen and waits for the first promotion fetch to be answered; by then the test ad
@@ -218,5 +219,28 @@ test.describe('with a promotion service', () => {
     await icon.click();
     await expect(webPageDialog(page)).toBeVisible();
     await expect(promotion(page)).toHaveCount(0);
+  });
+
+  test('the rate prompt waits while the web page dialog is open, and asks once it has closed', async ({
+    page,
+  }) => {
+    const start = Date.now();
+    await page.clock.setFixedTime(start);
+    await startWithPromotion(page, served.url, BANNER);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('app.rateApp_launches'))).toBe('1');
+    await openReader(page, PROMOTED_READER);
+    await expect(readerPage(page)).toBeVisible();
+    await settled(page);
+
+    // Days later, with the reader still open, the prompt is due at the next build of the screen.
+    await page.clock.setFixedTime(start + 3 * 24 * 60 * 60 * 1000);
+    await promotion(page).getByRole('button', { name: 'Show me' }).click();
+    await expect(webPageDialog(page)).toBeVisible();
+    await settled(page);
+    await expect(rateDialog(page)).toHaveCount(0);
+
+    await webPageDialog(page).frameLocator('iframe').getByRole('button', { name: 'Close this page' }).click();
+    await expect(webPageDialog(page)).toHaveCount(0);
+    await expect(rateDialog(page)).toBeVisible();
   });
 });
