@@ -10,6 +10,7 @@ import { useHolderReaction, useHolderState } from '../lib/use-holder';
 import { useSearchBar } from './search-scope';
 import { useLocalizedTexts } from '../core/locale-context';
 import { SearchFieldTexts } from './texts';
+import { hairline } from '../core/theme/hairline';
 
 const BAR_HEIGHT = 56;
 const FIELD_MARGIN = 4;
@@ -68,14 +69,13 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
       role="search"
       inert={!open}
       aria-hidden={!open}
-      sx={{
+      sx={(theme) => ({
         height: BAR_HEIGHT,
         width: '100%',
         boxSizing: 'border-box',
         p: `${FIELD_MARGIN}px`,
         bgcolor: 'searchBar.background',
-        borderBottom: `${BORDER_WIDTH}px solid`,
-        borderBottomColor: 'text.primary',
+        ...hairline('bottom', BORDER_WIDTH, theme.palette.text.primary),
         // Inherited, so the overlay of a covered page stays hidden with it.
         visibility: open ? 'inherit' : 'hidden',
         // The slot it lies in lets taps through to the app bar; the open bar takes them.
@@ -83,7 +83,7 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
         clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
         // Hidden only once it has rolled up, so the closing is seen.
         transition: open ? `clip-path ${TRANSITION}` : `clip-path ${TRANSITION}, visibility 0s linear 400ms`,
-      }}
+      })}
     >
       <InputBase
         inputRef={attachField}
