@@ -243,4 +243,39 @@ test.describe('with a promotion service', () => {
     await expect(webPageDialog(page)).toHaveCount(0);
     await expect(rateDialog(page)).toBeVisible();
   });
+
+  test('long words wrap, a long button label stays inside, and a huge title keeps the close button in sight', async ({
+    page,
+  }) => {
+    await startWithPromotion(page, served.url, {
+      ...BANNER,
+      title: `Summer${'reading'.repeat(12)}`,
+      titleSize: 400,
+      text: `A${'verylongword'.repeat(10)} follows.`,
+      buttonText: `Show${'me'.repeat(30)}`,
+    });
+    await openReader(page, PROMOTED_READER);
+    const banner = promotion(page);
+    await expect(banner).toBeVisible();
+    await settled(page);
+    const viewport = page.viewportSize()!;
+    const inside = async (
+      locator: Locator,
+      frame: { x: number; y: number; width: number; height: number },
+    ) => {
+      const rect = await box(locator);
+      expect(rect.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+      expect(rect.y).toBeGreaterThanOrEqual(frame.y - 0.5);
+      expect(rect.x + rect.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      expect(rect.y + rect.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+    };
+    const card = await box(banner);
+    await inside(banner, { x: 0, y: 0, ...viewport });
+    await inside(banner.getByRole('button', { name: 'Close' }), card);
+    await inside(banner.getByText(/^Averylongword/), card);
+    await page.screenshot({ path: 'test-results/promotion-long-texts.png' });
+
+    await banner.getByRole('button', { name: 'Close' }).click();
+    await expect(promotion(page)).toHaveCount(0);
+  });
 });

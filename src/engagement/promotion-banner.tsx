@@ -66,9 +66,22 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
           pb: `${INSET}px`,
           display: 'flex',
           flexDirection: 'column',
+          // However much text it holds, the banner ends at the foot of the page and scrolls within.
+          maxHeight: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {/* The close button keeps to the top corner, in sight while the rest scrolls. */}
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            position: 'sticky',
+            top: 0,
+            bgcolor: paint(banner.themeColor),
+          }}
+        >
           <Box
             component="h2"
             sx={{ flex: 1, minWidth: 0, pt: `${INSET}px`, ...promotionTextCss(styles.title) }}
@@ -78,7 +91,7 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
           <IconButton
             aria-label={closeTexts.closePromotion}
             onClick={onClose}
-            sx={{ color: 'promotion.close' }}
+            sx={{ color: 'promotion.close', flex: 'none', mt: `${INSET / 2}px` }}
           >
             <CloseIcon />
           </IconButton>
@@ -94,7 +107,7 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
         >
           {banner.text}
         </Box>
-        <Box sx={{ alignSelf: 'flex-end', pr: `${INSET}px` }}>
+        <Box sx={{ alignSelf: 'flex-end', pr: `${INSET}px`, maxWidth: '100%', boxSizing: 'border-box' }}>
           <ButtonBase
             onClick={onOpen}
             sx={{
@@ -103,6 +116,7 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
               px: '24px',
               py: '8px',
               textAlign: 'center',
+              maxWidth: '100%',
               ...promotionTextCss(styles.button),
             }}
           >
