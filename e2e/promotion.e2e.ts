@@ -278,4 +278,30 @@ test.describe('with a promotion service', () => {
     await banner.getByRole('button', { name: 'Close' }).click();
     await expect(promotion(page)).toHaveCount(0);
   });
+
+  test('an icon whose picture failed shows the working picture a later record brings', async ({ page }) => {
+    const broken = 'https://promotions.example.test/missing.svg';
+    await speedUpTicker(page);
+    let fetches = 0;
+    await page.route(`${PROMOTION_SERVICE_URL}/**`, async (route: Route) => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+      const url = request.url();
+      if (url === broken) return route.fulfill({ status: 404, body: '' });
+      if (url === PROMOTION_PICTURE) return route.fulfill({ contentType: 'image/svg+xml', body: CUP_SVG });
+      fetches += 1;
+      const record = { ...ICON, imageUrl: fetches === 1 ? broken : PROMOTION_PICTURE };
+      return route.fulfill({ contentType: 'application/json', headers: CORS, body: JSON.stringify(record) });
+    });
+    await page.goto(served.url);
+    await openReader(page, PROMOTED_READER);
+    const group = promotion(page);
+    await expect(group.getByRole('button', { name: 'New: tea guide' })).toBeVisible();
+    await expect(group.locator('img')).toHaveCount(0);
+
+    // The ticker's next fetch brings the working address.
+    await expect(group.locator('img')).toHaveAttribute('src', PROMOTION_PICTURE);
+    await expect(group.locator('img')).toHaveJSProperty('complete', true);
+    expect(fetches).toBeGreaterThanOrEqual(2);
+  });
 });
