@@ -88,6 +88,7 @@ const readerPage = (page: Page) => page.getByLabel('Pdf reader page');
 const promotion = (page: Page) => page.getByRole('complementary', { name: 'Promotion' });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 const webPageDialog = (page: Page) => page.getByRole('dialog', { name: 'Web page' });
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
 /**
  * Opens the home screen and waits for the first promotion fetch to be answered; by then the test ad
@@ -218,5 +219,89 @@ test.describe('with a promotion service', () => {
     await icon.click();
     await expect(webPageDialog(page)).toBeVisible();
     await expect(promotion(page)).toHaveCount(0);
+  });
+
+  test('the rate prompt waits while the web page dialog is open, and asks once it has closed', async ({
+    page,
+  }) => {
+    const start = Date.now();
+    await page.clock.setFixedTime(start);
+    await startWithPromotion(page, served.url, BANNER);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('app.rateApp_launches'))).toBe('1');
+    await openReader(page, PROMOTED_READER);
+    await expect(readerPage(page)).toBeVisible();
+    await settled(page);
+
+    // Days later, with the reader still open, the prompt is due at the next build of the screen.
+    await page.clock.setFixedTime(start + 3 * 24 * 60 * 60 * 1000);
+    await promotion(page).getByRole('button', { name: 'Show me' }).click();
+    await expect(webPageDialog(page)).toBeVisible();
+    await settled(page);
+    await expect(rateDialog(page)).toHaveCount(0);
+
+    await webPageDialog(page).frameLocator('iframe').getByRole('button', { name: 'Close this page' }).click();
+    await expect(webPageDialog(page)).toHaveCount(0);
+    await expect(rateDialog(page)).toBeVisible();
+  });
+
+  test('long words wrap, a long button label stays inside, and a huge title keeps the close button in sight', async ({
+    page,
+  }) => {
+    await startWithPromotion(page, served.url, {
+      ...BANNER,
+      title: `Summer${'reading'.repeat(12)}`,
+      titleSize: 400,
+      text: `A${'verylongword'.repeat(10)} follows.`,
+      buttonText: `Show${'me'.repeat(30)}`,
+    });
+    await openReader(page, PROMOTED_READER);
+    const banner = promotion(page);
+    await expect(banner).toBeVisible();
+    await settled(page);
+    const viewport = page.viewportSize()!;
+    const inside = async (
+      locator: Locator,
+      frame: { x: number; y: number; width: number; height: number },
+    ) => {
+      const rect = await box(locator);
+      expect(rect.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+      expect(rect.y).toBeGreaterThanOrEqual(frame.y - 0.5);
+      expect(rect.x + rect.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      expect(rect.y + rect.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+    };
+    const card = await box(banner);
+    await inside(banner, { x: 0, y: 0, ...viewport });
+    await inside(banner.getByRole('button', { name: 'Close' }), card);
+    await inside(banner.getByText(/^Averylongword/), card);
+    await page.screenshot({ path: 'test-results/promotion-long-texts.png' });
+
+    await banner.getByRole('button', { name: 'Close' }).click();
+    await expect(promotion(page)).toHaveCount(0);
+  });
+
+  test('an icon whose picture failed shows the working picture a later record brings', async ({ page }) => {
+    const broken = 'https://promotions.example.test/missing.svg';
+    await speedUpTicker(page);
+    let fetches = 0;
+    await page.route(`${PROMOTION_SERVICE_URL}/**`, async (route: Route) => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+      const url = request.url();
+      if (url === broken) return route.fulfill({ status: 404, body: '' });
+      if (url === PROMOTION_PICTURE) return route.fulfill({ contentType: 'image/svg+xml', body: CUP_SVG });
+      fetches += 1;
+      const record = { ...ICON, imageUrl: fetches === 1 ? broken : PROMOTION_PICTURE };
+      return route.fulfill({ contentType: 'application/json', headers: CORS, body: JSON.stringify(record) });
+    });
+    await page.goto(served.url);
+    await openReader(page, PROMOTED_READER);
+    const group = promotion(page);
+    await expect(group.getByRole('button', { name: 'New: tea guide' })).toBeVisible();
+    await expect(group.locator('img')).toHaveCount(0);
+
+    // The ticker's next fetch brings the working address.
+    await expect(group.locator('img')).toHaveAttribute('src', PROMOTION_PICTURE);
+    await expect(group.locator('img')).toHaveJSProperty('complete', true);
+    expect(fetches).toBeGreaterThanOrEqual(2);
   });
 });

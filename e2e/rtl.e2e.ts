@@ -3,6 +3,11 @@ import { drawerOf, settled, swipe } from './support/touch';
 
 test.use({ locale: 'ar' });
 
+// The toolkit's texts, in Arabic.
+const OPEN_MENU = 'فتح قائمة التنقل';
+const BACK = 'رجوع';
+const DRAWER = 'قائمة التنقل';
+
 const WIDTH = 412;
 
 async function openHome(page: Page) {
@@ -17,7 +22,7 @@ test('an Arabic browser mirrors the app bar: the menu button on the right, the a
   await openHome(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
-  const menu = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+  const menu = await page.getByRole('button', { name: OPEN_MENU }).boundingBox();
   const about = await page.getByRole('button', { name: 'About' }).first().boundingBox();
   const title = await page.getByRole('heading', { level: 1, name: 'Dashboard' }).boundingBox();
   expect(menu!.x).toBeGreaterThan(WIDTH - 56);
@@ -29,11 +34,11 @@ test('an Arabic browser mirrors the app bar: the menu button on the right, the a
 test('the drawer opens from the right by the menu button', async ({ page }) => {
   await openHome(page);
 
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: OPEN_MENU }).click();
 
-  await expect(drawerOf(page)).toBeVisible();
+  await expect(drawerOf(page, DRAWER)).toBeVisible();
   await settled(page);
-  const box = await drawerOf(page).boundingBox();
+  const box = await drawerOf(page, DRAWER).boundingBox();
   expect(box!.x + box!.width).toBe(WIDTH);
   await page.screenshot({ path: 'test-results/rtl-drawer.png' });
 });
@@ -43,7 +48,7 @@ test('a swipe from the right edge opens the drawer', async ({ page }) => {
 
   await swipe(page, { x: WIDTH - 2, y: 450 }, WIDTH - 180);
 
-  await expect(drawerOf(page)).toBeVisible();
+  await expect(drawerOf(page, DRAWER)).toBeVisible();
 });
 
 test('a swipe from the left edge, the trailing one, leaves the drawer closed', async ({ page }) => {
@@ -52,7 +57,7 @@ test('a swipe from the left edge, the trailing one, leaves the drawer closed', a
   await swipe(page, { x: 2, y: 450 }, 180);
 
   await page.waitForTimeout(300);
-  await expect(drawerOf(page)).toBeHidden();
+  await expect(drawerOf(page, DRAWER)).toBeHidden();
 });
 
 test('About keeps the back arrow at the start, pointing right', async ({ page }) => {
@@ -62,7 +67,7 @@ test('About keeps the back arrow at the start, pointing right', async ({ page })
   await expect(about).toBeVisible();
   await settled(page);
 
-  const back = await about.getByRole('button', { name: 'Back' }).boundingBox();
+  const back = await about.getByRole('button', { name: BACK }).boundingBox();
   expect(back!.x).toBeGreaterThan(WIDTH - 56);
   await page.screenshot({ path: 'test-results/rtl-about.png' });
 });

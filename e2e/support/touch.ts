@@ -20,4 +20,5 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
-export const drawerOf = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+/** The open drawer, by its accessible name in the app's language. */
+export const drawerOf = (page: Page, name = 'Navigation menu') => page.getByRole('dialog', { name });

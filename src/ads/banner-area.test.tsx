@@ -54,7 +54,8 @@ describe('BannerArea', () => {
   it('is a strip of 16 above and 8 below the thin black line, clear of the bottom inset', () => {
     const { wrap } = setup({ units: [] });
     render(wrap(<BannerArea activity={reader()} />));
-    expect(area().style.borderTop).toBe('0.5px solid black');
+    // The line is a 0.5-pixel fill along the top: a border that thin would be drawn a whole pixel wide.
+    expect(area().style.backgroundImage).toBe('linear-gradient(black 0.5px, transparent 0.5px)');
     expect(area().style.paddingTop).toBe('16px');
     // jsdom garbles env(), so only its presence is checked here; the browser tests measure the strip.
     expect(area().style.paddingBottom).toMatch(/^calc\(8px \+ env\(.*safe-area-inset-bottom.*\)\)$/);

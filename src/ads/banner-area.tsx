@@ -1,11 +1,12 @@
 import { useMemo, type CSSProperties } from 'react';
 import type { ActivityConfig } from '../core/config/activity-config';
 import { useServices } from '../core/app-context';
+import { hairline } from '../core/theme/hairline';
 import { BannerView } from './banner-view';
 
 // Inline, not themed styles: the system insets are physical sides and must not flip right to left.
 const AREA: CSSProperties = {
-  borderTop: '0.5px solid black',
+  ...hairline('top', 0.5, 'black'),
   paddingTop: 16,
   paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
   paddingLeft: 'env(safe-area-inset-left, 0px)',

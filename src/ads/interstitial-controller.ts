@@ -1,5 +1,6 @@
 import type { ActivityConfig } from '../core/config/activity-config';
 import type { InterstitialAdUnit } from '../core/config/app-config';
+import type { BackHandlers } from '../core/navigation/back-handlers';
 import type { NavigationInterceptor } from '../core/navigation/navigation-interceptor';
 import type { InterstitialIntervalTarget, RecordEvent } from '../analytics';
 import { recordAdImpression } from '../analytics';
@@ -52,6 +53,9 @@ export class InterstitialController implements NavigationInterceptor, Interstiti
   #excludedPaths: readonly string[] = [];
   #reporting: InterstitialReporting | undefined;
   #remoteSettings = false;
+  #backHandlers: Pick<BackHandlers, 'registerBackHandler'> | undefined;
+  /** The back handler of the ad on screen. */
+  #backPress: { readonly ad: InterstitialAd; readonly release: () => void } | undefined;
 
   constructor(deps: InterstitialControllerDeps) {
     this.#deps = deps;
@@ -104,7 +108,17 @@ export class InterstitialController implements NavigationInterceptor, Interstiti
     this.#excludedPaths = [...paths];
   }
 
+  /**
+   * The app's back handlers: a full-screen ad takes the back press as it does on a phone, closing as
+   * its close button does, so back never pops the page under the ad nor leaves the app.
+   */
+  takeBackPresses(backHandlers: Pick<BackHandlers, 'registerBackHandler'>): void {
+    this.#backHandlers = backHandlers;
+  }
+
   async interceptNavigation(target: ActivityConfig, proceed: () => void): Promise<boolean> {
+    // Any later navigation means the user has moved on from the one held for an ad.
+    this.#pendingNavigation = undefined;
     if (
       this.#units.length === 0 ||
       target.interstitialsEnabled !== true ||
@@ -117,7 +131,6 @@ export class InterstitialController implements NavigationInterceptor, Interstiti
     if (candidates.length === 0) return false;
 
     const now = this.#deps.clock.now();
-    this.#pendingNavigation = undefined;
     if (this.#lastShownAt !== 0 && now - this.#lastShownAt < this.#interval) return false;
 
     let fallback: UnitState | undefined;
@@ -181,12 +194,22 @@ export class InterstitialController implements NavigationInterceptor, Interstiti
     if (!unit.loaded || !unit.ad) return;
     unit.loaded = false;
     const ad = unit.ad;
+    this.#backPress?.release();
+    const release = this.#backHandlers?.registerBackHandler(() => {
+      this.#finish(unit, ad);
+      return true;
+    });
+    this.#backPress = release ? { ad, release } : undefined;
     // A show that throws is a show that failed: the user's tap still goes through.
     ad.show().catch(() => this.#finish(unit, ad));
   }
 
   // Closed or not shown at all, the user's tap goes through, and the unit loads its next ad.
   #finish(unit: UnitState, ad: InterstitialAd): void {
+    if (this.#backPress?.ad === ad) {
+      this.#backPress.release();
+      this.#backPress = undefined;
+    }
     const navigation = this.#pendingNavigation;
     this.#pendingNavigation = undefined;
     navigation?.();

@@ -83,7 +83,7 @@ describe('DashboardNativeAd', () => {
   });
 
   it.each([
-    ['light', undefined, '#ff000000', '#ff000000', '#ff265795'],
+    ['light', undefined, '#ff000000', '#ffffffff', '#ff265795'],
     ['dark', DARK_SCHEME, '#ffe6e1e5', '#ff00201c', '#ff80cbc4'],
   ])('styles the ad in the colours of the %s theme in force', (_case, scheme, text, action, background) => {
     const appTheme = buildAppTheme(sampleThemeInputs);

@@ -25,7 +25,7 @@ const entries = (scheme: ColorScheme) =>
 
 describe('nativeStyleOptions', () => {
   it.each([
-    ['light', sampleColorScheme, '#ff000000', '#ff000000', '#ff265795'],
+    ['light', sampleColorScheme, '#ff000000', '#ffffffff', '#ff265795'],
     ['dark', DARK, '#ffffffff', '#ff000000', '#ff03dac6'],
   ])(
     'takes the %s scheme’s colours, in the factory’s order',

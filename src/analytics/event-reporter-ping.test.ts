@@ -153,6 +153,24 @@ describe('ping answers', () => {
     expect(http.requests).toHaveLength(2);
   });
 
+  it.each([
+    ['a short answer whole', { isEnabled: true }, '{"isEnabled":true}'],
+    ['an answer of exactly 1,000 characters whole', { p: 'x'.repeat(992) }, `{"p":"${'x'.repeat(992)}"}`],
+    [
+      'a longer answer cut to 1,000 characters and "…"',
+      { p: 'x'.repeat(5_000_000) },
+      `{"p":"${'x'.repeat(994)}…`,
+    ],
+  ])('logs %s', async (_case, answer, line) => {
+    const { http, create } = setup();
+    http.respond = () => jsonResponse(answer);
+
+    create();
+    await settleMicrotasks(20);
+
+    expect(logged()[1]).toBe(line);
+  });
+
   it('turns interstitials back on when a later answer says so', async () => {
     const { http, clock, create } = setup();
     http.respond = () => jsonResponse({ isEnabled: false });

@@ -1,6 +1,6 @@
 import type { AnalyticsConfig } from '../core/config/app-config';
 import type { Clock, TimerHandle } from '../lib/clock';
-import { consoleLog } from '../lib/log';
+import { consoleLog, shortenedForLog } from '../lib/log';
 import type { CryptoPort } from '../platform/crypto-port';
 import type { HttpPort } from '../platform/http-port';
 import type { LifecyclePort, LifecycleState } from '../platform/lifecycle-port';
@@ -77,7 +77,8 @@ export class EventReporter {
       consoleLog(PING_LOG_PREFIX + url);
       const response = await this.#http.get(url);
       const answer: unknown = JSON.parse(response.body);
-      consoleLog(JSON.stringify(answer));
+      // An answer can be any size; a whole one in the console would also ride along in error reports.
+      consoleLog(shortenedForLog(JSON.stringify(answer)));
       this.#applyRemoteSettings(answer);
     } catch (error) {
       this.#logFailure(error);

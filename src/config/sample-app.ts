@@ -37,7 +37,7 @@ export const appColorScheme = once((): ColorScheme =>
     onPrimary: 0xffffffff,
     primaryVariant: 0xff15473a,
     secondary: 0xff265795,
-    onSecondary: 0xff000000,
+    onSecondary: 0xffffffff,
     secondaryVariant: 0xff1e4478,
     error: 0xffb00020,
     onError: 0xffffffff,

@@ -15,7 +15,7 @@ export interface AppLocale {
   readonly direction: 'ltr' | 'rtl';
 }
 
-const ENGLISH_US: AppLocale = Object.freeze({ tag: 'en-US', direction: 'ltr' });
+export const ENGLISH_US: AppLocale = Object.freeze({ tag: 'en-US', direction: 'ltr' });
 
 /**
  * The app supports exactly one locale: the device's first one when its language is written right to

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import { APP_COLUMN_MAX_WIDTH } from '../frame/app-column';
+import { APP_BAR_HEIGHT } from '../frame/screen-app-bar';
 import type { DashboardCard } from '../core/config/dashboard-card';
 import { layoutCardGrid, tile, type TileRect } from './card-grid-layout';
 import { RemoveCardContext } from './card-removal';
@@ -29,13 +30,17 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
       ),
     [entries, columnCount],
   );
+  // The tallest card, in cells: the grid is kept narrow enough for it to fit, caption and all, in the
+  // height the dashboard shows below its app bar (and above the banner).
+  const tallest = Math.max(1, ...layout.rects.map((rect) => rect.height));
+  const maxWidth = `min(${APP_COLUMN_MAX_WIDTH}px, (100cqh - ${APP_BAR_HEIGHT}px - env(safe-area-inset-top, 0px)) * ${columnCount} / ${tallest})`;
   const removeEntry = useCallback(
     (key: number) => setEntries((current) => current.filter((entry) => entry.key !== key)),
     [],
   );
   return (
     // The packing is made for phone and tablet widths; a wider container centres a grid of tablet width.
-    <div style={{ maxWidth: APP_COLUMN_MAX_WIDTH, marginInline: 'auto', containerType: 'inline-size' }}>
+    <div style={{ maxWidth, marginInline: 'auto', containerType: 'inline-size' }}>
       <div style={{ position: 'relative', height: cells(layout.height, columnCount) }}>
         {entries.map((entry, index) => (
           <GridTile

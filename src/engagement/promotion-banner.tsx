@@ -6,7 +6,8 @@ import { useMemo } from 'react';
 import { argbToCss } from '../core/theme/argb';
 import type { GamificationBanner } from './gamification-config';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
-import { EngagementTexts } from './texts';
+import { useLocalizedTexts } from '../core/locale-context';
+import { EngagementTexts, PromotionCloseTexts } from './texts';
 
 const TOP_OFFSET = 100;
 const SIDE_MARGIN = 25;
@@ -26,6 +27,7 @@ export interface PromotionBannerProps {
 
 /** The promotion banner near the top of the page; the page stays usable around it. */
 export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProps) {
+  const closeTexts = useLocalizedTexts(PromotionCloseTexts);
   const styles = useMemo(
     () => ({
       title: promotionTextStyle(banner.titleFonts, banner.titleSize, 700, banner.titleColor),
@@ -64,9 +66,22 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
           pb: `${INSET}px`,
           display: 'flex',
           flexDirection: 'column',
+          // However much text it holds, the banner ends at the foot of the page and scrolls within.
+          maxHeight: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {/* The close button keeps to the top corner, in sight while the rest scrolls. */}
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            position: 'sticky',
+            top: 0,
+            bgcolor: paint(banner.themeColor),
+          }}
+        >
           <Box
             component="h2"
             sx={{ flex: 1, minWidth: 0, pt: `${INSET}px`, ...promotionTextCss(styles.title) }}
@@ -74,9 +89,9 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
             {banner.title}
           </Box>
           <IconButton
-            aria-label={EngagementTexts.closePromotion}
+            aria-label={closeTexts.closePromotion}
             onClick={onClose}
-            sx={{ color: 'promotion.close' }}
+            sx={{ color: 'promotion.close', flex: 'none', mt: `${INSET / 2}px` }}
           >
             <CloseIcon />
           </IconButton>
@@ -92,7 +107,7 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
         >
           {banner.text}
         </Box>
-        <Box sx={{ alignSelf: 'flex-end', pr: `${INSET}px` }}>
+        <Box sx={{ alignSelf: 'flex-end', pr: `${INSET}px`, maxWidth: '100%', boxSizing: 'border-box' }}>
           <ButtonBase
             onClick={onOpen}
             sx={{
@@ -101,6 +116,7 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
               px: '24px',
               py: '8px',
               textAlign: 'center',
+              maxWidth: '100%',
               ...promotionTextCss(styles.button),
             }}
           >

@@ -24,9 +24,10 @@ const PICTURE_SCHEMES = ['https:', 'http:'];
 /** The network picture painted wholly in one colour, keeping only its shape. */
 function TintedPicture({ url, color }: { readonly url: string; readonly color: string }) {
   const filterId = useId();
-  const [failed, setFailed] = useState(false);
+  // The address that failed: a later record's new address gets its own try.
+  const [failedUrl, setFailedUrl] = useState<string>();
   // A picture that cannot be loaded leaves the circles empty.
-  if (failed || !isAllowedUrl(url, PICTURE_SCHEMES)) return null;
+  if (failedUrl === url || !isAllowedUrl(url, PICTURE_SCHEMES)) return null;
   return (
     <>
       <svg width={0} height={0} aria-hidden style={{ position: 'absolute' }}>
@@ -41,7 +42,7 @@ function TintedPicture({ url, color }: { readonly url: string; readonly color: s
         width={PICTURE_SIZE}
         height={PICTURE_SIZE}
         referrerPolicy="no-referrer"
-        onError={() => setFailed(true)}
+        onError={() => setFailedUrl(url)}
         style={{ objectFit: 'contain', filter: `url("#${filterId}")`, flex: 'none' }}
       />
     </>

@@ -5,12 +5,17 @@ import { textStyleToCss } from '../core/theme/text-style-css';
 import type { Argb, TextStyle } from '../core/theme/theme-types';
 import { debugPrint } from '../lib/log';
 
+/** Text sizes a promotion may ask for: beyond these its text would cover the page, close button and all. */
+export const PROMOTION_TEXT_SIZES = Object.freeze({ min: 8, max: 40 });
+
 /**
- * A promotion's text style through the font service. The family comes from the network, so one
- * outside the catalogue draws in the surrounding family instead of failing the screen.
+ * A promotion's text style through the font service. The family and size come from the network, so
+ * a family outside the catalogue draws in the surrounding one instead of failing the screen, and the
+ * size is kept within `PROMOTION_TEXT_SIZES`.
  */
 export function promotionTextStyle(family: string, size: number, weight: number, color?: Argb): TextStyle {
-  const style: TextStyle = { inherit: true, fontSize: size, fontWeight: weight, color };
+  const fontSize = Math.min(Math.max(size, PROMOTION_TEXT_SIZES.min), PROMOTION_TEXT_SIZES.max);
+  const style: TextStyle = { inherit: true, fontSize, fontWeight: weight, color };
   try {
     return getFont(family, style);
   } catch {
@@ -19,7 +24,8 @@ export function promotionTextStyle(family: string, size: number, weight: number,
 }
 
 export function promotionTextCss(style: TextStyle): CSSProperties {
-  return { ...textStyleToCss(style), lineHeight: 'normal', margin: 0 };
+  // Words from the network can be longer than the screen is wide; they break rather than run off.
+  return { ...textStyleToCss(style), lineHeight: 'normal', margin: 0, overflowWrap: 'anywhere' };
 }
 
 /** Loads the faces of `styles` (kept the same object while the promotion stays); text falls back until then. */

@@ -50,7 +50,13 @@ export function presentRateDialog(navigator: ViewNavigator): RateDialogPresenter
     navigator.pushOverlay<RateAppAnswer>('dialog', () => <RateAppDialog message={message} />);
 }
 
-/** The check the app root offers to every screen: `service` decides, and asks on the screen's navigator. */
-export function rateAppCheckOf(service: RateAppService): RateAppCheck {
-  return (navigator) => service.check(presentRateDialog(navigator));
+/**
+ * The check the app root offers to every screen: `service` decides, and asks on the screen's navigator,
+ * never over a dialog, menu or sheet. The screen builds again when one closes, and checks again then.
+ */
+export function rateAppCheckOf(service: Pick<RateAppService, 'check'>): RateAppCheck {
+  return (navigator) => {
+    if (navigator.top.kind !== 'page') return;
+    service.check(presentRateDialog(navigator));
+  };
 }

@@ -207,3 +207,40 @@ describe('RateAppService', () => {
     expect(Object.fromEntries(values)).toEqual({ ...DUE, [LAUNCHES]: 5, ...expected });
   });
 });
+
+describe('RateAppService in two tabs sharing one store', () => {
+  async function twoTabs() {
+    const clock = createFakeClock(NOW);
+    const preferences = createFakePreferences(DUE);
+    const tab = () => new RateAppService({ preferences, storeRating: createFakeStoreRating(), clock });
+    const a = tab();
+    const b = tab();
+    await a.init(CONFIG);
+    await b.init(CONFIG);
+    return { a, b, values: preferences.values };
+  }
+
+  it('keeps "never again" from one tab when the other answers "later" from its own copy', async () => {
+    const { a, b, values } = await twoTabs();
+    const later = deferred<RateAppAnswer | undefined>();
+    b.check(() => later.promise);
+    a.check(dialog('no').present);
+    await settleMicrotasks(5);
+    expect(values.get(DO_NOT_OPEN_AGAIN)).toBe(true);
+
+    later.resolve('later');
+    await settleMicrotasks(5);
+    expect(values.get(DO_NOT_OPEN_AGAIN)).toBe(true);
+  });
+
+  it('asks no more in a tab once the other has answered for good', async () => {
+    const { a, b } = await twoTabs();
+    a.check(dialog('rate').present);
+    await settleMicrotasks(5);
+
+    const again = dialog('later');
+    b.check(again.present);
+    await settleMicrotasks(5);
+    expect(again.shown).toEqual([]);
+  });
+});

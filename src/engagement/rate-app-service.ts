@@ -61,6 +61,7 @@ export class RateAppService {
   check(present: RateDialogPresenter): void {
     const loaded = this.#loaded;
     if (!loaded || this.#asking) return;
+    this.#takeFinalAnswer(loaded);
     if (!conditionsMet(loaded.conditions, this.#deps.clock.now())) return;
     const { storeRating } = this.#deps;
     if (storeRating.hasSystemPrompt) {
@@ -104,7 +105,19 @@ export class RateAppService {
       .catch((error: unknown) => debugPrint(`The store page could not be opened: ${String(error)}`));
   }
 
+  /**
+   * Another tab of the app shares the store: once any of them has stored a final answer, it holds
+   * here too, and nothing written from here turns it back.
+   */
+  #takeFinalAnswer(loaded: Loaded): void {
+    if (loaded.conditions.doNotOpenAgain) return;
+    const stored = readConditions(loaded.store, loaded.config, this.#deps.clock.now());
+    if (stored.doNotOpenAgain)
+      loaded.conditions = Object.freeze({ ...loaded.conditions, doNotOpenAgain: true });
+  }
+
   #feed(loaded: Loaded, event: RateAppEvent): void {
+    this.#takeFinalAnswer(loaded);
     const next = applyEvent(loaded.conditions, event, loaded.config, this.#deps.clock.now());
     if (valueEquals(next, loaded.conditions)) return;
     loaded.conditions = next;

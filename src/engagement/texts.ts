@@ -9,3 +9,13 @@ export const EngagementTexts = {
   closePromotion: 'Close',
   webPageDialog: 'Web page',
 } as const;
+
+/** The toolkit's close label of the promotion banner, also in the right-to-left languages the app supports. */
+export const PromotionCloseTexts = {
+  en: { closePromotion: EngagementTexts.closePromotion },
+  ar: { closePromotion: 'إغلاق' },
+  fa: { closePromotion: 'بستن' },
+  he: { closePromotion: 'סגירה' },
+  ps: { closePromotion: 'تړل' },
+  ur: { closePromotion: 'بند کریں' },
+} as const;

@@ -8,7 +8,8 @@ import { useState } from 'react';
 import type { ActionContext, AppBarAction } from '../core/config/app-bar-action';
 import { FontIconView } from '../core/icons/font-icon-view';
 import { layoutActions } from './app-bar-actions';
-import { FrameTexts } from './texts';
+import { useLocalizedTexts } from '../core/locale-context';
+import { FrameToolkitTexts } from './texts';
 
 /** How far below the top of its button the overflow menu opens. */
 const MENU_OFFSET = 50;
@@ -51,12 +52,13 @@ function OverflowMenu({ actions, context }: AppBarActionButtonsProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const end = useTheme().direction === 'rtl' ? 'left' : 'right';
   const open = anchor !== null;
+  const { showMenu } = useLocalizedTexts(FrameToolkitTexts);
   return (
     <>
-      <Tooltip title={FrameTexts.showMenu}>
+      <Tooltip title={showMenu}>
         <IconButton
           color="inherit"
-          aria-label={FrameTexts.showMenu}
+          aria-label={showMenu}
           aria-haspopup="menu"
           aria-expanded={open}
           onClick={(event) => setAnchor(event.currentTarget)}

@@ -7,6 +7,22 @@ const HEADER_HEIGHT = 161;
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 
+/**
+ * At most `lines` lines, the last one ending in an ellipsis at the text's own end; a long word is
+ * broken rather than run past the edge.
+ */
+function clampLines(lines: number) {
+  return {
+    maxWidth: '100%',
+    textAlign: 'match-parent',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+  } as const;
+}
+
 /** The drawer's header: the app's name (and a subtitle) at the bottom of a panel in the drawer's primary. */
 export function DrawerHeader({
   title,
@@ -36,12 +52,17 @@ export function DrawerHeader({
         alignItems: 'flex-start',
       }}
     >
-      <Typography variant="h5" sx={headlineSmall && textStyleToCss(headlineSmall)}>
+      <Typography
+        variant="h5"
+        dir="auto"
+        sx={{ ...clampLines(2), ...(headlineSmall && textStyleToCss(headlineSmall)) }}
+      >
         {title}
       </Typography>
       <Typography
         variant="subtitle1"
-        sx={{ minHeight: '1lh', ...(titleMedium && textStyleToCss(titleMedium)) }}
+        dir="auto"
+        sx={{ minHeight: '1lh', ...clampLines(1), ...(titleMedium && textStyleToCss(titleMedium)) }}
       >
         {subtitle}
       </Typography>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { hairline } from '../core/theme/hairline';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -54,6 +55,9 @@ export function DrawerDividerRow({ divider }: { readonly divider: DrawerDivider 
 /** The hairline between the list and the About entry; it takes no room of its own. */
 export function HairlineDivider() {
   return (
-    <Box role="separator" sx={{ height: 0, borderTop: '0.4px solid', borderTopColor: 'text.primary' }} />
+    <Box
+      role="separator"
+      sx={(theme) => ({ height: '1px', mb: '-1px', ...hairline('top', 0.4, theme.palette.text.primary) })}
+    />
   );
 }

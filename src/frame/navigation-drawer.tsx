@@ -16,7 +16,8 @@ import { DrawerHeader } from './drawer-header';
 import { DrawerDividerRow, DrawerRow, HairlineDivider } from './drawer-rows';
 import { drawerScrollOffset, keepDrawerScrollOffset } from './drawer-scroll-position';
 import { useSwipe } from './use-swipe';
-import { FrameTexts } from './texts';
+import { useLocalizedTexts } from '../core/locale-context';
+import { FrameToolkitTexts } from './texts';
 
 const DRAWER_WIDTH = 304;
 /** The toolkit's icon size where an icon theme names none. */
@@ -34,6 +35,7 @@ export function NavigationDrawer({ open, onClose }: NavigationDrawerProps) {
   const direction = useTheme().direction;
   const theme = useMemo(() => buildDrawerTheme(surrounding, config), [surrounding, config]);
   const watchCloseSwipe = useSwipe({ enabled: open, wanted: 'closing', onSwipe: onClose });
+  const { navigationMenu } = useLocalizedTexts(FrameToolkitTexts);
   return (
     <ThemedScope theme={theme} direction={direction}>
       <Drawer
@@ -44,7 +46,7 @@ export function NavigationDrawer({ open, onClose }: NavigationDrawerProps) {
         ModalProps={{ disablePortal: true }}
         slotProps={{
           paper: {
-            'aria-label': FrameTexts.navigationMenu,
+            'aria-label': navigationMenu,
             ref: watchCloseSwipe,
             sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' },
           },

@@ -13,7 +13,8 @@ import { useAppTheme } from '../core/theme/use-app-theme';
 import { AppBarActionButtons } from './app-bar-action-buttons';
 import { screenActions } from './app-bar-actions';
 import { appBarElevation, type LeadingButton } from './app-bar-rules';
-import { FrameTexts } from './texts';
+import { useLocalizedTexts } from '../core/locale-context';
+import { FrameToolkitTexts } from './texts';
 
 export const APP_BAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
@@ -29,6 +30,7 @@ export interface ScreenAppBarProps {
 /** The bar at the top of a screen: leading button, the activity's title and its actions, below the status bar. */
 export function ScreenAppBar({ activity, leading, onOpenDrawer, onBack, actionContext }: ScreenAppBarProps) {
   const theme = useAppTheme();
+  const texts = useLocalizedTexts(FrameToolkitTexts);
   return (
     <AppBar
       position="relative"
@@ -37,16 +39,23 @@ export function ScreenAppBar({ activity, leading, onOpenDrawer, onBack, actionCo
     >
       <Box sx={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
         {leading === 'menu' && (
-          <LeadingIconButton label={FrameTexts.openNavigationMenu} onClick={onOpenDrawer}>
+          <LeadingIconButton label={texts.openNavigationMenu} onClick={onOpenDrawer}>
             <MenuIcon />
           </LeadingIconButton>
         )}
         {leading === 'back' && (
-          <LeadingIconButton label={FrameTexts.back} onClick={onBack}>
+          <LeadingIconButton label={texts.back} onClick={onBack}>
             <BackArrow />
           </LeadingIconButton>
         )}
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>
+        {/* The title takes the direction of its own words, so a Latin title in a right-to-left bar
+            is cut at its end; it still lines up with the bar's start. */}
+        <Typography
+          component="h1"
+          noWrap
+          dir="auto"
+          sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px`, textAlign: 'match-parent' }}
+        >
           {activity.title}
         </Typography>
         <AppBarActionButtons actions={screenActions(activity)} context={actionContext} />

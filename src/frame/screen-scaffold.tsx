@@ -15,7 +15,15 @@ import { APP_BAR_HEIGHT, ScreenAppBar } from './screen-app-bar';
 import { SearchCrossFade } from './search-cross-fade';
 import { useSwipe } from './use-swipe';
 
-const SCROLL_AREA = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+// Contained, so a pull at the top never reaches the browser's pull-to-refresh and reloads the app.
+// A size container, so a body can fit what it draws to the height it is shown in (`cqh`).
+const SCROLL_AREA = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  containerType: 'size',
+} as const;
 
 /** "fixed": the app bar stays while the body scrolls under it; "scrolling": it is the top of the body and scrolls away. */
 export type AppBarMode = 'fixed' | 'scrolling';

@@ -39,7 +39,8 @@ function FadeLayer({ shown, fill, children }: { shown: boolean; fill: boolean; c
         right: 0,
         height: fill ? '100%' : undefined,
         opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
+        // Inherited, so a page covered by another stays hidden all through.
+        visibility: shown ? 'inherit' : 'hidden',
         // The leaving view stays visible until it has faded out.
         transition: shown ? `opacity ${FADE}` : `opacity ${FADE}, visibility 0s linear ${FADE}`,
       }}

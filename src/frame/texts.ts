@@ -7,3 +7,43 @@ export const FrameTexts = {
   searchAction: 'Search',
   aboutAction: 'About',
 } as const;
+
+/** The toolkit's own texts of the frame, also in the right-to-left languages the app supports. */
+export const FrameToolkitTexts = {
+  en: {
+    openNavigationMenu: FrameTexts.openNavigationMenu,
+    back: FrameTexts.back,
+    showMenu: FrameTexts.showMenu,
+    navigationMenu: FrameTexts.navigationMenu,
+  },
+  ar: {
+    openNavigationMenu: 'فتح قائمة التنقل',
+    back: 'رجوع',
+    showMenu: 'عرض القائمة',
+    navigationMenu: 'قائمة التنقل',
+  },
+  fa: {
+    openNavigationMenu: 'باز کردن منوی پیمایش',
+    back: 'برگشت',
+    showMenu: 'نمایش منو',
+    navigationMenu: 'منوی پیمایش',
+  },
+  he: {
+    openNavigationMenu: 'פתיחה של תפריט הניווט',
+    back: 'הקודם',
+    showMenu: 'הצגת התפריט',
+    navigationMenu: 'תפריט ניווט',
+  },
+  ps: {
+    openNavigationMenu: 'د نیویګیشن مینو پرانیزئ',
+    back: 'شاته',
+    showMenu: 'مینو ښکاره کړئ',
+    navigationMenu: 'د نیویګیشن مینو',
+  },
+  ur: {
+    openNavigationMenu: 'نیویگیشن مینو کھولیں',
+    back: 'پیچھے',
+    showMenu: 'مینو دکھائیں',
+    navigationMenu: 'نیویگیشن مینو',
+  },
+} as const;

@@ -16,6 +16,14 @@ export function developerLog(message: string): void {
   console.info(`[dev] ${message}`);
 }
 
+/** The longest text a log line or a report's breadcrumb keeps of anything it quotes. */
+export const LOGGED_TEXT_LIMIT = 1000;
+
+/** `text` cut to `limit` characters, with "…" where it was cut. */
+export function shortenedForLog(text: string, limit = LOGGED_TEXT_LIMIT): string {
+  return text.length > limit ? `${text.slice(0, limit)}…` : text;
+}
+
 export function debugPrint(message: string): void {
   debugSink(message);
 }

@@ -8,13 +8,17 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useBackHandler } from '../core/navigation/use-back-handler';
 import { useHolderReaction, useHolderState } from '../lib/use-holder';
 import { useSearchBar } from './search-scope';
-import { SearchTexts } from './texts';
+import { useLocalizedTexts } from '../core/locale-context';
+import { SearchFieldTexts } from './texts';
+import { hairline } from '../core/theme/hairline';
 
 const BAR_HEIGHT = 56;
 const FIELD_MARGIN = 4;
 const BORDER_WIDTH = 0.3;
 const FIELD_RADIUS = 4;
 const TRANSITION = '400ms ease';
+// A 48 × 48 touch target that takes the room of the bar's 36 × 36 buttons, so the bar looks the same.
+const TOUCH_TARGET = { minWidth: 48, minHeight: 48, m: '-6px' } as const;
 
 export interface SearchOverlayProps {
   /** The screen's query handler, given the field's whole text. */
@@ -30,6 +34,7 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
   const open = useHolderState(bar).kind === 'SearchBarOpen';
   const [text, setText] = useState('');
   const rtl = useTheme().direction === 'rtl';
+  const texts = useLocalizedTexts(SearchFieldTexts);
 
   useHolderReaction(bar, (state) => {
     if (state.kind !== 'SearchBarClosed') return;
@@ -64,36 +69,36 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
       role="search"
       inert={!open}
       aria-hidden={!open}
-      sx={{
+      sx={(theme) => ({
         height: BAR_HEIGHT,
         width: '100%',
         boxSizing: 'border-box',
         p: `${FIELD_MARGIN}px`,
         bgcolor: 'searchBar.background',
-        borderBottom: `${BORDER_WIDTH}px solid`,
-        borderBottomColor: 'text.primary',
-        visibility: open ? 'visible' : 'hidden',
+        ...hairline('bottom', BORDER_WIDTH, theme.palette.text.primary),
+        // Inherited, so the overlay of a covered page stays hidden with it.
+        visibility: open ? 'inherit' : 'hidden',
         // The slot it lies in lets taps through to the app bar; the open bar takes them.
         pointerEvents: open ? 'auto' : 'none',
         clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
         // Hidden only once it has rolled up, so the closing is seen.
         transition: open ? `clip-path ${TRANSITION}` : `clip-path ${TRANSITION}, visibility 0s linear 400ms`,
-      }}
+      })}
     >
       <InputBase
         inputRef={attachField}
         value={text}
         onChange={(event) => change(event.target.value)}
-        placeholder={SearchTexts.hint}
+        placeholder={texts.hint}
         type="search"
-        inputProps={{ 'aria-label': SearchTexts.hint, enterKeyHint: 'search' }}
+        inputProps={{ 'aria-label': texts.hint, enterKeyHint: 'search' }}
         startAdornment={
-          <IconButton color="primary" aria-label={SearchTexts.closeSearch} onClick={leave}>
+          <IconButton color="primary" aria-label={texts.closeSearch} onClick={leave} sx={TOUCH_TARGET}>
             <ArrowBack sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
           </IconButton>
         }
         endAdornment={
-          <IconButton color="primary" aria-label={SearchTexts.submitSearch} onClick={submit}>
+          <IconButton color="primary" aria-label={texts.submitSearch} onClick={submit} sx={TOUCH_TARGET}>
             <SearchIcon />
           </IconButton>
         }

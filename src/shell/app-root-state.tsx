@@ -50,10 +50,12 @@ export function createAppRootState(config: AppConfig, platform: Platform, servic
     timerSource: workerTickTimer,
   });
   void services.rateApp.init(config.rateApp);
+  const backHandlers = new BackHandlers();
+  services.interstitials.takeBackPresses(backHandlers);
   return {
     routeTable,
     navigator,
-    backHandlers: new BackHandlers(),
+    backHandlers,
     registry,
     gamificationHolder,
     rateAppCheck: rateAppCheckOf(services.rateApp),

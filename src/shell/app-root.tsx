@@ -13,6 +13,7 @@ import { FrameSlotsContext } from '../frame/frame-slots';
 import { RateAppCheckContext } from '../frame/rate-app-check';
 import { featureSlots } from './feature-slots';
 import { supportedLocale } from '../core/locale';
+import { LocaleContext } from '../core/locale-context';
 import { bindBackButton } from '../core/navigation/back-button-binding';
 import { NavigatorView } from '../core/navigation/navigator-view';
 
@@ -52,15 +53,17 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
             <GamificationHolderContext.Provider value={state.gamificationHolder}>
               <RateAppCheckContext.Provider value={state.rateAppCheck}>
                 <FrameSlotsContext.Provider value={featureSlots}>
-                  <AppStyles theme={config.theme} direction={locale.direction}>
-                    <AppColumn>
-                      <NavigatorView
-                        navigator={state.navigator}
-                        routeTable={state.routeTable}
-                        backHandlers={state.backHandlers}
-                      />
-                    </AppColumn>
-                  </AppStyles>
+                  <LocaleContext.Provider value={locale}>
+                    <AppStyles theme={config.theme} direction={locale.direction}>
+                      <AppColumn>
+                        <NavigatorView
+                          navigator={state.navigator}
+                          routeTable={state.routeTable}
+                          backHandlers={state.backHandlers}
+                        />
+                      </AppColumn>
+                    </AppStyles>
+                  </LocaleContext.Provider>
                 </FrameSlotsContext.Provider>
               </RateAppCheckContext.Provider>
             </GamificationHolderContext.Provider>

@@ -35,7 +35,10 @@ const ENTER_FRAMES: Keyframe[] = [
   { opacity: 0, transform: 'translateY(24px)' },
   { opacity: 1, transform: 'none' },
 ];
+const ENTER_MS = 250;
 const REVEAL_FRAMES: Keyframe[] = [{ opacity: 0.6 }, { opacity: 1 }];
+// The page being left stays in sight (and unreachable) under the page coming in until that one is in.
+const LEAVE_FRAMES: Keyframe[] = [{ visibility: 'visible' }, { visibility: 'visible' }];
 const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
 
 /**
@@ -121,11 +124,12 @@ function useLayerTransition(
   covered: boolean,
 ) {
   useLayoutEffect(() => {
-    if (animateEntry) play(layer.current, ENTER_FRAMES, 250);
+    if (animateEntry) play(layer.current, ENTER_FRAMES, ENTER_MS);
   }, [layer, animateEntry]);
   const wasCovered = useRef(covered);
   useLayoutEffect(() => {
     if (wasCovered.current && !covered) play(layer.current, REVEAL_FRAMES, 200);
+    if (!wasCovered.current && covered) play(layer.current, LEAVE_FRAMES, ENTER_MS);
     wasCovered.current = covered;
   }, [layer, covered]);
 }

@@ -13,7 +13,7 @@ describe('toMuiTheme', () => {
     expect(palette).toMatchObject({
       mode: 'light',
       primary: { main: 'rgba(32, 97, 80, 1)', contrastText: 'rgba(255, 255, 255, 1)' },
-      secondary: { main: 'rgba(38, 87, 149, 1)', contrastText: 'rgba(0, 0, 0, 1)' },
+      secondary: { main: 'rgba(38, 87, 149, 1)', contrastText: 'rgba(255, 255, 255, 1)' },
       error: { main: 'rgba(176, 0, 32, 1)', contrastText: 'rgba(255, 255, 255, 1)' },
       background: { default: 'rgba(241, 247, 245, 1)', paper: 'rgba(241, 247, 245, 1)' },
       text: { primary: 'rgba(0, 0, 0, 1)' },

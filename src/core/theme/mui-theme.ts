@@ -4,6 +4,7 @@ import type { FontFace } from '../../platform/font-loader-port';
 import { BASE_FONT_FAMILY } from '../fonts/font-service';
 import { appPalette } from './app-palette';
 import { argbToCss } from './argb';
+import { muiLocaleBundle } from './mui-locale';
 import { textStyleToCss } from './text-style-css';
 import type { IconThemeData, TextSlot, Theme as AppTheme } from './theme-types';
 
@@ -85,51 +86,61 @@ function defaultIconSize(theme: AppTheme) {
  * The one place our theme is carried into MUI: palette (with our own slots), type scale and one override
  * per component family.
  */
-export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl'): MuiTheme {
+/** `language` picks MUI's own component texts ("ur" of "ur-PK"). */
+export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl', language = 'en'): MuiTheme {
   const scheme = theme.colorScheme;
   const { cardLook, appBarLook } = theme;
   const icons = '& .MuiSvgIcon-root, & .MuiIcon-root';
   const leadingIcons =
     '& .MuiIconButton-edgeStart .MuiSvgIcon-root, & .MuiIconButton-edgeStart .MuiIcon-root';
 
-  const muiTheme = createTheme({
-    direction,
-    palette: {
-      mode: scheme.brightness,
-      primary: { main: argbToCss(theme.primaryColor), contrastText: argbToCss(theme.onPrimarySurfaceColor) },
-      secondary: { main: argbToCss(scheme.secondary), contrastText: argbToCss(scheme.onSecondary) },
-      error: { main: argbToCss(theme.errorColor), contrastText: argbToCss(scheme.onError) },
-      background: { default: argbToCss(theme.scaffoldBackgroundColor), paper: argbToCss(theme.canvasColor) },
-      text: { primary: argbToCss(scheme.onBackground), onSurface: argbToCss(scheme.onSurface) },
-      divider: argbToCss(theme.dividerColor),
-      ...appPalette(theme),
-    },
-    typography: typographyOf(theme),
-    components: {
-      MuiCard: {
-        styleOverrides: {
-          root: {
-            backgroundColor: argbToCss(cardLook.color),
-            borderRadius: `${cardLook.borderRadius}px`,
-            border: `${cardLook.borderWidth}px solid ${argbToCss(cardLook.borderColor)}`,
+  const muiTheme = createTheme(
+    {
+      direction,
+      palette: {
+        mode: scheme.brightness,
+        primary: {
+          main: argbToCss(theme.primaryColor),
+          contrastText: argbToCss(theme.onPrimarySurfaceColor),
+        },
+        secondary: { main: argbToCss(scheme.secondary), contrastText: argbToCss(scheme.onSecondary) },
+        error: { main: argbToCss(theme.errorColor), contrastText: argbToCss(scheme.onError) },
+        background: {
+          default: argbToCss(theme.scaffoldBackgroundColor),
+          paper: argbToCss(theme.canvasColor),
+        },
+        text: { primary: argbToCss(scheme.onBackground), onSurface: argbToCss(scheme.onSurface) },
+        divider: argbToCss(theme.dividerColor),
+        ...appPalette(theme),
+      },
+      typography: typographyOf(theme),
+      components: {
+        MuiCard: {
+          styleOverrides: {
+            root: {
+              backgroundColor: argbToCss(cardLook.color),
+              borderRadius: `${cardLook.borderRadius}px`,
+              border: `${cardLook.borderWidth}px solid ${argbToCss(cardLook.borderColor)}`,
+            },
           },
         },
-      },
-      MuiAppBar: {
-        styleOverrides: {
-          root: {
-            backgroundColor: argbToCss(appBarLook.backgroundColor),
-            // Whatever text the bar holds is its title; the leading button is the one at the start edge.
-            '& .MuiTypography-root': textStyleToCss(appBarLook.titleTextStyle),
-            [icons]: iconCss(appBarLook.actionsIconTheme),
-            [leadingIcons]: iconCss(appBarLook.iconTheme),
+        MuiAppBar: {
+          styleOverrides: {
+            root: {
+              backgroundColor: argbToCss(appBarLook.backgroundColor),
+              // Whatever text the bar holds is its title; the leading button is the one at the start edge.
+              '& .MuiTypography-root': textStyleToCss(appBarLook.titleTextStyle),
+              [icons]: iconCss(appBarLook.actionsIconTheme),
+              [leadingIcons]: iconCss(appBarLook.iconTheme),
+            },
           },
         },
+        MuiSvgIcon: defaultIconSize(theme),
+        MuiIcon: defaultIconSize(theme),
       },
-      MuiSvgIcon: defaultIconSize(theme),
-      MuiIcon: defaultIconSize(theme),
     },
-  });
+    muiLocaleBundle(language),
+  );
   // Assigned after creation: MUI's merge would copy the frozen record, and views compare it by reference.
   return Object.assign(muiTheme, { appTheme: theme });
 }

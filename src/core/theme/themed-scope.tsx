@@ -1,9 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
+import { languageOf, useAppLocale } from '../locale-context';
 import { toMuiTheme } from './mui-theme';
 import type { Theme } from './theme-types';
 
-/** Draws its subtree with `theme`, keeping the direction of the app. */
+/** Draws its subtree with `theme`, keeping the direction and the language of the app. */
 export function ThemedScope({
   theme,
   direction,
@@ -13,6 +14,7 @@ export function ThemedScope({
   direction: 'ltr' | 'rtl';
   children: ReactNode;
 }) {
-  const muiTheme = useMemo(() => toMuiTheme(theme, direction), [theme, direction]);
+  const language = languageOf(useAppLocale());
+  const muiTheme = useMemo(() => toMuiTheme(theme, direction, language), [theme, direction, language]);
   return <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>;
 }

@@ -131,6 +131,25 @@ describe('createSentryErrorReporting', () => {
     expect(sent.events()[0]).toMatchObject({ extra: { exception: 'key [Filtered]' } });
   });
 
+  it('keeps each breadcrumb small and free of the secret, however long the console line was', async () => {
+    await port.init(options({ redactedTexts: ['s3cr3t'] }), () => {});
+
+    console.log(`answer s3cr3t ${'x'.repeat(5_000_000)}`);
+    await port.captureException(new Error('later'), new Map([['exception', 'x']]));
+    await settled();
+
+    const body = JSON.stringify(sent.envelopes);
+    expect(body.length).toBeLessThan(50_000);
+    expect(body).not.toContain('s3cr3t');
+    const breadcrumbs = sent.events()[0].breadcrumbs as readonly Record<string, unknown>[];
+    expect(breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'console',
+        message: `answer [Filtered] ${'x'.repeat(1000 - 'answer s3cr3t '.length)}…`,
+      }),
+    );
+  });
+
   it('records page changes as navigation breadcrumbs on the next report', async () => {
     await port.init(options(), () => {});
 

@@ -8,7 +8,7 @@ import {
 } from '@sentry/react';
 import type { addIntegration, BrowserOptions } from '@sentry/react';
 import type { ErrorReportingOptions, ErrorReportingPort } from '../error-reporting-port';
-import { developerLog } from '../../lib/log';
+import { developerLog, shortenedForLog } from '../../lib/log';
 
 type Integration = Parameters<typeof addIntegration>[0];
 
@@ -37,6 +37,25 @@ export function redactTexts<T>(report: T, texts: readonly string[]): T {
   };
   if (isContainer(report)) visit(report);
   return report;
+}
+
+/**
+ * Cuts every text of a breadcrumb (its message, the console arguments or other data it keeps) to the
+ * log limit, in place: every later report carries the breadcrumbs, so one huge console line would
+ * swell them all.
+ */
+export function shortenBreadcrumb<T>(breadcrumb: T): T {
+  const entered = new Set<object>();
+  const visit = (container: Record<string, unknown> | unknown[]) => {
+    if (entered.has(container)) return;
+    entered.add(container);
+    for (const [key, value] of Object.entries(container)) {
+      if (typeof value === 'string') (container as Record<string, unknown>)[key] = shortenedForLog(value);
+      else if (isContainer(value)) visit(value);
+    }
+  };
+  if (isContainer(breadcrumb)) visit(breadcrumb);
+  return breadcrumb;
 }
 
 function isContainer(value: unknown): value is Record<string, unknown> | unknown[] {
@@ -86,6 +105,7 @@ export function createSentryErrorReporting(overrides: SentryOverrides = {}) {
         // Page changes come from the navigator's observer; the SDK's own history breadcrumbs would repeat them.
         integrations: [withoutEnvironment, breadcrumbsIntegration({ history: false })],
         beforeSend: (event) => redactTexts(event, redactedTexts),
+        beforeBreadcrumb: (breadcrumb) => redactTexts(shortenBreadcrumb(breadcrumb), redactedTexts),
         ...overrides,
       });
       appRunner();

@@ -9,8 +9,9 @@ let port: WebBackButton | undefined;
 
 afterEach(() => port?.dispose());
 
-/** The app's navigator bound to the browser's history, as the app runs it. */
-function harness() {
+/** The app's navigator bound to the browser's history, as the app runs it; a fresh load unless `reload`. */
+function harness({ reload = false } = {}) {
+  if (!reload) window.history.replaceState(null, '');
   port = webBackButton({ sessionId: 'this-load' });
   const backHandlers = new BackHandlers();
   const navigator = new AppNavigator<string>({ initialPath: '/dashboard_1' });
@@ -34,7 +35,7 @@ describe('webBackButton', () => {
     void navigator.pushOverlay('dialog', 'go-to-page');
 
     expect(window.history.length).toBe(length + 2);
-    expect(window.history.state).toEqual({ navSession: 'this-load', navDepth: 2 });
+    expect(window.history.state).toEqual({ navSession: 'this-load', navDepth: 2, navBase: 0 });
     expect(window.location.href).toBe(address);
   });
 
@@ -175,16 +176,52 @@ describe('webBackButton', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('ignores an entry written by another page load', () => {
+  it('ignores an entry that no page load of the app wrote', () => {
     const { navigator } = harness();
     void navigator.pushNamed('/pdfreader_2');
 
-    window.dispatchEvent(
-      new PopStateEvent('popstate', { state: { navSession: 'earlier-load', navDepth: 0 } }),
-    );
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
 
     expect(navigator.routes).toHaveLength(2);
-    expect(window.history.state).toEqual({ navSession: 'this-load', navDepth: 1 });
+    expect(window.history.state).toEqual({ navSession: 'this-load', navDepth: 1, navBase: 0 });
+  });
+
+  describe('after a reload', () => {
+    /** The app reloaded on the entry an earlier load had reached at `depth`, above its own `base`. */
+    function reloadedAt(depth: number, base = 0) {
+      window.history.replaceState({ navSession: 'earlier-load', navDepth: depth, navBase: base }, '');
+      const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+      return { ...harness({ reload: true }), go };
+    }
+    const landOn = (navDepth: number, navBase = 0) =>
+      window.dispatchEvent(
+        new PopStateEvent('popstate', { state: { navSession: 'earlier-load', navDepth, navBase } }),
+      );
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['one entry below the first page', 1, 0, 1, -2],
+      ['the earlier load’s first page', 0, 0, 1, -1],
+      ['an entry of a load before the earlier one', 1, 2, 3, -4],
+    ])(
+      'goes on past the earlier entries when back lands on %s, leaving in one press',
+      (_name, depth, base, reloadDepthAbove, leap) => {
+        const { navigator, go } = reloadedAt(reloadDepthAbove + depth, base);
+        landOn(depth, base);
+        expect(go).toHaveBeenCalledExactlyOnceWith(leap);
+        expect(navigator.routes).toHaveLength(1);
+      },
+    );
+
+    it('numbers its own entries above the earlier ones, and undoes a step forward onto a stale one', () => {
+      const { navigator, go } = reloadedAt(2);
+      expect(window.history.state).toEqual({ navSession: 'this-load', navDepth: 0, navBase: 2 });
+      void navigator.pushNamed('/pdfreader_2');
+
+      landOn(4);
+      expect(go).toHaveBeenCalledExactlyOnceWith(-1);
+      expect(navigator.routes).toHaveLength(2);
+    });
   });
 });

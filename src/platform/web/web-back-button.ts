@@ -1,9 +1,13 @@
 import type { BackButtonPort } from '../back-button-port';
 
-/** What we write into each history entry of ours: which page load made it and how deep it is. */
+/**
+ * What we write into each history entry of ours: which page load made it, how deep it is, and how
+ * many entries of earlier loads of the app lie below that load's first page.
+ */
 interface HistoryTag {
   readonly navSession: string;
   readonly navDepth: number;
+  readonly navBase: number;
 }
 
 export interface WebBackButtonOptions {
@@ -33,6 +37,10 @@ export interface WebBackButton extends BackButtonPort {
  *
  * While a screen holds the back press on the first page, one entry above it catches the browser's
  * back. A press through that entry spends it: the screen has taken the press and is about to let go.
+ *
+ * A reload starts again on the first page with the earlier load's entries still below it. Their pages
+ * are gone, so a back press that lands on one goes on past them all and leaves in one step; a step
+ * forward onto one is undone.
  */
 export function webBackButton({
   window: win = globalThis.window,
@@ -48,7 +56,17 @@ export function webBackButton({
   let traversing = false;
   let deliveringPresses = false;
 
-  const tag = (depth: number): HistoryTag => ({ navSession: sessionId, navDepth: depth });
+  const positionOf = (state: unknown): number | undefined => {
+    if (typeof state !== 'object' || state === null) return undefined;
+    const { navSession, navDepth, navBase = 0 } = state as Partial<HistoryTag>;
+    return typeof navSession === 'string' && typeof navDepth === 'number' && typeof navBase === 'number'
+      ? navBase + navDepth
+      : undefined;
+  };
+  // On a reload the browser keeps the entry's state, and with it where the earlier load had got to.
+  const base = positionOf(history.state) ?? 0;
+
+  const tag = (depth: number): HistoryTag => ({ navSession: sessionId, navDepth: depth, navBase: base });
 
   const depthOf = (state: unknown): number | undefined => {
     if (typeof state !== 'object' || state === null) return undefined;
@@ -78,8 +96,14 @@ export function webBackButton({
   const onPopState = (event: PopStateEvent) => {
     traversing = false;
     const landed = depthOf(event.state);
-    // An entry we did not write (another page load, a fragment link): the app's routes stay as they are.
-    if (landed === undefined) return;
+    if (landed === undefined) {
+      const earlier = positionOf(event.state);
+      // An entry we did not write at all (a fragment link): the app's routes stay as they are.
+      if (earlier === undefined) return;
+      traversing = true;
+      history.go(earlier < base ? -(earlier + 1) : base + shown - earlier);
+      return;
+    }
     const presses = shown - landed;
     if (presses > 0 && routes === 0 && held) heldEntrySpent = true;
     shown = landed;

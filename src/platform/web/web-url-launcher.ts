@@ -1,8 +1,18 @@
 import { isAllowedUrl } from '../../lib/allowed-url';
 import type { UrlLauncherPort } from '../url-launcher-port';
 
-// Web pages, store pages and mail; anything else (javascript:, data:, file:, intent:) is refused.
-export const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'market:', 'itms-apps:'];
+// Web pages, store pages, mail, calls, texts and places, all for the system to handle; anything else
+// (javascript:, data:, file:, blob:, intent:) is refused.
+export const OPENABLE_SCHEMES = [
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'sms:',
+  'geo:',
+  'market:',
+  'itms-apps:',
+];
 
 export function createWebUrlLauncher(open: typeof window.open = (...args) => window.open(...args)) {
   return {

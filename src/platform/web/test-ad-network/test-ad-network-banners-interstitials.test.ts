@@ -111,6 +111,30 @@ describe('the test ad network', () => {
       expect(story).toEqual([`failed: ${message}`]);
     });
 
+    it('keeps the keyboard inside: Tab stays on the close button, Escape closes it, and focus goes back', async () => {
+      const { ad, story } = setup().load();
+      const behind = document.createElement('button');
+      document.body.append(behind);
+      behind.focus();
+      await ad.show();
+
+      for (const shiftKey of [false, true]) {
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true }));
+        expect(document.activeElement).toBe(closeButton());
+      }
+      behind.focus();
+      expect(document.activeElement).toBe(closeButton());
+
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+      expect(dialog()).toBeNull();
+      expect(story).toEqual(['impression', 'dismissed']);
+      expect(document.activeElement).toBe(behind);
+      // Once closed, the keyboard is the app's again.
+      const tab = new KeyboardEvent('keydown', { key: 'Tab', cancelable: true });
+      document.dispatchEvent(tab);
+      expect(tab.defaultPrevented).toBe(false);
+    });
+
     it('shows one full-screen ad at a time', async () => {
       const { load } = setup();
       const first = load();

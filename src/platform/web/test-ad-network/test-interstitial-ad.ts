@@ -25,6 +25,7 @@ export class TestInterstitialAd implements InterstitialAd {
   #disposed = false;
   #overlay: HTMLElement | undefined;
   #focusBefore: Element | null = null;
+  #releaseKeys: (() => void) | undefined;
 
   constructor(options: { adUnitId: string; document: Document; screen: FullScreenSlot }) {
     this.adUnitId = options.adUnitId;
@@ -54,6 +55,7 @@ export class TestInterstitialAd implements InterstitialAd {
     const { overlay, close } = this.#draw();
     this.#document.body.append(overlay);
     this.#overlay = overlay;
+    this.#releaseKeys = this.#holdFocus(overlay, close);
     close.focus();
     this.#callback?.onAdImpression(this);
   }
@@ -70,14 +72,44 @@ export class TestInterstitialAd implements InterstitialAd {
   #close(): void {
     if (!this.#overlay) return;
     this.#takeDown();
-    if (this.#focusBefore instanceof HTMLElement && this.#focusBefore.isConnected) this.#focusBefore.focus();
     this.#callback?.onAdDismissedFullScreenContent(this);
   }
 
   #takeDown(): void {
-    this.#overlay?.remove();
+    if (!this.#overlay) return;
+    this.#overlay.remove();
     this.#overlay = undefined;
+    this.#releaseKeys?.();
+    this.#releaseKeys = undefined;
     if (this.#screen.current === this) this.#screen.current = undefined;
+    if (this.#focusBefore instanceof HTMLElement && this.#focusBefore.isConnected) this.#focusBefore.focus();
+  }
+
+  /**
+   * Keeps the keyboard inside the ad, as a full-screen ad covers the app: Tab stays on its close
+   * button, focus that wanders out (a click behind) comes back, and Escape closes it as the button does.
+   */
+  #holdFocus(overlay: HTMLElement, close: HTMLButtonElement): () => void {
+    const doc = this.#document;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        this.#close();
+      } else if (event.key === 'Tab') {
+        event.preventDefault();
+        close.focus();
+      }
+    };
+    const onFocus = (event: FocusEvent) => {
+      if (!(event.target instanceof Node) || !overlay.contains(event.target)) close.focus();
+    };
+    doc.addEventListener('keydown', onKey, true);
+    doc.addEventListener('focusin', onFocus, true);
+    return () => {
+      doc.removeEventListener('keydown', onKey, true);
+      doc.removeEventListener('focusin', onFocus, true);
+    };
   }
 
   #draw(): { overlay: HTMLElement; close: HTMLButtonElement } {
