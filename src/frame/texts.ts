@@ -6,4 +6,10 @@ export const FrameTexts = {
   navigationMenu: 'Navigation menu',
   searchAction: 'Search',
   aboutAction: 'About',
+  screenNotLoadedTitle: 'This screen could not be loaded',
+  screenNotLoadedMessage: 'Check the connection, then try again.',
+  screenFailedTitle: 'Something went wrong',
+  screenFailedMessage: 'This screen stopped working. Try again, or go back.',
+  failureReason: 'Reason: ',
+  tryAgain: 'Try again',
 } as const;

@@ -9,6 +9,7 @@ import type { ProcessServices } from './create-services';
 import { preloadActivityScreens } from './activity-screen';
 import { AppStyles } from '../core/theme/app-styles';
 import { AppColumn } from '../frame/app-column';
+import { RootFailureBoundary } from '../frame/failure-boundary';
 import { FrameSlotsContext } from '../frame/frame-slots';
 import { RateAppCheckContext } from '../frame/rate-app-check';
 import { featureSlots } from './feature-slots';
@@ -54,11 +55,13 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
                 <FrameSlotsContext.Provider value={featureSlots}>
                   <AppStyles theme={config.theme} direction={locale.direction}>
                     <AppColumn>
-                      <NavigatorView
-                        navigator={state.navigator}
-                        routeTable={state.routeTable}
-                        backHandlers={state.backHandlers}
-                      />
+                      <RootFailureBoundary>
+                        <NavigatorView
+                          navigator={state.navigator}
+                          routeTable={state.routeTable}
+                          backHandlers={state.backHandlers}
+                        />
+                      </RootFailureBoundary>
                     </AppColumn>
                   </AppStyles>
                 </FrameSlotsContext.Provider>
