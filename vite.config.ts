@@ -3,7 +3,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appConfigPlugin } from './build/app-config-plugin.ts';
 import { entryChunkReport } from './build/entry-chunk-report.ts';
+import { installableApp } from './build/installable-app.ts';
 import { pdfjsAssets } from './build/pdfjs-assets.ts';
+
+// The unit tests need no service worker or icons.
+const installable = process.env.VITEST ? [] : await installableApp(process.env.APP_CONFIG);
 
 export default defineConfig({
   plugins: [
@@ -11,6 +15,7 @@ export default defineConfig({
     appConfigPlugin(process.env.APP_CONFIG, { check: !process.env.VITEST }),
     entryChunkReport(),
     pdfjsAssets(),
+    installable,
   ],
   build: {
     sourcemap: true,

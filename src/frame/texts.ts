@@ -12,4 +12,6 @@ export const FrameTexts = {
   screenFailedMessage: 'This screen stopped working. Try again, or go back.',
   failureReason: 'Reason: ',
   tryAgain: 'Try again',
+  updateReady: 'A new version of the app is ready',
+  reloadForUpdate: 'Reload',
 } as const;

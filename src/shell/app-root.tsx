@@ -10,6 +10,7 @@ import { preloadActivityScreens } from './activity-screen';
 import { AppStyles } from '../core/theme/app-styles';
 import { AppColumn } from '../frame/app-column';
 import { RootFailureBoundary } from '../frame/failure-boundary';
+import { UpdateSnackBar } from '../frame/update-snack-bar';
 import { FrameSlotsContext } from '../frame/frame-slots';
 import { RateAppCheckContext } from '../frame/rate-app-check';
 import { featureSlots } from './feature-slots';
@@ -62,6 +63,7 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
                           backHandlers={state.backHandlers}
                         />
                       </RootFailureBoundary>
+                      <UpdateSnackBar />
                     </AppColumn>
                   </AppStyles>
                 </FrameSlotsContext.Provider>

@@ -67,6 +67,8 @@ export interface AppConfig {
   readonly firebaseWebOptions?: FirebaseWebOptions;
   /** A promotion service's base address; without one the built-in responder answers. */
   readonly promotionServiceUrl?: string;
+  /** A square picture (PNG or SVG, 512 pixels or more) under public/ for the installed app's icon. */
+  readonly appIcon?: string;
 }
 
 /** The first entry whose activity has `path`; later entries with the same path are shadowed. */
