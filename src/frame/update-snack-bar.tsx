@@ -23,7 +23,7 @@ export function UpdateSnackBar() {
       message={FrameTexts.updateReady}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       action={
-        <Button color="secondary" size="small" disabled={reloading} onClick={reload}>
+        <Button color="inherit" size="small" disabled={reloading} onClick={reload}>
           {FrameTexts.reloadForUpdate}
         </Button>
       }
