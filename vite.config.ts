@@ -5,6 +5,7 @@ import { appConfigPlugin } from './build/app-config-plugin.ts';
 import { entryChunkReport } from './build/entry-chunk-report.ts';
 import { installableApp } from './build/installable-app.ts';
 import { pdfjsAssets } from './build/pdfjs-assets.ts';
+import { sourceMapsApart } from './build/source-maps-apart.ts';
 
 // The unit tests need no service worker or icons.
 const installable = process.env.VITEST ? [] : await installableApp(process.env.APP_CONFIG);
@@ -16,9 +17,11 @@ export default defineConfig({
     entryChunkReport(),
     pdfjsAssets(),
     installable,
+    sourceMapsApart(),
   ],
   build: {
-    sourcemap: true,
+    // Built for error reporting, kept out of the published folder.
+    sourcemap: 'hidden',
   },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },

@@ -4,6 +4,7 @@ import { runnerImport, type Plugin, type PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { AppConfig } from '../src/core/config/app-config';
 import { drawnIconSvg, iconPng } from './app-icons.ts';
+import { contentSecurityPolicyPlugin } from './content-security-policy.ts';
 import { APPLE_TOUCH_ICON, MANIFEST_ICONS, webAppManifest } from './web-app-manifest.ts';
 
 const SAMPLE_CONFIG = 'src/config/sample-app.ts';
@@ -49,8 +50,10 @@ function appIcons(config: AppConfig, publicDir: string): Plugin {
  */
 export async function installableApp(configModule: string | undefined): Promise<PluginOption[]> {
   const config = await loadAppConfig(configModule);
+  const publicDir = path.resolve('public');
   return [
-    appIcons(config, path.resolve('public')),
+    contentSecurityPolicyPlugin(config, publicDir),
+    appIcons(config, publicDir),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
@@ -59,10 +62,11 @@ export async function installableApp(configModule: string | undefined): Promise<
       workbox: {
         globPatterns: ['**/*'],
         // Every browser with service workers reads WOFF2, so the WOFF copies are left out.
-        globIgnores: ['**/*.map', '**/*.woff', 'sw.js', 'workbox-*.js'],
+        globIgnores: ['**/*.map', '**/*.woff', '_headers', 'sw.js', 'workbox-*.js'],
         maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        sourcemap: false,
         // The first visit is kept for offline use at once; later versions still wait to be taken.
         clientsClaim: true,
       },

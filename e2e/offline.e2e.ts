@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { inkedPixels, waitForOfflineCopy } from './support/offline';
+import { watchPolicyViolations } from './support/policy-violations';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -40,6 +41,7 @@ async function expectEveryPictureLoaded(page: Page) {
 
 test('after one visit online, the whole app works offline', async ({ page, context }) => {
   test.setTimeout(90_000);
+  const violations = await watchPolicyViolations(page);
   await page.goto(WITHOUT_INTERSTITIALS);
   await waitForOfflineCopy(page);
 
@@ -73,4 +75,5 @@ test('after one visit online, the whole app works offline', async ({ page, conte
   await page.getByRole('button', { name: 'About' }).first().click();
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
   await expect(page.getByText('Mira Okafor')).toBeVisible();
+  expect(await violations()).toEqual([]);
 });

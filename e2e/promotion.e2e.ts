@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Route } from '@playwright/t
 import { buildAppConfig } from '../src/config/sample-app';
 import { BANNER_JSON, ICON_JSON } from '../src/test-support/gamification-fixtures';
 import { waitForOfflineCopy } from './support/offline';
+import { watchPolicyViolations } from './support/policy-violations';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 
@@ -191,6 +192,7 @@ test.describe('with a promotion service', () => {
       page,
       context,
     }) => {
+      const violations = await watchPolicyViolations(page);
       await startWithPromotion(page, served.url, BANNER);
       await waitForOfflineCopy(page);
       await context.setOffline(true);
@@ -205,6 +207,7 @@ test.describe('with a promotion service', () => {
       await pageInDialog.getByRole('button', { name: 'Close' }).click();
       await expect(webPageDialog(page)).toHaveCount(0);
       await expect(readerPage(page)).toBeVisible();
+      expect(await violations()).toEqual([]);
     });
   });
 
