@@ -11,11 +11,13 @@ export async function waitForOfflineCopy(page: Page): Promise<void> {
   });
 }
 
-/** How many pixels of a page's canvas are not white, once the page has been drawn. */
+/** How many pixels of a page's canvas are not white; poll it until the page has been drawn. */
 export async function inkedPixels(image: Locator): Promise<number> {
   const canvas = image.locator('canvas');
   await expect(canvas).toHaveCount(1);
   return canvas.evaluate((element: HTMLCanvasElement) => {
+    // A canvas not yet sized holds no ink.
+    if (element.width === 0 || element.height === 0) return 0;
     const context = element.getContext('2d');
     if (!context) throw new Error('The page canvas has no 2D context');
     const { data } = context.getImageData(0, 0, element.width, element.height);
