@@ -29,6 +29,8 @@ export default defineConfig({
     deviceScaleFactor: 1,
     hasTouch: true,
     screenshot: 'only-on-failure',
+    // A service worker answers from its cache where page.route cannot see; the offline journeys allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -3,7 +3,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appConfigPlugin } from './build/app-config-plugin.ts';
 import { entryChunkReport } from './build/entry-chunk-report.ts';
+import { installableApp } from './build/installable-app.ts';
 import { pdfjsAssets } from './build/pdfjs-assets.ts';
+import { sourceMapsApart } from './build/source-maps-apart.ts';
+
+// The unit tests need no service worker or icons.
+const installable = process.env.VITEST ? [] : await installableApp(process.env.APP_CONFIG);
 
 export default defineConfig({
   plugins: [
@@ -11,9 +16,12 @@ export default defineConfig({
     appConfigPlugin(process.env.APP_CONFIG, { check: !process.env.VITEST }),
     entryChunkReport(),
     pdfjsAssets(),
+    installable,
+    sourceMapsApart(),
   ],
   build: {
-    sourcemap: true,
+    // Built for error reporting, kept out of the published folder.
+    sourcemap: 'hidden',
   },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { buildAppConfig } from '../src/config/sample-app';
 import { BANNER_JSON, ICON_JSON } from '../src/test-support/gamification-fixtures';
+import { waitForOfflineCopy } from './support/offline';
+import { watchPolicyViolations } from './support/policy-violations';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 
@@ -182,6 +184,32 @@ test.describe('with a promotion service', () => {
     await pageInDialog.getByRole('button', { name: 'Close this page' }).click();
     await expect(webPageDialog(page)).toHaveCount(0);
     await expect(readerPage(page)).toBeVisible();
+  });
+
+  test.describe('with the offline copy', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('the first promotion page opened offline shows the error page, whose Close closes the dialog', async ({
+      page,
+      context,
+    }) => {
+      const violations = await watchPolicyViolations(page);
+      await startWithPromotion(page, served.url, BANNER);
+      await waitForOfflineCopy(page);
+      await context.setOffline(true);
+
+      await openReader(page, PROMOTED_READER);
+      await promotion(page).getByRole('button', { name: 'Show me' }).click();
+
+      const pageInDialog = webPageDialog(page).frameLocator('iframe');
+      await expect(pageInDialog.getByRole('heading', { name: "This page can't be shown" })).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: 'test-results/promotion-offline-error-page.png' });
+      await pageInDialog.getByRole('button', { name: 'Close' }).click();
+      await expect(webPageDialog(page)).toHaveCount(0);
+      await expect(readerPage(page)).toBeVisible();
+      expect(await violations()).toEqual([]);
+    });
   });
 
   test('no interstitial shows on the way to or back from a listed reader; an unlisted one still has its ad', async ({

@@ -1,6 +1,7 @@
 import type { AnalyticsConfig } from '../core/config/app-config';
 import type { Clock, TimerHandle } from '../lib/clock';
 import { consoleLog, shortenedForLog } from '../lib/log';
+import { withTimeLimit } from '../lib/time-limit';
 import type { CryptoPort } from '../platform/crypto-port';
 import type { HttpPort } from '../platform/http-port';
 import type { LifecyclePort, LifecycleState } from '../platform/lifecycle-port';
@@ -14,6 +15,8 @@ const REPORT_LOG_PREFIX = 'Report url -> ';
 const AD_NETWORK = 'admob';
 const INTERSTITIAL_IMPRESSION = 'i';
 const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** How long a ping or an event may take; one that hangs fails then and the next is still scheduled. */
+export const ANALYTICS_TIME_LIMIT_MS = 10_000;
 const REDACTED = '[Filtered]';
 
 /** What the reporter needs of the interstitial controller: a place for the remote interval. */
@@ -48,6 +51,8 @@ export class EventReporter {
   #pingTimer: TimerHandle | undefined;
   #paused = false;
   #remoteEnabled = true;
+  #pingsSent = 0;
+  #newestPingApplied = 0;
 
   constructor(deps: EventReporterDeps) {
     this.#config = deps.config;
@@ -66,6 +71,7 @@ export class EventReporter {
 
   /** Completes when the request and its follow-up are done; never fails. */
   async ping(): Promise<void> {
+    const sequence = ++this.#pingsSent;
     try {
       const url = this.#address(PING_PATH, [
         ['_v', PROTOCOL_VERSION],
@@ -75,10 +81,13 @@ export class EventReporter {
         ['_cb', String(this.#clock.now())],
       ]);
       consoleLog(PING_LOG_PREFIX + url);
-      const response = await this.#http.get(url);
+      const response = await this.#get('Ping', url);
       const answer: unknown = JSON.parse(response.body);
       // An answer can be any size; a whole one in the console would also ride along in error reports.
       consoleLog(shortenedForLog(JSON.stringify(answer)));
+      // An answer overtaken by that of a later ping is out of date.
+      if (sequence < this.#newestPingApplied) return;
+      this.#newestPingApplied = sequence;
       this.#applyRemoteSettings(answer);
     } catch (error) {
       this.#logFailure(error);
@@ -104,7 +113,7 @@ export class EventReporter {
         ['_s', signature],
       ]);
       consoleLog(REPORT_LOG_PREFIX + url);
-      await this.#http.get(url);
+      await this.#get('Event', url);
     } catch (error) {
       this.#logFailure(error);
     }
@@ -120,6 +129,12 @@ export class EventReporter {
       this.#paused = false;
       void this.ping();
     }
+  }
+
+  #get(what: string, url: string) {
+    return withTimeLimit(this.#clock, ANALYTICS_TIME_LIMIT_MS, what, (signal) =>
+      this.#http.get(url, undefined, signal),
+    );
   }
 
   /** Only the host of the configured address counts: requests always go to https on its default port. */

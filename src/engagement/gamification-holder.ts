@@ -26,6 +26,7 @@ export interface GamificationHolderDeps {
 export class GamificationHolder extends StateHolder<GamificationState> {
   readonly #deps: GamificationHolderDeps;
   readonly #ticker: PeriodicTicker;
+  #inFlight: Promise<void> | undefined;
 
   constructor(deps: GamificationHolderDeps) {
     super(GAMIFICATION_DISABLED);
@@ -35,8 +36,18 @@ export class GamificationHolder extends StateHolder<GamificationState> {
     this.#ticker.start(() => void this.refresh());
   }
 
-  /** Fetches the record and shows it, or hides the promotion when there is none or it is switched off. */
-  async refresh(): Promise<void> {
+  /**
+   * Fetches the record and shows it, or hides the promotion when there is none or it is switched off.
+   * While a fetch is under way a second one joins it, so requests never queue behind one that hangs.
+   */
+  refresh(): Promise<void> {
+    this.#inFlight ??= this.#fetchAndApply().finally(() => {
+      this.#inFlight = undefined;
+    });
+    return this.#inFlight;
+  }
+
+  async #fetchAndApply(): Promise<void> {
     const config = await this.#deps.repository.getConfig();
     if (config === undefined || !config.isEnabled) {
       this.#deps.interstitials.setExcludedPaths([]);

@@ -9,6 +9,9 @@ import type {
 } from './gamification-config';
 import { parseHexColor } from './hex-color';
 
+// The app's Content-Security-Policy allows no eval, so the parsers must not probe for it.
+z.config({ jitless: true });
+
 const INVALID_LOCATION_SUFFIX = ' is not a valid Location';
 
 const enabledSchema = z.object({ isEnabled: z.boolean() });

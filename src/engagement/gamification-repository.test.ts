@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { version as uuidVersion } from 'uuid';
+import { createFakeClock } from '../test-support/fake-clock';
 import { createFakeHttp, jsonResponse } from '../test-support/fake-http';
 import { createFakePreferences } from '../test-support/fake-preferences';
 import { BANNER_CONFIG, BANNER_JSON } from '../test-support/gamification-fixtures';
@@ -24,7 +25,7 @@ function setUp(seed: Record<string, unknown> = {}) {
   const http = createFakeHttp();
   http.respond = () => jsonResponse(BANNER_JSON);
   const preferences = createFakePreferences(seed);
-  const repository = new GamificationRepository({ ...SETTINGS, http, preferences });
+  const repository = new GamificationRepository({ ...SETTINGS, http, preferences, clock: createFakeClock() });
   return { http, preferences, repository };
 }
 
@@ -88,6 +89,7 @@ describe('GamificationRepository', () => {
   it('answers nothing when the preferences store cannot be opened', async () => {
     const repository = new GamificationRepository({
       ...SETTINGS,
+      clock: createFakeClock(),
       http: createFakeHttp(),
       preferences: { open: () => Promise.reject(new Error('storage is blocked')) },
     });
@@ -99,7 +101,11 @@ describe('GamificationRepository', () => {
 describe('createGamificationRepository', () => {
   it('uses the built-in responder without a promotion service: the fixed banner, never the network', async () => {
     const http = createFakeHttp();
-    const repository = createGamificationRepository(SETTINGS, { http, preferences: createFakePreferences() });
+    const repository = createGamificationRepository(SETTINGS, {
+      http,
+      preferences: createFakePreferences(),
+      clock: createFakeClock(),
+    });
     const config = await repository.getConfig();
     expect(config).toMatchObject({ type: 'banner', isEnabled: true, activityPaths: [] });
     expect(http.requests).toEqual([]);
@@ -110,7 +116,11 @@ describe('createGamificationRepository', () => {
     http.respond = () => jsonResponse(BANNER_JSON);
     const repository = createGamificationRepository(
       { ...SETTINGS, promotionServiceUrl: 'https://promotions.example.test/v2/' },
-      { http, preferences: createFakePreferences({ [GAMIFICATION_UUID_KEY]: STORED_UUID }) },
+      {
+        http,
+        preferences: createFakePreferences({ [GAMIFICATION_UUID_KEY]: STORED_UUID }),
+        clock: createFakeClock(),
+      },
     );
     expect(await repository.getConfig()).toEqual(BANNER_CONFIG);
     expect(http.requests).toEqual([
@@ -125,6 +135,7 @@ describe('createGamificationRepository', () => {
     const responder = new GamificationResponder();
     const repository = new GamificationRepository({
       ...SETTINGS,
+      clock: createFakeClock(),
       http: { get: (url, { uuid: _dropped, ...headers } = {}) => responder.get(url, headers) },
       preferences: createFakePreferences(),
     });

@@ -1,6 +1,8 @@
 import { v1 as createV1Uuid, validate as isUuid } from 'uuid';
 import type { AppConfig } from '../core/config/app-config';
+import type { Clock } from '../lib/clock';
 import { debugPrint } from '../lib/log';
+import { withTimeLimit } from '../lib/time-limit';
 import type { HttpPort } from '../platform/http-port';
 import type { PreferencesPort } from '../platform/preferences-port';
 import type { GamificationConfig } from './gamification-config';
@@ -9,12 +11,15 @@ import { GamificationResponder } from './gamification-responder';
 export const GAMIFICATION_UUID_KEY = 'gamification_uuid';
 const BANNER_PATH = '/gamification_banner';
 const ERROR_LOG_PREFIX = 'GamificationRepository.getConfig() error: ';
+/** How long the promotion service may take; a record that comes later is dropped. */
+export const PROMOTION_TIME_LIMIT_MS = 15_000;
 
 export interface GamificationRepositoryDeps {
   readonly appId: string;
   readonly projectId: string;
   readonly http: HttpPort;
   readonly preferences: PreferencesPort;
+  readonly clock: Clock;
   /** The promotion service's base address; empty for the in-process responder. */
   readonly baseUrl?: string;
   readonly createUuid?: () => string;
@@ -31,11 +36,10 @@ export class GamificationRepository {
   async getConfig(): Promise<GamificationConfig | undefined> {
     try {
       const uuid = await this.#installationId();
-      const response = await this.#deps.http.get(this.#address(), {
-        packageName: this.#deps.appId,
-        projectId: this.#deps.projectId,
-        uuid,
-      });
+      const headers = { packageName: this.#deps.appId, projectId: this.#deps.projectId, uuid };
+      const response = await withTimeLimit(this.#deps.clock, PROMOTION_TIME_LIMIT_MS, 'Promotion', (signal) =>
+        this.#deps.http.get(this.#address(), headers, signal),
+      );
       if (response.status !== 200) throw new Error(`Status ${response.status}: ${response.body}`);
       // The record's parser (and its validation library) loads with the first answer, not at start-up.
       const { parseGamificationConfig } = await import('./gamification-json');
@@ -69,13 +73,14 @@ export type PromotionSettings = Pick<AppConfig, 'appId' | 'projectId'> & {
 /** Asks the configured promotion service over the network, or the built-in responder when there is none. */
 export function createGamificationRepository(
   settings: PromotionSettings,
-  ports: { readonly http: HttpPort; readonly preferences: PreferencesPort },
+  ports: { readonly http: HttpPort; readonly preferences: PreferencesPort; readonly clock: Clock },
 ): GamificationRepository {
   const remote = settings.promotionServiceUrl;
   return new GamificationRepository({
     appId: settings.appId,
     projectId: settings.projectId,
     preferences: ports.preferences,
+    clock: ports.clock,
     ...(remote ? { http: ports.http, baseUrl: remote } : { http: new GamificationResponder() }),
   });
 }

@@ -6,6 +6,14 @@ export const FrameTexts = {
   navigationMenu: 'Navigation menu',
   searchAction: 'Search',
   aboutAction: 'About',
+  screenNotLoadedTitle: 'This screen could not be loaded',
+  screenNotLoadedMessage: 'Check the connection, then try again.',
+  screenFailedTitle: 'Something went wrong',
+  screenFailedMessage: 'This screen stopped working. Try again, or go back.',
+  failureReason: 'Reason: ',
+  tryAgain: 'Try again',
+  updateReady: 'A new version of the app is ready',
+  reloadForUpdate: 'Reload',
 } as const;
 
 /** The toolkit's own texts of the frame, also in the right-to-left languages the app supports. */

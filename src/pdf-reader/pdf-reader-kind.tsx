@@ -1,15 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ActivityKind } from '../core/activity-kind';
 import type { PdfReaderConfig } from '../core/config/pdf-reader-config';
+import { retryableLazy } from '../lib/retryable-lazy';
 import { PdfReaderTexts } from './texts';
 
-// The reader and its page view load apart from the first screen; loading starts once the app is up.
+// The reader and its page view load apart from the first screen; loading starts once the app is up,
+// and a load that failed (offline) is tried again when the screen is.
 const loadReaderScreen = () => import('./pdf-reader-screen');
-const LazyReaderScreen = lazy(async () => ({ default: (await loadReaderScreen()).PdfReaderScreen }));
+const LazyReaderScreen = retryableLazy(loadReaderScreen, (module) => module.PdfReaderScreen);
 
 /** Fetches the reader's code while the user looks at the first screen. */
 export function preloadReaderScreen(): void {
-  void loadReaderScreen();
+  // A failed preload is no fault: the screen loads again when it is opened.
+  loadReaderScreen().catch(() => {});
 }
 
 function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }) {

@@ -4,5 +4,6 @@ export interface HttpResponse {
 }
 
 export interface HttpPort {
-  get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
+  /** `signal` drops the request: its answer is then an abort failure. */
+  get(url: string, headers?: Readonly<Record<string, string>>, signal?: AbortSignal): Promise<HttpResponse>;
 }

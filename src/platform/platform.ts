@@ -1,5 +1,6 @@
 import type { AdsPort } from './ads-port';
 import type { AnalyticsPort } from './analytics-port';
+import type { AppUpdatePort } from './app-update-port';
 import type { AssetPort } from './asset-port';
 import type { BackButtonPort } from './back-button-port';
 import type { ConnectivityPort } from './connectivity-port';
@@ -24,6 +25,7 @@ import type { WebViewPort } from './web-view-port';
 export interface Platform {
   readonly ads: AdsPort;
   readonly analytics: AnalyticsPort;
+  readonly appUpdate: AppUpdatePort;
   readonly assets: AssetPort;
   readonly backButton: BackButtonPort;
   readonly connectivity: ConnectivityPort;

@@ -9,6 +9,8 @@ import type { ProcessServices } from './create-services';
 import { preloadActivityScreens } from './activity-screen';
 import { AppStyles } from '../core/theme/app-styles';
 import { AppColumn } from '../frame/app-column';
+import { RootFailureBoundary } from '../frame/failure-boundary';
+import { UpdateSnackBar } from '../frame/update-snack-bar';
 import { FrameSlotsContext } from '../frame/frame-slots';
 import { RateAppCheckContext } from '../frame/rate-app-check';
 import { featureSlots } from './feature-slots';
@@ -56,11 +58,14 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
                   <LocaleContext.Provider value={locale}>
                     <AppStyles theme={config.theme} direction={locale.direction}>
                       <AppColumn>
-                        <NavigatorView
-                          navigator={state.navigator}
-                          routeTable={state.routeTable}
-                          backHandlers={state.backHandlers}
-                        />
+                        <RootFailureBoundary>
+                          <NavigatorView
+                            navigator={state.navigator}
+                            routeTable={state.routeTable}
+                            backHandlers={state.backHandlers}
+                          />
+                        </RootFailureBoundary>
+                        <UpdateSnackBar />
                       </AppColumn>
                     </AppStyles>
                   </LocaleContext.Provider>

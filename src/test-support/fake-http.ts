@@ -11,11 +11,19 @@ export interface FakeRequest {
  */
 export function createFakeHttp() {
   const requests: FakeRequest[] = [];
+  // Apart from the requests, so that tests comparing whole requests need not name them.
+  const signals: (AbortSignal | undefined)[] = [];
   const fake = {
     requests,
+    signals,
     respond: (_url: string): HttpResponse | Promise<HttpResponse> => ({ status: 200, body: '{}' }),
-    async get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse> {
+    async get(
+      url: string,
+      headers?: Readonly<Record<string, string>>,
+      signal?: AbortSignal,
+    ): Promise<HttpResponse> {
       requests.push({ url, headers });
+      signals.push(signal);
       await Promise.resolve();
       return fake.respond(url);
     },

@@ -1,4 +1,5 @@
 import type { AnalyticsPort } from '../platform/analytics-port';
+import type { AppUpdatePort } from '../platform/app-update-port';
 import type { AssetPort } from '../platform/asset-port';
 import type { CryptoPort } from '../platform/crypto-port';
 import type { DevicePort } from '../platform/device-port';
@@ -36,6 +37,7 @@ const zeroCrypto: CryptoPort = { hmacSha1: async () => new Uint8Array(20) };
 const webDevice: DevicePort = { os: 'web', androidApiLevel: async () => 0 };
 const idleFonts: FontLoaderPort = { load: async () => {} };
 const englishLocale: LocalePort = { preferredLocales: () => ['en-US'] };
+const noUpdates: AppUpdatePort = { onUpdateReady: () => () => {}, applyUpdate: async () => {} };
 /** Answers "authorized", the platform's index 3. */
 const authorizedTracking: TrackingPort = { requestTrackingAuthorization: async () => 3 };
 
@@ -47,6 +49,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
   return {
     ads: createFakeAds(),
     analytics: silentAnalytics,
+    appUpdate: noUpdates,
     assets: pathAssets,
     backButton: new FakeBackButton(),
     connectivity: createFakeConnectivity(),

@@ -70,6 +70,8 @@ export interface AppConfig {
   readonly promotionServiceUrl?: string;
   /** The Android and iOS projects' own values; without them the shells use AdMob's test app ids. */
   readonly nativeShell?: NativeShellConfig;
+  /** A square picture (PNG or SVG, 512 pixels or more) under public/ for the installed app's icon. */
+  readonly appIcon?: string;
 }
 
 /** The first entry whose activity has `path`; later entries with the same path are shadowed. */

@@ -22,6 +22,7 @@ import { createWebLocale } from '../web/web-locale';
 import type { WebPlatform } from '../web/web-platform';
 import { createWebViewFrame } from '../web/web-view-frame';
 import { createNativeAds } from './native-ads';
+import { createNativeAppUpdate } from './native-app-update';
 import { createNativeBackButton } from './native-back-button';
 import { createNativeConnectivity } from './native-connectivity';
 import { createNativeDevice } from './native-device';
@@ -46,6 +47,7 @@ export function createNativePlatform(): WebPlatform {
   return {
     ads: createNativeAds(AdMob),
     analytics: createWebAnalytics(),
+    appUpdate: createNativeAppUpdate(),
     assets,
     backButton: createNativeBackButton(App),
     connectivity: createNativeConnectivity(Network),

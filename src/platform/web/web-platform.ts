@@ -2,6 +2,7 @@ import type { Platform } from '../platform';
 import { createTestAdNetwork } from './test-ad-network/test-ad-network';
 import { createSentryErrorReporting } from './sentry-error-reporting';
 import { createWebAnalytics } from './web-analytics';
+import { createWebAppUpdate } from './web-app-update';
 import { createWebAssets } from './web-assets';
 import { webBackButton } from './web-back-button';
 import { createWebConnectivity } from './web-connectivity';
@@ -31,6 +32,7 @@ export function createWebPlatform(): WebPlatform {
     // Our own test ad network: clearly labelled test ads, no outside SDK.
     ads: createTestAdNetwork(),
     analytics: createWebAnalytics(),
+    appUpdate: createWebAppUpdate(),
     assets,
     backButton: webBackButton(),
     // Reachability of our own origin stands in for a host-name lookup.

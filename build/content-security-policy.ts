@@ -1,0 +1,104 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import type { AppConfig } from '../src/core/config/app-config';
+
+const ERROR_PAGE = 'assets/error_page.html';
+
+type PolicyFields = Pick<AppConfig, 'analytics' | 'errorReporting' | 'promotionServiceUrl'>;
+
+/** `https://host[:port]` of an address, or nothing for an empty or unparsable one. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The analytics client always calls https on the configured host's default port. */
+function analyticsOrigin(serviceUrl: string): string | undefined {
+  const origin = originOf(serviceUrl);
+  return origin && `https://${new URL(origin).hostname}`;
+}
+
+/** The hashes of a page's inline scripts, which a frame showing it by `srcdoc` runs under our policy. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`,
+  );
+}
+
+/**
+ * The page's Content-Security-Policy: code and workers from our own origin only, connections to the
+ * configured analytics, promotion and error-reporting services, frames from https and the error page.
+ * Styles may be inline because the style engine writes them at run time.
+ */
+export function contentSecurityPolicy(config: PolicyFields, errorPageScripts: readonly string[]): string {
+  const connections = [
+    "'self'",
+    analyticsOrigin(config.analytics.serviceUrl),
+    originOf(config.promotionServiceUrl),
+    originOf(config.errorReporting.dsn),
+  ].filter((origin): origin is string => origin !== undefined);
+  const directives: Record<string, readonly string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...errorPageScripts],
+    'worker-src': ["'self'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': [...new Set(connections)],
+    'frame-src': ["'self'", 'https:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+/** Headers for hosts that read a `_headers` file; what a page cannot set for itself goes here. */
+export const HOST_HEADERS = `/*
+  X-Content-Type-Options: nosniff
+  Referrer-Policy: strict-origin-when-cross-origin
+  Content-Security-Policy: frame-ancestors 'none'
+  X-Frame-Options: DENY
+/sw.js
+  Cache-Control: no-cache
+/index.html
+  Cache-Control: no-cache
+`;
+
+/**
+ * Writes the policy and the referrer policy into the built page, and the host headers beside it (the
+ * dev server runs without them).
+ */
+export function contentSecurityPolicyPlugin(config: PolicyFields, publicDir: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: HOST_HEADERS });
+    },
+    transformIndexHtml() {
+      const errorPage = readFileSync(path.join(publicDir, ERROR_PAGE), 'utf8');
+      const policy = contentSecurityPolicy(config, inlineScriptHashes(errorPage));
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+        {
+          tag: 'meta',
+          attrs: { name: 'referrer', content: 'strict-origin-when-cross-origin' },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}

@@ -1,0 +1,75 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { runnerImport, type Plugin, type PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import type { AppConfig } from '../src/core/config/app-config';
+import { drawnIconSvg, iconPng } from './app-icons.ts';
+import { contentSecurityPolicyPlugin } from './content-security-policy.ts';
+import { APPLE_TOUCH_ICON, MANIFEST_ICONS, webAppManifest } from './web-app-manifest.ts';
+
+const SAMPLE_CONFIG = 'src/config/sample-app.ts';
+/** Documents are the product, so even a large one is kept for offline reading. */
+const LARGEST_PRECACHED_FILE = 200 * 1024 * 1024;
+
+async function loadAppConfig(configModule: string | undefined): Promise<AppConfig> {
+  const { module } = await runnerImport<{ buildAppConfig(): AppConfig }>(
+    path.resolve(configModule ?? SAMPLE_CONFIG),
+  );
+  return module.buildAppConfig();
+}
+
+/** Emits the manifest's icons: the configured picture scaled, or icons drawn from the name and colours. */
+function appIcons(config: AppConfig, publicDir: string): Plugin {
+  return {
+    name: 'app-icons',
+    apply: 'build',
+    async generateBundle() {
+      const look = {
+        appName: config.appName,
+        background: config.theme.appBarLook.backgroundColor,
+        foreground: config.theme.colorScheme.onPrimary,
+      };
+      const configured = config.appIcon && (await readFile(path.join(publicDir, config.appIcon)));
+      const sourceFor = (maskable: boolean) => configured || drawnIconSvg(look, maskable);
+      const icons = [...MANIFEST_ICONS, { ...APPLE_TOUCH_ICON, purpose: 'any' as const }];
+      for (const icon of icons) {
+        this.emitFile({
+          type: 'asset',
+          fileName: icon.src,
+          source: await iconPng(sourceFor(icon.purpose === 'maskable'), icon.size),
+        });
+      }
+    },
+  };
+}
+
+/**
+ * Makes the build an installable, offline-first app: the manifest and icons from the configuration,
+ * and a service worker that precaches every file of the build (shell, chunks, fonts, pdf.js's data,
+ * the error page, the configured pictures and documents). A new version waits until the user takes it.
+ */
+export async function installableApp(configModule: string | undefined): Promise<PluginOption[]> {
+  const config = await loadAppConfig(configModule);
+  const publicDir = path.resolve('public');
+  return [
+    contentSecurityPolicyPlugin(config, publicDir),
+    appIcons(config, publicDir),
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: webAppManifest(config),
+      includeManifestIcons: false,
+      workbox: {
+        globPatterns: ['**/*'],
+        // Every browser with service workers reads WOFF2, so the WOFF copies are left out.
+        globIgnores: ['**/*.map', '**/*.woff', '_headers', 'sw.js', 'workbox-*.js'],
+        maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        sourcemap: false,
+        // The first visit is kept for offline use at once; later versions still wait to be taken.
+        clientsClaim: true,
+      },
+    }),
+  ];
+}

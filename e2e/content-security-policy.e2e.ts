@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { watchPolicyViolations } from './support/policy-violations';
+import { drawerOf } from './support/touch';
+
+test('the built page carries its policy, and a walk through the app breaks none of it', async ({ page }) => {
+  const violations = await watchPolicyViolations(page);
+  await page.goto('/');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).not.toContain("'unsafe-eval'");
+  await expect(page.locator('meta[name="referrer"]')).toHaveAttribute(
+    'content',
+    'strict-origin-when-cross-origin',
+  );
+
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('tea');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawerOf(page).getByRole('button', { name: 'Library' }).click();
+  await page.getByRole('button', { name: 'A Pocket Guide to Tea', exact: true }).click();
+  const interstitial = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  const firstPage = page.getByRole('img', { name: /^Page 1 of \d+$/ });
+  await expect(interstitial.or(firstPage)).toBeVisible();
+  if (await interstitial.isVisible()) await interstitial.getByRole('button', { name: 'Close ad' }).click();
+  await expect(firstPage).toBeVisible();
+  await page.getByRole('button', { name: 'About' }).first().click();
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+
+  expect(await violations()).toEqual([]);
+});

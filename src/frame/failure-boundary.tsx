@@ -1,0 +1,85 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { useServices } from '../core/app-context';
+import type { ActivityConfig } from '../core/config/activity-config';
+import { isChunkLoadError } from '../lib/chunk-load-error';
+import { LoadAttemptContext } from '../lib/retryable-lazy';
+import { ActivityFrame } from './activity-frame';
+import { FailurePanel } from './failure-panel';
+
+export const RENDER_ERROR_HINT_KEY = 'componentStack';
+
+interface BoundaryProps {
+  readonly children: ReactNode;
+  readonly report: (error: unknown, componentStack: string) => void;
+  readonly fallback: (error: unknown, tryAgain: () => void) => ReactNode;
+}
+
+type BoundaryState =
+  { readonly failed: false; readonly attempt: object } | { readonly failed: true; readonly error: unknown };
+
+class FailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failed: false, attempt: {} };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { failed: true, error };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // A chunk that did not arrive is the network's doing, not a fault to report.
+    if (!isChunkLoadError(error)) this.props.report(error, info.componentStack ?? '');
+  }
+
+  private readonly tryAgain = () => this.setState({ failed: false, attempt: {} });
+
+  render(): ReactNode {
+    if (this.state.failed) return this.props.fallback(this.state.error, this.tryAgain);
+    return (
+      <LoadAttemptContext.Provider value={this.state.attempt}>
+        {this.props.children}
+      </LoadAttemptContext.Provider>
+    );
+  }
+}
+
+function useRenderErrorReport(): BoundaryProps['report'] {
+  const { reportError } = useServices();
+  return (error, componentStack) =>
+    void reportError(error, new Map([[RENDER_ERROR_HINT_KEY, componentStack]]));
+}
+
+/**
+ * Keeps a screen that fails to load or to draw from blanking the app: its page shows the failure in
+ * the activity's frame, whose app bar still goes back, and "Try again" draws the screen anew.
+ */
+export function ScreenFailureBoundary({
+  activity,
+  children,
+}: {
+  readonly activity: ActivityConfig;
+  readonly children: ReactNode;
+}) {
+  return (
+    <FailureBoundary
+      report={useRenderErrorReport()}
+      fallback={(error, tryAgain) => (
+        <ActivityFrame activity={activity}>
+          <FailurePanel error={error} onTryAgain={tryAgain} />
+        </ActivityFrame>
+      )}
+    >
+      {children}
+    </FailureBoundary>
+  );
+}
+
+/** The last line: a failure outside any screen (the frame itself) shows the panel on its own. */
+export function RootFailureBoundary({ children }: { readonly children: ReactNode }) {
+  return (
+    <FailureBoundary
+      report={useRenderErrorReport()}
+      fallback={(error, tryAgain) => <FailurePanel error={error} onTryAgain={tryAgain} />}
+    >
+      {children}
+    </FailureBoundary>
+  );
+}
