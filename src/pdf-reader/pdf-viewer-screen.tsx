@@ -14,11 +14,18 @@ import { PageBar } from './page-bar';
 import { browserFrameClock } from './page-view/frame-clock';
 import { PdfPageView } from './page-view/pdf-page-view';
 import type { PdfListItem } from './pdf-list-item';
-import { copyPdfReaderConfig, type PdfReaderConfig } from '../core/config/pdf-reader-config';
+import {
+  copyPdfReaderConfig,
+  PDF_READER_KIND_KEY,
+  type PdfReaderConfig,
+} from '../core/config/pdf-reader-config';
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import { sharePdfAction } from './share-pdf';
 import { useScreenOwned } from '../lib/use-screen-owned';
 import { PdfReaderTexts } from './texts';
+
+/** The error-report hint's key for a page of a document that cannot be drawn. */
+const PAGE_ERROR_HINT = 'PDF_page';
 
 export interface PdfViewerScreenProps {
   readonly config: PdfReaderConfig;
@@ -49,12 +56,22 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
 
   return (
     <ActivityFrame activity={frameConfig}>
-      <ViewerBody holder={holder} item={item} />
+      <ViewerBody
+        holder={holder}
+        item={item}
+        onPageError={(error) => void reportError(error, new Map([[PAGE_ERROR_HINT, PDF_READER_KIND_KEY]]))}
+      />
     </ActivityFrame>
   );
 }
 
-function ViewerBody({ holder, item }: { readonly holder: PdfViewerHolder; readonly item: PdfListItem }) {
+interface ViewerBodyProps {
+  readonly holder: PdfViewerHolder;
+  readonly item: PdfListItem;
+  readonly onPageError: (error: unknown) => void;
+}
+
+function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
   const state = useHolderState(holder);
   const navigator = useNavigator();
   const theme = useAppTheme();
@@ -80,6 +97,7 @@ function ViewerBody({ holder, item }: { readonly holder: PdfViewerHolder; readon
             document={item.document.handle}
             controller={holder.navigator.viewController}
             label={item.fileName}
+            onPageError={onPageError}
           />
           <PageBar
             navigator={holder.navigator}

@@ -25,6 +25,7 @@ export class PageSlot {
   readonly element: HTMLDivElement;
   #shown: CanvasImage | undefined;
   #pending: (CanvasImage & { readonly rendering: PdfPageRendering }) | undefined;
+  #failed = false;
 
   constructor(pageNumber: number, pageCount: number, ownerDocument: Document) {
     this.pageNumber = pageNumber;
@@ -57,6 +58,11 @@ export class PageSlot {
     return this.#pending !== undefined;
   }
 
+  /** Whether drawing failed; the sheet then stays blank with a notice, and is not drawn again. */
+  get hasFailed(): boolean {
+    return this.#failed;
+  }
+
   /** Whether the canvas shown (or being drawn) has exactly this size. */
   has(width: number, height: number): boolean {
     const image = this.#pending ?? this.#shown;
@@ -78,8 +84,10 @@ export class PageSlot {
     try {
       await pending.rendering.done;
     } catch (error) {
-      if (this.#pending === pending) this.#pending = undefined;
       free(canvas);
+      if (this.#pending !== pending) return false;
+      this.#pending = undefined;
+      this.#fail();
       throw error;
     }
     if (this.#pending !== pending) {
@@ -91,6 +99,25 @@ export class PageSlot {
     this.#shown = pending;
     this.element.append(canvas);
     return true;
+  }
+
+  #fail(): void {
+    this.#failed = true;
+    const notice = this.element.ownerDocument.createElement('p');
+    notice.textContent = PdfReaderTexts.pageNotShown;
+    Object.assign(notice.style, {
+      position: 'absolute',
+      top: '50%',
+      left: '0',
+      right: '0',
+      margin: '0',
+      padding: '0 12px',
+      transform: 'translateY(-50%)',
+      textAlign: 'center',
+      font: '14px/1.4 Roboto, sans-serif',
+      color: 'rgba(0, 0, 0, 0.6)',
+    } satisfies Partial<CSSStyleDeclaration>);
+    this.element.append(notice);
   }
 
   /** Stops drawing and frees every canvas of the page. */

@@ -25,6 +25,7 @@ export interface PageSlotsOptions {
   readonly motion: ScrollMotion;
   /** Told once, when the first page has been drawn. */
   readonly firstPageDrawn: () => void;
+  /** Told of each page that fails to draw, once. */
   readonly onError: (error: unknown) => void;
 }
 
@@ -52,6 +53,8 @@ function wantedPages(layout: DocumentLayout, position: ViewPosition, view: ViewS
 export class PageSlots {
   readonly #options: PageSlotsOptions;
   readonly #slots = new Map<number, PageSlot>();
+  // A page that fails is tried again when it comes back into view, but reported only the first time.
+  readonly #reported = new Set<number>();
   #drawing = false;
   #firstPageDrawn = false;
   #disposed = false;
@@ -98,7 +101,7 @@ export class PageSlots {
     }
     for (const pageNumber of this.#wanted()) {
       const slot = this.#slots.get(pageNumber);
-      if (!slot || slot.isDrawing) continue;
+      if (!slot || slot.isDrawing || slot.hasFailed) continue;
       if (slot.isDrawn && this.#options.zooming()) continue;
       const { width, height } = this.#targetPixels(pageNumber);
       if (slot.has(width, height)) continue;
@@ -111,7 +114,11 @@ export class PageSlots {
             this.#options.firstPageDrawn();
           }
         })
-        .catch((error: unknown) => this.#options.onError(error))
+        .catch((error: unknown) => {
+          if (this.#reported.has(pageNumber)) return;
+          this.#reported.add(pageNumber);
+          this.#options.onError(error);
+        })
         .finally(() => {
           this.#drawing = false;
           this.drawNext();

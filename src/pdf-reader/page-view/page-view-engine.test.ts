@@ -14,10 +14,16 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEW.height);
 });
 
-async function setup({ pageCount = 50, pixelRatio = 2, maxCanvasPixels = 2 ** 23 } = {}) {
+async function setup({
+  pageCount = 50,
+  pixelRatio = 2,
+  maxCanvasPixels = 2 ** 23,
+  damaged = [] as number[],
+} = {}) {
   const host = document.createElement('div');
   document.body.append(host);
-  const document_ = createFakePdfDocument('a.pdf', pageCount);
+  const document_ = createFakePdfDocument('a.pdf', pageCount, { damaged });
+  const errors: unknown[] = [];
   const controller = new PdfViewController(createFakeFrameClock());
   const clock = createFakeClock();
   const changes: number[] = [];
@@ -28,6 +34,7 @@ async function setup({ pageCount = 50, pixelRatio = 2, maxCanvasPixels = 2 ** 23
     clock,
     pixelRatio: () => pixelRatio,
     maxCanvasPixels,
+    onError: (error) => errors.push(error),
   });
   await settleMicrotasks(20);
   const viewport = host.firstElementChild as HTMLDivElement;
@@ -52,6 +59,7 @@ async function setup({ pageCount = 50, pixelRatio = 2, maxCanvasPixels = 2 ** 23
     canvases,
     scrollTo,
     changes,
+    errors,
   };
 }
 
@@ -113,6 +121,38 @@ describe('PageViewEngine', () => {
     await settleMicrotasks(20);
     const sharpened = document.rendered.slice(drawn);
     expect(sharpened[0]).toEqual({ pageNumber: 1, width: 1600, height: 2070 });
+  });
+
+  it.each([
+    ['a page in the middle', 2, [1, 3]],
+    ['the first page', 1, [2, 3]],
+  ])(
+    'draws %s that cannot be loaded once, leaves it blank with a notice and goes on with the others',
+    async (_case, damagedPage, others) => {
+      const { document, host, errors } = await setup({ damaged: [damagedPage] });
+      const tries = () => document.rendered.filter((entry) => entry.pageNumber === damagedPage).length;
+      expect(tries()).toBe(1);
+      const sheet = host.querySelector(`[data-page-number="${damagedPage}"]`);
+      expect(sheet?.querySelector('canvas')).toBeNull();
+      expect(sheet?.textContent).toBe('This page could not be shown');
+      for (const pageNumber of others) {
+        expect(host.querySelector(`[data-page-number="${pageNumber}"] canvas`)).not.toBeNull();
+      }
+      expect(errors).toHaveLength(1);
+      await settleMicrotasks(50);
+      expect(tries()).toBe(1);
+    },
+  );
+
+  it('tries a failed page again on a later visit, without reporting it again', async () => {
+    const { document, scrollTo, errors, clock } = await setup({ damaged: [2] });
+    await scrollTo(PAGE_STEP * 30 + 2);
+    clock.advance(100);
+    await scrollTo(0);
+    clock.advance(100);
+    await settleMicrotasks(20);
+    expect(document.rendered.filter((entry) => entry.pageNumber === 2)).toHaveLength(2);
+    expect(errors).toHaveLength(1);
   });
 
   it('lets go of everything when disposed', async () => {

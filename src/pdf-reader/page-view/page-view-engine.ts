@@ -22,6 +22,26 @@ import type { PageViewBinding, PdfViewController } from './pdf-view-controller';
 import { ScrollMotion } from './scroll-motion';
 import { ZoomSharpening } from './zoom-sharpening';
 
+/** How many pages are tried for the size every page is first taken to have. */
+const FIRST_SIZE_TRIES = 16;
+
+/** The size of the first page that answers, so a damaged first page does not keep the view empty. */
+async function firstKnownPageSize(
+  document: PdfDocumentHandle,
+  onError: (error: unknown) => void,
+): Promise<PdfPageSize | undefined> {
+  let failure: unknown;
+  for (let pageNumber = 1; pageNumber <= Math.min(document.pageCount, FIRST_SIZE_TRIES); pageNumber += 1) {
+    try {
+      return await document.pageSize(pageNumber);
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (failure !== undefined) onError(failure);
+  return undefined;
+}
+
 export interface PageViewEngineOptions {
   readonly document: PdfDocumentHandle;
   readonly controller: PdfViewController;
@@ -30,7 +50,7 @@ export interface PageViewEngineOptions {
   readonly clock?: Clock;
   /** Told once, when the first page has been drawn. */
   readonly onFirstPageDrawn?: () => void;
-  /** Told of drawing failures; the page stays a blank sheet. */
+  /** Told of each page that fails to draw, once; the page stays a blank sheet with a notice. */
   readonly onError?: (error: unknown) => void;
 }
 
@@ -81,7 +101,6 @@ export class PageViewEngine implements PageViewBinding {
         onFirstPageDrawn?.();
         void learnPageSizes(this.#document, this.#sizes, {
           stopped: () => this.#disposed,
-          onError: this.#onError,
           changed: () => this.#relayout(),
         });
       },
@@ -138,14 +157,8 @@ export class PageViewEngine implements PageViewBinding {
   // ---- Layout ----------------------------------------------------------------------------------
 
   async #start(): Promise<void> {
-    let first: PdfPageSize;
-    try {
-      first = await this.#document.pageSize(1);
-    } catch (error) {
-      this.#onError(error);
-      return;
-    }
-    if (this.#disposed) return;
+    const first = await firstKnownPageSize(this.#document, this.#onError);
+    if (this.#disposed || !first) return;
     // Every page is taken to be the size of the first until its own size is known.
     this.#sizes = Array.from({ length: this.#document.pageCount }, () => first);
     this.#layOutFirstTime();

@@ -10,12 +10,21 @@ export interface PdfPageViewProps {
   readonly controller: PdfViewController;
   readonly label: string;
   readonly onFirstPageDrawn?: () => void;
+  /** Told of each page that cannot be drawn, once. */
+  readonly onPageError?: (error: unknown) => void;
 }
 
 /** The pages of one document in a scrolling, zooming view that fills its parent. */
-export function PdfPageView({ document, controller, label, onFirstPageDrawn }: PdfPageViewProps) {
+export function PdfPageView({
+  document,
+  controller,
+  label,
+  onFirstPageDrawn,
+  onPageError,
+}: PdfPageViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const firstPageDrawn = useLatest(onFirstPageDrawn);
+  const pageError = useLatest(onPageError);
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return undefined;
@@ -23,9 +32,10 @@ export function PdfPageView({ document, controller, label, onFirstPageDrawn }: P
       document,
       controller,
       onFirstPageDrawn: () => firstPageDrawn.current?.(),
+      onError: (error) => (pageError.current ?? console.error)(error),
     });
     return () => engine.dispose();
-  }, [document, controller, firstPageDrawn]);
+  }, [document, controller, firstPageDrawn, pageError]);
   return (
     <Box
       ref={host}

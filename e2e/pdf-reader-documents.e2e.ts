@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+import { damagedPdf } from '../scripts/test-documents/damaged-pdf';
+import { WITHOUT_INTERSTITIALS } from './support/app-address';
+
+// The one-document reader's file, answered here with the document each test needs.
+const TEA_GUIDE_FILE = '**/downloaded_assets/pdfreader_1716803302_c27d5fa013/file_1716803341906.pdf';
+
+async function serveDocument(page: Page, bytes: Uint8Array): Promise<void> {
+  await page.route(TEA_GUIDE_FILE, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/pdf', body: Buffer.from(bytes) }),
+  );
+}
+
+async function openTeaGuide(page: Page): Promise<void> {
+  await page.goto(WITHOUT_INTERSTITIALS);
+  await page.getByRole('button', { name: 'A Pocket Guide to Tea', exact: true }).click();
+}
+
+const pageIndicator = (page: Page) => page.getByRole('button', { name: /^page \d+ of \d+$/ });
+const pageImage = (page: Page, pageNumber: number) =>
+  page.getByRole('img', { name: new RegExp(`^Page ${pageNumber} of \\d+$`) });
+
+test('a document with a page that cannot be loaded opens, draws its other pages and keeps answering', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await serveDocument(page, await damagedPdf(5, 2));
+  await openTeaGuide(page);
+  await expect(pageIndicator(page)).toHaveText('page 1 of 5');
+  await expect(pageImage(page, 1).locator('canvas')).toHaveCount(1);
+  await expect(pageImage(page, 2)).toHaveText('This page could not be shown');
+  await expect(pageImage(page, 3).locator('canvas')).toHaveCount(1);
+
+  // The page still answers at once, and the damaged page is not drawn again and again.
+  const answered = await Promise.race([
+    page.evaluate(() => 'answered'),
+    new Promise((resolve) => setTimeout(() => resolve('no answer'), 1000)),
+  ]);
+  expect(answered).toBe('answered');
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(pageIndicator(page)).toHaveText('page 2 of 5');
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(pageIndicator(page)).toHaveText('page 3 of 5');
+  expect(errors.filter((text) => text.includes('Page dictionary')).length).toBeLessThanOrEqual(2);
+  await pageImage(page, 2).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/pdf-damaged-page.png' });
+});
