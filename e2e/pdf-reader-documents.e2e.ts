@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { damagedPdf } from '../scripts/test-documents/damaged-pdf';
+import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 
 // The one-document reader's file, answered here with the document each test needs.
@@ -47,4 +48,35 @@ test('a document with a page that cannot be loaded opens, draws its other pages 
   expect(errors.filter((text) => text.includes('Page dictionary')).length).toBeLessThanOrEqual(2);
   await pageImage(page, 2).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/pdf-damaged-page.png' });
+});
+
+test('Enter in go-to-page moves there and leaves the dialog closed; the field keeps what was typed', async ({
+  page,
+}) => {
+  await serveDocument(page, await numberedPdf(150));
+  await openTeaGuide(page);
+  await expect(pageIndicator(page)).toHaveText('page 1 of 150');
+  await pageIndicator(page).click();
+  const dialog = page.getByRole('dialog', { name: 'The page number must be in the range [1..150]' });
+  const field = dialog.getByRole('textbox', { name: 'Page number' });
+  await expect(field).toBeFocused();
+
+  // A refused digit typed in the middle leaves the text and the cursor where they were.
+  await field.pressSequentially('12');
+  await field.press('ArrowLeft');
+  await field.press('9');
+  await expect(field).toHaveValue('12');
+  // The cursor is still between 1 and 2: a cursor sent to the end would make 120.
+  await field.press('0');
+  await expect(field).toHaveValue('102');
+  await field.fill('007');
+  await expect(field).toHaveValue('007');
+  await field.press('Enter');
+
+  await expect(dialog).toHaveCount(0);
+  await expect(pageIndicator(page)).toHaveText('page 7 of 150');
+  await expect(pageImage(page, 7).locator('canvas')).toHaveCount(1);
+  // Had the same Enter pressed the indicator, which takes the focus back, the dialog would be open again.
+  await expect(pageIndicator(page)).toBeFocused();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
