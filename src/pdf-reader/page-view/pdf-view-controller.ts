@@ -65,27 +65,28 @@ export class PdfViewController {
   }
 
   /**
-   * Moves the view to fit `pageNumber`, settling when the move has ended. A later move, or the
-   * user taking hold of the view, ends this one early.
+   * Moves the view to fit `pageNumber`, settling when the move has ended: true when it got there,
+   * false when a later move, or the user taking hold of the view, ended it early.
    */
-  goToPage(pageNumber: number): Promise<void> {
+  goToPage(pageNumber: number): Promise<boolean> {
     this.stopMove();
     const view = this.#view;
-    if (!view) return Promise.resolve();
+    if (!view) return Promise.resolve(false);
     const from = view.position();
     const to = view.fittedPosition(pageNumber);
     const start = this.#frames.now();
     return new Promise((resolve) => {
+      const end = () => resolve(false);
       const step = () => {
         const progress = Math.min(1, (this.#frames.now() - start) / GO_TO_PAGE_DURATION_MS);
         const eased = easeInOut(progress);
         const last = progress >= 1;
-        if (!last) this.#move = { frame: this.#frames.requestFrame(step), end: resolve };
+        if (!last) this.#move = { frame: this.#frames.requestFrame(step), end };
         else this.#move = undefined;
         view.moveTo(last ? to : between(from, to, eased));
-        if (last) resolve();
+        if (last) resolve(true);
       };
-      this.#move = { frame: this.#frames.requestFrame(step), end: resolve };
+      this.#move = { frame: this.#frames.requestFrame(step), end };
     });
   }
 
