@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { damagedPdf } from '../scripts/test-documents/damaged-pdf';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
+import { passwordPdf } from '../scripts/test-documents/password-pdf';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 
 // The one-document reader's file, answered here with the document each test needs.
@@ -79,4 +80,44 @@ test('Enter in go-to-page moves there and leaves the dialog closed; the field ke
   // Had the same Enter pressed the indicator, which takes the focus back, the dialog would be open again.
   await expect(pageIndicator(page)).toBeFocused();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test.describe('a document protected by a password', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveDocument(page, await passwordPdf(3, 'oolong'));
+    await openTeaGuide(page);
+  });
+
+  const passwordDialog = (page: Page) => page.getByRole('dialog', { name: 'Password required' });
+
+  test('asks for the password, says when it is wrong, and opens with the right one', async ({ page }) => {
+    const dialog = passwordDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('A Pocket Guide to Tea.pdf is protected.', { exact: false })).toBeVisible();
+    const field = dialog.getByLabel('Password');
+    await expect(field).toBeFocused();
+    await field.fill('green');
+    await field.press('Enter');
+    await expect(passwordDialog(page).getByText('Wrong password. Try again.')).toBeVisible();
+    // The dialog's fade is over (the spinner behind it turns for as long as it waits).
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'),
+    );
+    await page.screenshot({ path: 'test-results/pdf-password-wrong.png' });
+    await passwordDialog(page).getByLabel('Password').fill('oolong');
+    await passwordDialog(page).getByRole('button', { name: 'open' }).click();
+    await expect(passwordDialog(page)).toHaveCount(0);
+    await expect(pageIndicator(page)).toHaveText('page 1 of 3');
+    await expect(pageImage(page, 1).locator('canvas')).toHaveCount(1);
+  });
+
+  test('cancel shows the error panel', async ({ page }) => {
+    await passwordDialog(page).getByRole('button', { name: 'cancel' }).click();
+    await expect(passwordDialog(page)).toHaveCount(0);
+    const panel = page.getByRole('region', { name: 'Error' });
+    await expect(panel).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+  });
 });

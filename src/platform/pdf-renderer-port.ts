@@ -31,10 +31,24 @@ export interface PdfDocumentHandle {
   release(): Promise<void>;
 }
 
+/** Asks the user for a document's password; `incorrect` when the one given before was wrong. Undefined is a refusal. */
+export type AskPassword = (asked: { readonly incorrect: boolean }) => Promise<string | undefined>;
+
+/** A document needs a password, and none was given (the user cancelled, or nobody could be asked). */
+export class PasswordRequiredError extends Error {
+  override readonly name = 'PasswordRequiredError';
+}
+
+export interface OpenAssetOptions {
+  /** Asked, again after each wrong one, when the document is protected by a password. */
+  readonly askPassword?: AskPassword;
+}
+
 export interface PdfRendererPort {
   /**
    * Opens a document from the app's assets by its asset path. Fails with a `SocketError` or a
-   * `TimeoutError` (connectivity-port) when the file cannot be fetched, with another error otherwise.
+   * `TimeoutError` (connectivity-port) when the file cannot be fetched, with a
+   * `PasswordRequiredError` when its password is not given, with another error otherwise.
    */
-  openAsset(assetPath: string): Promise<PdfDocumentHandle>;
+  openAsset(assetPath: string, options?: OpenAssetOptions): Promise<PdfDocumentHandle>;
 }
