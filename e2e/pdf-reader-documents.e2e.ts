@@ -121,3 +121,25 @@ test.describe('a document protected by a password', () => {
     await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 });
+
+test('a document reopens after a reload at the page and zoom it was left at', async ({ page }) => {
+  await serveDocument(page, await numberedPdf(40));
+  await openTeaGuide(page);
+  await expect(pageIndicator(page)).toHaveText('page 1 of 40');
+  await pageIndicator(page).click();
+  const field = page.getByRole('textbox', { name: 'Page number' });
+  await field.fill('23');
+  await field.press('Enter');
+  await expect(pageIndicator(page)).toHaveText('page 23 of 40');
+  await expect
+    .poll(() =>
+      page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('app.pdfReader_place_'))),
+    )
+    .toBe(true);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'A Pocket Guide to Tea', exact: true }).click();
+  await expect(pageIndicator(page)).toHaveText('page 23 of 40');
+  await expect(pageImage(page, 23).locator('canvas')).toHaveCount(1);
+  await expect(pageImage(page, 1)).toHaveCount(0);
+});

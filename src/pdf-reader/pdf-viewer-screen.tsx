@@ -22,6 +22,7 @@ import {
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import { sharePdfAction } from './share-pdf';
 import { useScreenOwned } from '../lib/use-screen-owned';
+import { useReadingPlace } from './use-reading-place';
 import { PdfReaderTexts } from './texts';
 
 /** The error-report hint's key for a page of a document that cannot be drawn. */
@@ -73,6 +74,13 @@ interface ViewerBodyProps {
 
 function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
   const state = useHolderState(holder);
+  const platform = usePlatform();
+  const start = useReadingPlace(
+    platform.preferences,
+    item.assetPath,
+    item.document.pageCount,
+    holder.navigator,
+  );
   const navigator = useNavigator();
   const theme = useAppTheme();
   const direction = useTheme().direction;
@@ -87,6 +95,7 @@ function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
     if (pageNumber !== undefined) void holder.navigator.goTo(pageNumber);
   };
 
+  if (!start.known) return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
   switch (state.kind) {
     case 'ViewerStarting':
       return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
@@ -97,6 +106,7 @@ function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
             document={item.document.handle}
             controller={holder.navigator.viewController}
             label={item.fileName}
+            startAt={start.place}
             onPageError={onPageError}
           />
           <PageBar

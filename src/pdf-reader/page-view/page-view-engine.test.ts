@@ -19,6 +19,7 @@ async function setup({
   pixelRatio = 2,
   maxCanvasPixels = 2 ** 23,
   damaged = [] as number[],
+  startAt = undefined as { pageNumber: number; zoom: number } | undefined,
 } = {}) {
   const host = document.createElement('div');
   document.body.append(host);
@@ -35,6 +36,7 @@ async function setup({
     pixelRatio: () => pixelRatio,
     maxCanvasPixels,
     onError: (error) => errors.push(error),
+    startAt,
   });
   await settleMicrotasks(20);
   const viewport = host.firstElementChild as HTMLDivElement;
@@ -153,6 +155,14 @@ describe('PageViewEngine', () => {
     await settleMicrotasks(20);
     expect(document.rendered.filter((entry) => entry.pageNumber === 2)).toHaveLength(2);
     expect(errors).toHaveLength(1);
+  });
+
+  it('opens at the top of the page and the zoom it is told to start at', async () => {
+    const { engine, controller, mounted } = await setup({ startAt: { pageNumber: 10, zoom: 1.5 } });
+    expect(engine.position()).toEqual({ zoom: 1.5, x: 0, y: PAGE_STEP * 9 });
+    expect(controller.currentPageNumber).toBe(10);
+    expect(mounted()).toContain(10);
+    expect(mounted()).not.toContain(1);
   });
 
   it('lets go of everything when disposed', async () => {

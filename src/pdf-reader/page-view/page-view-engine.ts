@@ -9,6 +9,7 @@ import {
   currentPageNumber,
   fittedPosition,
   layoutPages,
+  PAGE_MARGIN,
   positionAt,
   zoomAround,
   type DocumentLayout,
@@ -48,6 +49,8 @@ export interface PageViewEngineOptions {
   readonly pixelRatio?: () => number;
   readonly maxCanvasPixels?: number;
   readonly clock?: Clock;
+  /** Where the view opens: the top of that page at that zoom; the top of the document unzoomed if not given. */
+  readonly startAt?: { readonly pageNumber: number; readonly zoom: number };
   /** Told once, when the first page has been drawn. */
   readonly onFirstPageDrawn?: () => void;
   /** Told of each page that fails to draw, once; the page stays a blank sheet with a notice. */
@@ -75,9 +78,11 @@ export class PageViewEngine implements PageViewBinding {
   #view: ViewSize = { width: 0, height: 0 };
   #position: ViewPosition = { zoom: 1, x: 0, y: 0 };
   #disposed = false;
+  readonly #startAt: PageViewEngineOptions['startAt'];
 
   constructor(host: HTMLElement, options: PageViewEngineOptions) {
     this.#document = options.document;
+    this.#startAt = options.startAt;
     this.#controller = options.controller;
     const clock = options.clock ?? systemClock;
     const onFirstPageDrawn = options.onFirstPageDrawn;
@@ -171,7 +176,9 @@ export class PageViewEngine implements PageViewBinding {
     this.#view = view;
     this.#layout = layoutPages(this.#sizes, view.width);
     this.#sizeContent();
-    this.#show({ zoom: 1, x: 0, y: 0 });
+    const start = this.#startAt;
+    const page = start && this.#layout.pages[start.pageNumber - 1];
+    this.#show(page ? { zoom: start.zoom, x: 0, y: page.top - PAGE_MARGIN } : { zoom: 1, x: 0, y: 0 });
     this.#cleanups.push(this.#controller.bind(this));
     this.#changed();
   }

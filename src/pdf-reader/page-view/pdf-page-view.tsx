@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
 import { useLatest } from '../../lib/use-latest';
 import type { PdfDocumentHandle } from '../../platform/pdf-renderer-port';
+import type { ReadingPlace } from '../reading-place';
 import { PageViewEngine } from './page-view-engine';
 import type { PdfViewController } from './pdf-view-controller';
 
@@ -9,6 +10,8 @@ export interface PdfPageViewProps {
   readonly document: PdfDocumentHandle;
   readonly controller: PdfViewController;
   readonly label: string;
+  /** Where the view opens; read once, when the view starts. */
+  readonly startAt?: ReadingPlace;
   readonly onFirstPageDrawn?: () => void;
   /** Told of each page that cannot be drawn, once. */
   readonly onPageError?: (error: unknown) => void;
@@ -19,23 +22,26 @@ export function PdfPageView({
   document,
   controller,
   label,
+  startAt,
   onFirstPageDrawn,
   onPageError,
 }: PdfPageViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const firstPageDrawn = useLatest(onFirstPageDrawn);
   const pageError = useLatest(onPageError);
+  const start = useLatest(startAt);
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return undefined;
     const engine = new PageViewEngine(element, {
       document,
       controller,
+      startAt: start.current,
       onFirstPageDrawn: () => firstPageDrawn.current?.(),
       onError: (error) => (pageError.current ?? console.error)(error),
     });
     return () => engine.dispose();
-  }, [document, controller, firstPageDrawn, pageError]);
+  }, [document, controller, firstPageDrawn, pageError, start]);
   return (
     <Box
       ref={host}

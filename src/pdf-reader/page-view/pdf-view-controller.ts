@@ -47,6 +47,16 @@ export class PdfViewController {
     return this.#view?.pageCount;
   }
 
+  /** Whether a go-to-page move is running. */
+  get isMoving(): boolean {
+    return this.#move !== undefined;
+  }
+
+  /** The zoom of the bound view; 1 while no view is bound. */
+  get zoom(): number {
+    return this.#view?.position().zoom ?? 1;
+  }
+
   /** The page with the largest visible area (the lower one of equals); 1 when nothing is visible. */
   get currentPageNumber(): number {
     return this.#view?.currentPageNumber() ?? 1;
