@@ -143,3 +143,41 @@ test('a document reopens after a reload at the page and zoom it was left at', as
   await expect(pageImage(page, 23).locator('canvas')).toHaveCount(1);
   await expect(pageImage(page, 1)).toHaveCount(0);
 });
+
+test('keys move through the document, and a double click zooms in at the point and back', async ({
+  page,
+}) => {
+  await serveDocument(page, await numberedPdf(12));
+  await openTeaGuide(page);
+  await expect(pageIndicator(page)).toHaveText('page 1 of 12');
+  await expect(pageImage(page, 1).locator('canvas')).toHaveCount(1);
+
+  await page.keyboard.press('End');
+  await expect(pageIndicator(page)).toHaveText('page 12 of 12');
+  await page.keyboard.press('Home');
+  await expect(pageIndicator(page)).toHaveText('page 1 of 12');
+  await page.keyboard.press('PageDown');
+  await expect(pageIndicator(page)).toHaveText('page 2 of 12');
+  await page.keyboard.press('ArrowLeft');
+  await expect(pageIndicator(page)).toHaveText('page 1 of 12');
+  // Space scrolls nine tenths of a screen.
+  const scroller = page.getByRole('region', { name: /\.pdf$/ }).locator(':scope > div');
+  const scrolled = () => scroller.evaluate((element) => element.scrollTop / element.clientHeight);
+  await expect.poll(scrolled).toBe(0);
+  await page.keyboard.press('Space');
+  await expect.poll(scrolled).toBeCloseTo(0.9, 1);
+  await page.keyboard.press('Shift+Space');
+  await expect.poll(scrolled).toBeCloseTo(0, 1);
+  await page.keyboard.press('PageDown');
+  await expect(pageIndicator(page)).toHaveText('page 2 of 12');
+
+  const sheetWidth = async () => (await pageImage(page, 2).boundingBox())?.width ?? 0;
+  const fitted = await sheetWidth();
+  const box = await pageImage(page, 2).boundingBox();
+  if (!box) throw new Error('Page 2 is not laid out');
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + 100);
+  await expect.poll(sheetWidth).toBeCloseTo(fitted * 2, 0);
+  await page.screenshot({ path: 'test-results/pdf-double-click-zoom.png' });
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + 100);
+  await expect.poll(sheetWidth).toBeCloseTo(fitted, 0);
+});

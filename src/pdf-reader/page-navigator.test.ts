@@ -24,6 +24,7 @@ function fakeView(sizes: readonly PdfPageSize[], onMove: () => void) {
     position: () => position,
     fittedPosition: (pageNumber) => fittedPosition(layout, pageNumber, VIEW),
     currentPageNumber: () => currentPageNumber(layout, position, VIEW),
+    viewHeight: () => VIEW.height,
     moveTo(next) {
       position = next;
       moves.push(next);

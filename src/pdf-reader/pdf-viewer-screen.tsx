@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { usePlatform, useServices } from '../core/app-context';
 import { ActivityFrame } from '../frame/activity-frame';
 import { useNavigator } from '../core/navigation/navigator-context';
@@ -23,6 +23,7 @@ import { PdfViewerHolder } from './pdf-viewer-holder';
 import { sharePdfAction } from './share-pdf';
 import { useScreenOwned } from '../lib/use-screen-owned';
 import { useReadingPlace } from './use-reading-place';
+import { listenToViewerKeys } from './viewer-keys';
 import { PdfReaderTexts } from './texts';
 
 /** The error-report hint's key for a page of a document that cannot be drawn. */
@@ -95,13 +96,19 @@ function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
     if (pageNumber !== undefined) void holder.navigator.goTo(pageNumber);
   };
 
+  const area = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = area.current;
+    return element ? listenToViewerKeys(element, holder.navigator, pageCount) : undefined;
+  }, [holder, pageCount, start.known]);
+
   if (!start.known) return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
   switch (state.kind) {
     case 'ViewerStarting':
       return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
     case 'ViewerPageShown':
       return (
-        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <Box ref={area} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
           <PdfPageView
             document={item.document.handle}
             controller={holder.navigator.viewController}

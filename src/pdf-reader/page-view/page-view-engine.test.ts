@@ -165,6 +165,17 @@ describe('PageViewEngine', () => {
     expect(mounted()).not.toContain(1);
   });
 
+  it('zooms in at the point of a double click, and back out with another', async () => {
+    const { engine, viewport } = await setup();
+    const doubleClick = () =>
+      viewport.dispatchEvent(new MouseEvent('dblclick', { bubbles: true, clientX: 200, clientY: 300 }));
+    doubleClick();
+    // The document point under the pointer (200, 300) stays under it at zoom 2.
+    expect(engine.position()).toEqual({ zoom: 2, x: 100, y: 150 });
+    doubleClick();
+    expect(engine.position()).toEqual({ zoom: 1, x: 0, y: 0 });
+  });
+
   it('lets go of everything when disposed', async () => {
     const { engine, host, controller, canvases } = await setup();
     const drawn = canvases();

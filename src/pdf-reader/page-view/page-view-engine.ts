@@ -9,6 +9,7 @@ import {
   currentPageNumber,
   fittedPosition,
   layoutPages,
+  MIN_ZOOM,
   PAGE_MARGIN,
   positionAt,
   zoomAround,
@@ -22,6 +23,9 @@ import { createScroller } from './page-view-scroller';
 import type { PageViewBinding, PdfViewController } from './pdf-view-controller';
 import { ScrollMotion } from './scroll-motion';
 import { ZoomSharpening } from './zoom-sharpening';
+
+/** The zoom a double tap (or double click) goes to. */
+const DOUBLE_TAP_ZOOM = 2;
 
 /** How many pages are tried for the size every page is first taken to have. */
 const FIRST_SIZE_TRIES = 16;
@@ -140,6 +144,10 @@ export class PageViewEngine implements PageViewBinding {
 
   currentPageNumber(): number {
     return this.#layout ? currentPageNumber(this.#layout, this.#position, this.#view) : 1;
+  }
+
+  viewHeight(): number {
+    return this.#view.height;
   }
 
   moveTo(position: ViewPosition): void {
@@ -268,6 +276,11 @@ export class PageViewEngine implements PageViewBinding {
       pinchEnd: () => this.#zoom.pinchEnd(),
       wheelZoom: (center, factor) => {
         this.moveTo(zoomAround(this.#position, clampZoom(this.#position.zoom * factor), center));
+      },
+      doubleTap: (center) => {
+        // In at the point, and back out to the page's width.
+        const zoom = this.#position.zoom > DOUBLE_TAP_ZOOM / 1.5 ? MIN_ZOOM : DOUBLE_TAP_ZOOM;
+        this.moveTo(zoomAround(this.#position, zoom, center));
       },
       dragBy: (dx, dy) => {
         this.#viewport.scrollLeft -= dx;

@@ -9,6 +9,8 @@ export interface PageViewBinding {
   /** Where going to `pageNumber` ends, already kept within the document. */
   fittedPosition(pageNumber: number): ViewPosition;
   currentPageNumber(): number;
+  /** The view's height in logical pixels. */
+  viewHeight(): number;
   /** Shows `position`; the view reports the change back through `viewChanged`. */
   moveTo(position: ViewPosition): void;
 }
@@ -98,6 +100,24 @@ export class PdfViewController {
       };
       this.#move = { frame: this.#frames.requestFrame(step), end };
     });
+  }
+
+  /** Scrolls the view by `screens` of its height (negative: up), ending a running move. */
+  scrollByScreens(screens: number): void {
+    const view = this.#view;
+    if (!view) return;
+    this.stopMove();
+    const position = view.position();
+    view.moveTo({ ...position, y: position.y + (screens * view.viewHeight()) / position.zoom });
+  }
+
+  /** Scrolls the view by `pixels` (negative: up), ending a running move. */
+  scrollByPixels(pixels: number): void {
+    const view = this.#view;
+    if (!view) return;
+    this.stopMove();
+    const position = view.position();
+    view.moveTo({ ...position, y: position.y + pixels / position.zoom });
   }
 
   /** Ends a running move where it is. */
