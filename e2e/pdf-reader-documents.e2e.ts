@@ -181,3 +181,20 @@ test('keys move through the document, and a double click zooms in at the point a
   await page.mouse.dblclick(box.x + box.width / 2, box.y + 100);
   await expect.poll(sheetWidth).toBeCloseTo(fitted, 0);
 });
+
+test('the last page scrolls fully above the page bar', async ({ page }) => {
+  await serveDocument(page, await numberedPdf(6));
+  await openTeaGuide(page);
+  await expect(pageIndicator(page)).toHaveText('page 1 of 6');
+  await page.keyboard.press('End');
+  await expect(pageIndicator(page)).toHaveText('page 6 of 6');
+  const bar = page.getByRole('navigation', { name: 'Pages' });
+  await expect
+    .poll(async () => {
+      const sheet = await pageImage(page, 6).boundingBox();
+      const barBox = await bar.boundingBox();
+      return sheet && barBox ? Math.round(barBox.y - (sheet.y + sheet.height)) : undefined;
+    })
+    .toBe(8);
+  await page.screenshot({ path: 'test-results/pdf-last-page-above-bar.png' });
+});

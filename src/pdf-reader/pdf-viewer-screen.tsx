@@ -10,7 +10,7 @@ import { useAppTheme } from '../core/theme/use-app-theme';
 import { useHolderState } from '../lib/use-holder';
 import { CenteredSpinner } from './centered-spinner';
 import { GoToPageDialog } from './go-to-page-dialog';
-import { PageBar } from './page-bar';
+import { PAGE_BAR_HEIGHT, PageBar } from './page-bar';
 import { browserFrameClock } from './page-view/frame-clock';
 import { PdfPageView } from './page-view/pdf-page-view';
 import type { PdfListItem } from './pdf-list-item';
@@ -113,6 +113,7 @@ function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
             document={item.document.handle}
             controller={holder.navigator.viewController}
             label={item.fileName}
+            bottomInset={PAGE_BAR_HEIGHT}
             startAt={start.place}
             onPageError={onPageError}
           />

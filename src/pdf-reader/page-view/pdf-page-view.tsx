@@ -10,6 +10,8 @@ export interface PdfPageViewProps {
   readonly document: PdfDocumentHandle;
   readonly controller: PdfViewController;
   readonly label: string;
+  /** Logical pixels at the bottom of the parent that the view leaves to a bar. */
+  readonly bottomInset?: number;
   /** Where the view opens; read once, when the view starts. */
   readonly startAt?: ReadingPlace;
   readonly onFirstPageDrawn?: () => void;
@@ -22,6 +24,7 @@ export function PdfPageView({
   document,
   controller,
   label,
+  bottomInset = 0,
   startAt,
   onFirstPageDrawn,
   onPageError,
@@ -47,7 +50,7 @@ export function PdfPageView({
       ref={host}
       role="region"
       aria-label={label}
-      sx={{ position: 'absolute', inset: 0, bgcolor: 'pdfReader.backdrop' }}
+      sx={{ position: 'absolute', inset: 0, bottom: `${bottomInset}px`, bgcolor: 'pdfReader.backdrop' }}
     />
   );
 }
