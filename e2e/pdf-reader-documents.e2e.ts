@@ -198,3 +198,42 @@ test('the last page scrolls fully above the page bar', async ({ page }) => {
     .toBe(8);
   await page.screenshot({ path: 'test-results/pdf-last-page-above-bar.png' });
 });
+
+for (const screen of [
+  { name: 'phone', viewport: { width: 412, height: 860 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+]) {
+  test(`an outline entry moves to its page (${screen.name})`, async ({ page }) => {
+    await page.setViewportSize(screen.viewport);
+    const chapters = ['Before you begin', 'Choosing the leaves', 'Water and time', 'Serving'];
+    await serveDocument(
+      page,
+      await numberedPdf(30, {
+        outline: chapters.map((title, index) => ({ title, pageNumber: 1 + index * 7 })),
+      }),
+    );
+    await openTeaGuide(page);
+    await expect(pageIndicator(page)).toHaveText('page 1 of 30');
+    await page.getByRole('button', { name: 'Contents' }).click();
+    const outline = page.getByRole('dialog', { name: 'Contents' });
+    for (const title of chapters) await expect(outline.getByRole('button', { name: title })).toBeVisible();
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'),
+    );
+    await page.screenshot({ path: `test-results/pdf-outline-${screen.name}.png` });
+    await outline.getByRole('button', { name: 'Water and time' }).click();
+    await expect(outline).toHaveCount(0);
+    await expect(pageIndicator(page)).toHaveText('page 15 of 30');
+    await expect(pageImage(page, 15).locator('canvas')).toHaveCount(1);
+  });
+}
+
+test('a document without an outline has no contents action', async ({ page }) => {
+  await serveDocument(page, await numberedPdf(3));
+  await openTeaGuide(page);
+  await expect(pageImage(page, 1).locator('canvas')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Contents' })).toHaveCount(0);
+});

@@ -1,14 +1,43 @@
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { PDFDocument, PDFHexString, PDFName, PDFNull, StandardFonts, rgb, type PDFRef } from 'pdf-lib';
+
+export interface OutlineItem {
+  readonly title: string;
+  readonly pageNumber: number;
+}
 
 export interface NumberedPdfOptions {
   /** Page width and height in points; letter portrait unless given. */
   readonly size?: readonly [number, number];
+  /** A one-level outline, in order. */
+  readonly outline?: readonly OutlineItem[];
+}
+
+/** Writes `items` as the document's outline, each leading to the top of its page. */
+function addOutline(doc: PDFDocument, items: readonly OutlineItem[]): void {
+  const { context } = doc;
+  const root = context.nextRef();
+  const refs = items.map(() => context.nextRef());
+  items.forEach((item, index) => {
+    const page = doc.getPage(item.pageNumber - 1);
+    const entry = context.obj({
+      Title: PDFHexString.fromText(item.title),
+      Parent: root,
+      Dest: [page.ref, PDFName.of('XYZ'), PDFNull, PDFNull, PDFNull],
+    });
+    if (index > 0) entry.set(PDFName.of('Prev'), refs[index - 1]);
+    if (index < refs.length - 1) entry.set(PDFName.of('Next'), refs[index + 1]);
+    context.assign(refs[index], entry);
+  });
+  const first: PDFRef = refs[0];
+  const last: PDFRef = refs[refs.length - 1];
+  context.assign(root, context.obj({ Type: 'Outlines', First: first, Last: last, Count: refs.length }));
+  doc.catalog.set(PDFName.of('Outlines'), root);
 }
 
 /** A document of `pageCount` pages, each with a coloured band and its number in large type. */
 export async function numberedDocument(
   pageCount: number,
-  { size = [612, 792] }: NumberedPdfOptions = {},
+  { size = [612, 792], outline = [] }: NumberedPdfOptions = {},
 ): Promise<PDFDocument> {
   const doc = await PDFDocument.create({ updateMetadata: false });
   const font = await doc.embedFont(StandardFonts.HelveticaBold);
@@ -18,6 +47,7 @@ export async function numberedDocument(
     page.drawRectangle({ x: 0, y: height - 100, width, height: 100, color: rgb(0.13, 0.38, 0.31) });
     page.drawText(`Page ${number}`, { x: 56, y: height - 200, size: 64, font, color: rgb(0, 0, 0) });
   }
+  if (outline.length > 0) addOutline(doc, outline);
   return doc;
 }
 

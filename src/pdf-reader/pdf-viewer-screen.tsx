@@ -22,6 +22,7 @@ import {
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import { sharePdfAction } from './share-pdf';
 import { useScreenOwned } from '../lib/use-screen-owned';
+import { useOutlineAction } from './use-outline-action';
 import { useReadingPlace } from './use-reading-place';
 import { listenToViewerKeys } from './viewer-keys';
 import { PdfReaderTexts } from './texts';
@@ -46,6 +47,7 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
   // The document stays open while this viewer shows it, even after the list that opened it is gone.
   useEffect(() => item.document.retain(), [item.document]);
 
+  const outline = useOutlineAction(item.document.handle, holder.navigator);
   const frameConfig = useMemo(() => {
     const share = sharePdfAction(item, {
       assets: platform.assets,
@@ -53,8 +55,9 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
       isClosed: () => holder.isClosed,
       reportError,
     });
-    return copyPdfReaderConfig(config, { extraActions: [share, ...config.extraActions] });
-  }, [config, item, platform, holder, reportError]);
+    const own = outline ? [share, outline] : [share];
+    return copyPdfReaderConfig(config, { extraActions: [...own, ...config.extraActions] });
+  }, [config, item, platform, holder, reportError, outline]);
 
   return (
     <ActivityFrame activity={frameConfig}>

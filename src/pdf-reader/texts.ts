@@ -41,6 +41,7 @@ export const PdfReaderTexts = {
   wrongPassword: 'Wrong password. Try again.',
   passwordCancel: 'cancel',
   passwordOpen: 'open',
+  outline: 'Contents',
   share: 'Share',
   sharedFileSubject: 'Shared PDF file',
   sharingFileText: 'Sharing PDF file',

@@ -10,6 +10,15 @@ export interface PdfPageRendering {
   cancel(): void;
 }
 
+/** One entry of a document's outline (its table of contents), in reading order. */
+export interface PdfOutlineEntry {
+  readonly title: string;
+  /** How deep the entry sits: 0 for a top-level entry. */
+  readonly level: number;
+  /** The page it leads to (from 1); undefined when it leads nowhere in the document. */
+  readonly pageNumber: number | undefined;
+}
+
 /** An opened PDF document; it stays usable until released. */
 export interface PdfDocumentHandle {
   readonly pageCount: number;
@@ -25,6 +34,8 @@ export interface PdfDocumentHandle {
     pixelWidth: number,
     pixelHeight: number,
   ): PdfPageRendering;
+  /** The document's outline, flattened in reading order; empty when it has none. */
+  outline(): Promise<readonly PdfOutlineEntry[]>;
   /** Frees what the renderer keeps for one page (decoded images, drawing commands) until it is drawn again. */
   releasePage(pageNumber: number): void;
   /** Frees the whole document; nothing may be drawn from it afterwards. */

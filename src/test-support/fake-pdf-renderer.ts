@@ -1,5 +1,6 @@
 import type {
   PdfDocumentHandle,
+  PdfOutlineEntry,
   PdfPageRendering,
   PdfPageSize,
   PdfRendererPort,
@@ -27,7 +28,13 @@ export function createFakePdfDocument(
     pageSize = { width: 612, height: 792 },
     sizes = {},
     damaged = [],
-  }: { pageSize?: PdfPageSize; sizes?: Record<number, PdfPageSize>; damaged?: readonly number[] } = {},
+    outline = [],
+  }: {
+    pageSize?: PdfPageSize;
+    sizes?: Record<number, PdfPageSize>;
+    damaged?: readonly number[];
+    outline?: readonly PdfOutlineEntry[];
+  } = {},
 ): FakePdfDocument {
   const damage = (pageNumber: number) =>
     new Error(`Page ${pageNumber}: Page dictionary kid reference points to wrong type of object.`);
@@ -51,6 +58,7 @@ export function createFakePdfDocument(
       const done = damaged.includes(pageNumber) ? Promise.reject(damage(pageNumber)) : Promise.resolve();
       return { done, cancel() {} };
     },
+    outline: async () => outline,
     releasePage: (pageNumber) => {
       releasedPages.push(pageNumber);
     },

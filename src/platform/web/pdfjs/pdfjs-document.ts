@@ -1,4 +1,9 @@
-import type { PdfDocumentHandle, PdfPageRendering, PdfPageSize } from '../../pdf-renderer-port';
+import type {
+  PdfDocumentHandle,
+  PdfOutlineEntry,
+  PdfPageRendering,
+  PdfPageSize,
+} from '../../pdf-renderer-port';
 import {
   isRenderingCancelled,
   type PDFDocumentLoadingTask,
@@ -57,6 +62,34 @@ export class PdfjsDocument implements PdfDocumentHandle {
         task?.cancel();
       },
     };
+  }
+
+  async outline(): Promise<readonly PdfOutlineEntry[]> {
+    const items = (await this.#proxy.getOutline()) ?? [];
+    const entries: PdfOutlineEntry[] = [];
+    const walk = async (level: number, nodes: typeof items) => {
+      for (const node of nodes) {
+        entries.push({ title: node.title, level, pageNumber: await this.#pageOf(node.dest) });
+        await walk(level + 1, node.items);
+      }
+    };
+    await walk(0, items);
+    return entries;
+  }
+
+  /** The page a destination (a name or an explicit array) leads to; undefined when it leads nowhere. */
+  async #pageOf(dest: string | unknown[] | null): Promise<number | undefined> {
+    try {
+      const explicit = typeof dest === 'string' ? await this.#proxy.getDestination(dest) : dest;
+      const target = explicit?.[0];
+      if (typeof target === 'number') return target + 1;
+      if (target && typeof target === 'object' && 'num' in target && 'gen' in target) {
+        return (await this.#proxy.getPageIndex(target as { num: number; gen: number })) + 1;
+      }
+    } catch {
+      // A broken destination leads nowhere; the rest of the outline still works.
+    }
+    return undefined;
   }
 
   releasePage(pageNumber: number): void {
