@@ -237,3 +237,20 @@ test('a document without an outline has no contents action', async ({ page }) =>
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Contents' })).toHaveCount(0);
 });
+
+test('text on a page can be selected with the mouse and read back', async ({ page }) => {
+  await serveDocument(page, await numberedPdf(3));
+  await openTeaGuide(page);
+  const words = pageImage(page, 1).locator('.pdf-text-layer span', { hasText: 'Page 1' });
+  await expect(words).toHaveCount(1);
+  const box = await words.boundingBox();
+  if (!box) throw new Error('The text is not laid out');
+  // The text lies exactly over the drawn words.
+  await page.mouse.move(box.x + 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => page.evaluate(() => getSelection()?.toString().trim())).toBe('Page 1');
+  await page.screenshot({ path: 'test-results/pdf-text-selection.png' });
+});

@@ -34,6 +34,12 @@ export interface PdfDocumentHandle {
     pixelWidth: number,
     pixelHeight: number,
   ): PdfPageRendering;
+  /**
+   * Lays the text of page `pageNumber` into `container` as invisible, selectable text over where
+   * the page is drawn. The text is sized by the CSS variable --total-scale-factor (logical pixels
+   * per PDF point) on `container` or above it, so a zoom needs no new layout.
+   */
+  renderTextLayer(pageNumber: number, container: HTMLElement): PdfPageRendering;
   /** The document's outline, flattened in reading order; empty when it has none. */
   outline(): Promise<readonly PdfOutlineEntry[]>;
   /** Frees what the renderer keeps for one page (decoded images, drawing commands) until it is drawn again. */

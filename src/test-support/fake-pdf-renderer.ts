@@ -58,6 +58,12 @@ export function createFakePdfDocument(
       const done = damaged.includes(pageNumber) ? Promise.reject(damage(pageNumber)) : Promise.resolve();
       return { done, cancel() {} };
     },
+    renderTextLayer(pageNumber, container): PdfPageRendering {
+      const line = container.ownerDocument.createElement('span');
+      line.textContent = `Text of page ${pageNumber}`;
+      container.append(line);
+      return { done: Promise.resolve(), cancel() {} };
+    },
     outline: async () => outline,
     releasePage: (pageNumber) => {
       releasedPages.push(pageNumber);

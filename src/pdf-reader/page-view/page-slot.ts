@@ -1,6 +1,10 @@
 import type { PdfDocumentHandle, PdfPageRendering } from '../../platform/pdf-renderer-port';
 import type { PageBox } from './page-layout';
 import { PdfReaderTexts } from '../texts';
+import './text-layer.css';
+
+/** The class of the text laid over a page; a drag that starts on its text selects rather than pans. */
+export const TEXT_LAYER_CLASS = 'pdf-text-layer';
 
 interface CanvasImage {
   readonly canvas: HTMLCanvasElement;
@@ -26,6 +30,7 @@ export class PageSlot {
   #shown: CanvasImage | undefined;
   #pending: (CanvasImage & { readonly rendering: PdfPageRendering }) | undefined;
   #failed = false;
+  #text: PdfPageRendering | undefined;
 
   constructor(pageNumber: number, pageCount: number, ownerDocument: Document) {
     this.pageNumber = pageNumber;
@@ -42,8 +47,10 @@ export class PageSlot {
     this.element = element;
   }
 
-  place(box: PageBox, zoom: number): void {
+  /** Puts the sheet at `box` (of the unzoomed layout of `scale` logical pixels per point) at `zoom`. */
+  place(box: PageBox, zoom: number, scale: number): void {
     const style = this.element.style;
+    style.setProperty('--total-scale-factor', String(scale * zoom));
     style.left = `${box.left * zoom}px`;
     style.top = `${box.top * zoom}px`;
     style.width = `${box.width * zoom}px`;
@@ -101,6 +108,16 @@ export class PageSlot {
     return true;
   }
 
+  /** Lays the page's selectable text over it, once; a page whose text cannot be read just has none. */
+  layText(document: PdfDocumentHandle): void {
+    if (this.#text) return;
+    const layer = this.element.ownerDocument.createElement('div');
+    layer.className = TEXT_LAYER_CLASS;
+    this.element.append(layer);
+    this.#text = document.renderTextLayer(this.pageNumber, layer);
+    this.#text.done.catch((error: unknown) => console.warn(error));
+  }
+
   #fail(): void {
     this.#failed = true;
     const notice = this.element.ownerDocument.createElement('p');
@@ -123,6 +140,7 @@ export class PageSlot {
   /** Stops drawing and frees every canvas of the page. */
   dispose(): void {
     this.#cancelPending();
+    this.#text?.cancel();
     if (this.#shown) free(this.#shown.canvas);
     this.#shown = undefined;
     this.element.remove();

@@ -76,7 +76,7 @@ export class PageSlots {
     for (const pageNumber of wanted) {
       if (this.#slots.has(pageNumber)) continue;
       const slot = new PageSlot(pageNumber, document.pageCount, content.ownerDocument);
-      slot.place(layout.pages[pageNumber - 1], this.#options.position().zoom);
+      slot.place(layout.pages[pageNumber - 1], this.#options.position().zoom, layout.scale);
       content.append(slot.element);
       this.#slots.set(pageNumber, slot);
     }
@@ -85,7 +85,9 @@ export class PageSlots {
 
   /** Puts every sheet at its place in `layout` at `zoom`. */
   placeAll(layout: DocumentLayout, zoom: number): void {
-    for (const slot of this.#slots.values()) slot.place(layout.pages[slot.pageNumber - 1], zoom);
+    for (const slot of this.#slots.values()) {
+      slot.place(layout.pages[slot.pageNumber - 1], zoom, layout.scale);
+    }
   }
 
   /**
@@ -109,6 +111,7 @@ export class PageSlots {
       slot
         .draw(document, width, height)
         .then((shown) => {
+          if (shown) slot.layText(document);
           if (shown && !this.#firstPageDrawn) {
             this.#firstPageDrawn = true;
             this.#options.firstPageDrawn();

@@ -176,6 +176,19 @@ describe('PageViewEngine', () => {
     expect(engine.position()).toEqual({ zoom: 1, x: 0, y: 0 });
   });
 
+  it("lays each drawn page's text over it, sized for the zoom by the sheet", async () => {
+    const { host, engine, clock } = await setup();
+    const sheet = host.querySelector<HTMLElement>('[data-page-number="1"]');
+    expect(sheet?.querySelector('.pdf-text-layer')?.textContent).toBe('Text of page 1');
+    expect(Number(sheet?.style.getPropertyValue('--total-scale-factor'))).toBeCloseTo(400 / 612);
+    engine.moveTo({ zoom: 2, x: 0, y: 0 });
+    clock.advance(150);
+    await settleMicrotasks(20);
+    expect(Number(sheet?.style.getPropertyValue('--total-scale-factor'))).toBeCloseTo(800 / 612);
+    // Laid once: a sharper drawing keeps the same text.
+    expect(sheet?.querySelectorAll('.pdf-text-layer')).toHaveLength(1);
+  });
+
   it('lets go of everything when disposed', async () => {
     const { engine, host, controller, canvases } = await setup();
     const drawn = canvases();

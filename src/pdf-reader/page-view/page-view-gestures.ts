@@ -1,3 +1,5 @@
+import { TEXT_LAYER_CLASS } from './page-slot';
+
 /** What the page view does with the user's hands; points are relative to the view's top-left corner. */
 export interface GestureHandlers {
   /** Any touch, press or wheel: the user takes hold of the view. */
@@ -26,6 +28,9 @@ const TAP_SLOP = 12;
 const DOUBLE_TAP_MS = 350;
 const DOUBLE_TAP_DISTANCE = 40;
 const LINE_HEIGHT = 16;
+
+const onText = (target: EventTarget | null) =>
+  target instanceof Element && target.closest(`.${TEXT_LAYER_CLASS} span`) !== null;
 
 /**
  * Listens to `element` for pinches (two touches), ctrl + wheel and mouse drags. One-finger panning
@@ -105,7 +110,8 @@ export function attachGestures(element: HTMLElement, handlers: GestureHandlers):
   element.addEventListener(
     'dblclick',
     (event) => {
-      if (event.timeStamp - lastTouch < 1000) return;
+      // A double click on text selects a word instead.
+      if (event.timeStamp - lastTouch < 1000 || onText(event.target)) return;
       handlers.doubleTap(local(event.clientX, event.clientY));
     },
     options,
@@ -137,6 +143,8 @@ export function attachGestures(element: HTMLElement, handlers: GestureHandlers):
     (event) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
       handlers.userInput();
+      // A drag that starts on the page's text selects it, as in any reader.
+      if (onText(event.target)) return;
       // Keeps the browser from dragging the page picture or selecting.
       event.preventDefault();
       drag = { id: event.pointerId, x: event.clientX, y: event.clientY };

@@ -5,6 +5,7 @@ import type {
   PdfPageSize,
 } from '../../pdf-renderer-port';
 import {
+  TextLayer,
   isRenderingCancelled,
   type PDFDocumentLoadingTask,
   type PDFDocumentProxy,
@@ -60,6 +61,32 @@ export class PdfjsDocument implements PdfDocumentHandle {
       cancel() {
         cancelled = true;
         task?.cancel();
+      },
+    };
+  }
+
+  renderTextLayer(pageNumber: number, container: HTMLElement): PdfPageRendering {
+    let cancelled = false;
+    let layer: TextLayer | undefined;
+    const done = (async () => {
+      const page = await this.#page(pageNumber);
+      if (cancelled || this.#released) return;
+      layer = new TextLayer({
+        textContentSource: page.streamTextContent(),
+        container,
+        viewport: page.getViewport({ scale: 1 }),
+      });
+      try {
+        await layer.render();
+      } catch (error) {
+        if (!cancelled) throw error;
+      }
+    })();
+    return {
+      done,
+      cancel() {
+        cancelled = true;
+        layer?.cancel();
       },
     };
   }

@@ -6,6 +6,7 @@ import {
   PasswordResponses,
   PDFWorker,
   RenderingCancelledException,
+  TextLayer,
 } from 'pdfjs-dist';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
@@ -13,6 +14,7 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 GlobalWorkerOptions.workerSrc = workerUrl;
 
 export type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask };
+export { TextLayer };
 
 /** Where the build serves pdf.js's binary data (see build/pdfjs-assets.ts), so reading works offline. */
 export interface PdfjsDataUrls {
