@@ -254,3 +254,25 @@ test('text on a page can be selected with the mouse and read back', async ({ pag
   await expect.poll(() => page.evaluate(() => getSelection()?.toString().trim())).toBe('Page 1');
   await page.screenshot({ path: 'test-results/pdf-text-selection.png' });
 });
+
+test('an internal link moves to its page, and an outside one opens outside the app', async ({ page }) => {
+  await serveDocument(
+    page,
+    await numberedPdf(10, {
+      links: [
+        { onPage: 1, toPage: 7 },
+        { onPage: 1, url: 'https://example.org/tea' },
+      ],
+    }),
+  );
+  await openTeaGuide(page);
+  await expect(pageImage(page, 1).locator('canvas')).toHaveCount(1);
+  await page.context().route('https://example.org/**', (route) => route.fulfill({ body: 'tea' }));
+  const outside = page.context().waitForEvent('page');
+  await pageImage(page, 1).getByRole('link', { name: 'https://example.org/tea' }).click();
+  expect((await outside).url()).toContain('example.org/tea');
+
+  await pageImage(page, 1).getByRole('link', { name: 'Go to page 7' }).click();
+  await expect(pageIndicator(page)).toHaveText('page 7 of 10');
+  await expect(pageImage(page, 7).locator('canvas')).toHaveCount(1);
+});

@@ -24,6 +24,7 @@ import { sharePdfAction } from './share-pdf';
 import { useScreenOwned } from '../lib/use-screen-owned';
 import { useOutlineAction } from './use-outline-action';
 import { useReadingPlace } from './use-reading-place';
+import { openUrl } from '../core/open-url';
 import { listenToViewerKeys } from './viewer-keys';
 import { PdfReaderTexts } from './texts';
 
@@ -119,6 +120,11 @@ function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
             bottomInset={PAGE_BAR_HEIGHT}
             startAt={start.place}
             onPageError={onPageError}
+            onLink={(target) => {
+              if (target.kind === 'page') void holder.navigator.goTo(target.pageNumber);
+              // Left uncaught, like any tap's failure, so error reporting sees an address nothing opens.
+              else void openUrl(platform.urlLauncher, target.url);
+            }}
           />
           <PageBar
             navigator={holder.navigator}

@@ -28,6 +28,7 @@ export const PdfReaderTexts = {
   previousPageButton: '<',
   nextPageButton: '>',
   pageIndicator: (page: number, pageCount: number) => `page ${page} of ${pageCount}`,
+  pageLink: (page: number) => `Go to page ${page}`,
   pageNotShown: 'This page could not be shown',
   pageImage: (page: number, pageCount: number) => `Page ${page} of ${pageCount}`,
   goToPageTitle: (pageCount: number) => `The page number must be in the range [1..${pageCount}]`,

@@ -19,6 +19,19 @@ export interface PdfOutlineEntry {
   readonly pageNumber: number | undefined;
 }
 
+/** Where a link on a page leads: a page of the same document, or an address outside it. */
+export type PdfLinkTarget =
+  { readonly kind: 'page'; readonly pageNumber: number } | { readonly kind: 'url'; readonly url: string };
+
+/** A link on a page; its box is given in shares (0 to 1) of the page's width and height, from the top left. */
+export interface PdfLink {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly target: PdfLinkTarget;
+}
+
 /** An opened PDF document; it stays usable until released. */
 export interface PdfDocumentHandle {
   readonly pageCount: number;
@@ -40,6 +53,8 @@ export interface PdfDocumentHandle {
    * per PDF point) on `container` or above it, so a zoom needs no new layout.
    */
   renderTextLayer(pageNumber: number, container: HTMLElement): PdfPageRendering;
+  /** The links on page `pageNumber` that lead somewhere. */
+  links(pageNumber: number): Promise<readonly PdfLink[]>;
   /** The document's outline, flattened in reading order; empty when it has none. */
   outline(): Promise<readonly PdfOutlineEntry[]>;
   /** Frees what the renderer keeps for one page (decoded images, drawing commands) until it is drawn again. */

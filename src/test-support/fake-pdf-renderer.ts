@@ -1,5 +1,6 @@
 import type {
   PdfDocumentHandle,
+  PdfLink,
   PdfOutlineEntry,
   PdfPageRendering,
   PdfPageSize,
@@ -29,11 +30,13 @@ export function createFakePdfDocument(
     sizes = {},
     damaged = [],
     outline = [],
+    links = {},
   }: {
     pageSize?: PdfPageSize;
     sizes?: Record<number, PdfPageSize>;
     damaged?: readonly number[];
     outline?: readonly PdfOutlineEntry[];
+    links?: Record<number, readonly PdfLink[]>;
   } = {},
 ): FakePdfDocument {
   const damage = (pageNumber: number) =>
@@ -64,6 +67,7 @@ export function createFakePdfDocument(
       container.append(line);
       return { done: Promise.resolve(), cancel() {} };
     },
+    links: async (pageNumber) => links[pageNumber] ?? [],
     outline: async () => outline,
     releasePage: (pageNumber) => {
       releasedPages.push(pageNumber);

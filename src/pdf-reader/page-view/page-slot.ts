@@ -1,4 +1,9 @@
-import type { PdfDocumentHandle, PdfPageRendering } from '../../platform/pdf-renderer-port';
+import type {
+  PdfDocumentHandle,
+  PdfLink,
+  PdfLinkTarget,
+  PdfPageRendering,
+} from '../../platform/pdf-renderer-port';
 import type { PageBox } from './page-layout';
 import { PdfReaderTexts } from '../texts';
 import './text-layer.css';
@@ -19,6 +24,30 @@ function free(canvas: HTMLCanvasElement): void {
   canvas.remove();
 }
 
+function linkBox(ownerDocument: Document, link: PdfLink, follow: (target: PdfLinkTarget) => void) {
+  const box = ownerDocument.createElement('a');
+  const { target } = link;
+  box.href = target.kind === 'url' ? target.url : `#page=${target.pageNumber}`;
+  box.setAttribute(
+    'aria-label',
+    target.kind === 'url' ? target.url : PdfReaderTexts.pageLink(target.pageNumber),
+  );
+  Object.assign(box.style, {
+    position: 'absolute',
+    left: `${link.left * 100}%`,
+    top: `${link.top * 100}%`,
+    width: `${link.width * 100}%`,
+    height: `${link.height * 100}%`,
+    // Above the text, so a tap on a linked word follows the link.
+    zIndex: '2',
+  } satisfies Partial<CSSStyleDeclaration>);
+  box.addEventListener('click', (event) => {
+    event.preventDefault();
+    follow(target);
+  });
+  return box;
+}
+
 /**
  * One page on screen: a white sheet at its place, and the canvas drawn for it. A new drawing goes
  * into a canvas of its own and takes the old one's place only when complete, so a page never
@@ -31,6 +60,7 @@ export class PageSlot {
   #pending: (CanvasImage & { readonly rendering: PdfPageRendering }) | undefined;
   #failed = false;
   #text: PdfPageRendering | undefined;
+  #linksLaid = false;
 
   constructor(pageNumber: number, pageCount: number, ownerDocument: Document) {
     this.pageNumber = pageNumber;
@@ -106,6 +136,19 @@ export class PageSlot {
     this.#shown = pending;
     this.element.append(canvas);
     return true;
+  }
+
+  /** Lays the page's links over it, as boxes sized in shares of the sheet, so they follow any zoom. */
+  layLinks(document: PdfDocumentHandle, follow: (target: PdfLinkTarget) => void): void {
+    if (this.#linksLaid) return;
+    this.#linksLaid = true;
+    const sheet = this.element;
+    document.links(this.pageNumber).then(
+      (links) => {
+        for (const link of links) sheet.append(linkBox(sheet.ownerDocument, link, follow));
+      },
+      (error: unknown) => console.warn(error),
+    );
   }
 
   /** Lays the page's selectable text over it, once; a page whose text cannot be read just has none. */

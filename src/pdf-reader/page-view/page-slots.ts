@@ -1,4 +1,4 @@
-import type { PdfDocumentHandle } from '../../platform/pdf-renderer-port';
+import type { PdfDocumentHandle, PdfLinkTarget } from '../../platform/pdf-renderer-port';
 import { canvasPixels, PREFETCH_PAGES } from './canvas-budget';
 import {
   currentPageNumber,
@@ -25,6 +25,8 @@ export interface PageSlotsOptions {
   readonly motion: ScrollMotion;
   /** Told once, when the first page has been drawn. */
   readonly firstPageDrawn: () => void;
+  /** Follows a link the user tapped on a page. */
+  readonly followLink: (target: PdfLinkTarget) => void;
   /** Told of each page that fails to draw, once. */
   readonly onError: (error: unknown) => void;
 }
@@ -81,6 +83,7 @@ export class PageSlots {
       this.#slots.set(pageNumber, slot);
     }
     this.drawNext();
+    this.#layTextAtRest();
   }
 
   /** Puts every sheet at its place in `layout` at `zoom`. */
@@ -111,7 +114,7 @@ export class PageSlots {
       slot
         .draw(document, width, height)
         .then((shown) => {
-          if (shown) slot.layText(document);
+          if (shown) this.#layTextAtRest();
           if (shown && !this.#firstPageDrawn) {
             this.#firstPageDrawn = true;
             this.#options.firstPageDrawn();
@@ -128,6 +131,22 @@ export class PageSlots {
         });
       return;
     }
+  }
+
+  /**
+   * Lays the text and links of the drawn pages once the view rests: laying text is main-thread
+   * work that would make scrolling stutter, and nobody selects text on a page flying past.
+   */
+  #layTextAtRest(): void {
+    const { motion, document, followLink } = this.#options;
+    motion.whenResting(() => {
+      if (this.#disposed) return;
+      for (const slot of this.#slots.values()) {
+        if (!slot.isDrawn) continue;
+        slot.layText(document);
+        slot.layLinks(document, followLink);
+      }
+    });
   }
 
   /** Stops drawing, and frees every canvas and page. */

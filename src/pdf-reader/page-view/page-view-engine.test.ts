@@ -178,6 +178,8 @@ describe('PageViewEngine', () => {
 
   it("lays each drawn page's text over it, sized for the zoom by the sheet", async () => {
     const { host, engine, clock } = await setup();
+    clock.advance(300);
+    await settleMicrotasks(20);
     const sheet = host.querySelector<HTMLElement>('[data-page-number="1"]');
     expect(sheet?.querySelector('.pdf-text-layer')?.textContent).toBe('Text of page 1');
     expect(Number(sheet?.style.getPropertyValue('--total-scale-factor'))).toBeCloseTo(400 / 612);
@@ -187,6 +189,18 @@ describe('PageViewEngine', () => {
     expect(Number(sheet?.style.getPropertyValue('--total-scale-factor'))).toBeCloseTo(800 / 612);
     // Laid once: a sharper drawing keeps the same text.
     expect(sheet?.querySelectorAll('.pdf-text-layer')).toHaveLength(1);
+  });
+
+  it('lays no text while the view keeps moving, and lays it where the view comes to rest', async () => {
+    const { host, clock, scrollTo } = await setup();
+    for (let step = 1; step <= 10; step += 1) {
+      clock.advance(50);
+      await scrollTo(PAGE_STEP * step * 0.5);
+    }
+    expect(host.querySelectorAll('.pdf-text-layer')).toHaveLength(0);
+    clock.advance(300);
+    await settleMicrotasks(20);
+    expect(host.querySelector('[data-page-number="6"] .pdf-text-layer')?.textContent).toBe('Text of page 6');
   });
 
   it('lets go of everything when disposed', async () => {

@@ -1,5 +1,5 @@
 import { systemClock, type Clock } from '../../lib/clock';
-import type { PdfDocumentHandle, PdfPageSize } from '../../platform/pdf-renderer-port';
+import type { PdfDocumentHandle, PdfLinkTarget, PdfPageSize } from '../../platform/pdf-renderer-port';
 import { MAX_CANVAS_PIXELS } from './canvas-budget';
 import { attachGestures, type GestureHandlers } from './page-view-gestures';
 import {
@@ -57,6 +57,8 @@ export interface PageViewEngineOptions {
   readonly startAt?: { readonly pageNumber: number; readonly zoom: number };
   /** Told once, when the first page has been drawn. */
   readonly onFirstPageDrawn?: () => void;
+  /** Follows a link tapped on a page; an internal one moves the view to its page unless told. */
+  readonly onLink?: (target: PdfLinkTarget) => void;
   /** Told of each page that fails to draw, once; the page stays a blank sheet with a notice. */
   readonly onError?: (error: unknown) => void;
 }
@@ -113,6 +115,11 @@ export class PageViewEngine implements PageViewBinding {
           changed: () => this.#relayout(),
         });
       },
+      followLink:
+        options.onLink ??
+        ((target) => {
+          if (target.kind === 'page') void this.#controller.goToPage(target.pageNumber);
+        }),
       onError: this.#onError,
     });
 

@@ -31,6 +31,7 @@ const LINE_HEIGHT = 16;
 
 const onText = (target: EventTarget | null) =>
   target instanceof Element && target.closest(`.${TEXT_LAYER_CLASS} span`) !== null;
+const onLink = (target: EventTarget | null) => target instanceof Element && target.closest('a') !== null;
 
 /**
  * Listens to `element` for pinches (two touches), ctrl + wheel and mouse drags. One-finger panning
@@ -143,8 +144,9 @@ export function attachGestures(element: HTMLElement, handlers: GestureHandlers):
     (event) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
       handlers.userInput();
-      // A drag that starts on the page's text selects it, as in any reader.
-      if (onText(event.target)) return;
+      // A drag that starts on the page's text selects it, as in any reader; a press on a link is
+      // left to the link (capturing the pointer would take its click away).
+      if (onText(event.target) || onLink(event.target)) return;
       // Keeps the browser from dragging the page picture or selecting.
       event.preventDefault();
       drag = { id: event.pointerId, x: event.clientX, y: event.clientY };

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
 import { useLatest } from '../../lib/use-latest';
-import type { PdfDocumentHandle } from '../../platform/pdf-renderer-port';
+import type { PdfDocumentHandle, PdfLinkTarget } from '../../platform/pdf-renderer-port';
 import type { ReadingPlace } from '../reading-place';
 import { PageViewEngine } from './page-view-engine';
 import type { PdfViewController } from './pdf-view-controller';
@@ -15,6 +15,8 @@ export interface PdfPageViewProps {
   /** Where the view opens; read once, when the view starts. */
   readonly startAt?: ReadingPlace;
   readonly onFirstPageDrawn?: () => void;
+  /** Follows a link tapped on a page. */
+  readonly onLink?: (target: PdfLinkTarget) => void;
   /** Told of each page that cannot be drawn, once. */
   readonly onPageError?: (error: unknown) => void;
 }
@@ -28,11 +30,13 @@ export function PdfPageView({
   startAt,
   onFirstPageDrawn,
   onPageError,
+  onLink,
 }: PdfPageViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const firstPageDrawn = useLatest(onFirstPageDrawn);
   const pageError = useLatest(onPageError);
   const start = useLatest(startAt);
+  const link = useLatest(onLink);
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return undefined;
@@ -41,10 +45,11 @@ export function PdfPageView({
       controller,
       startAt: start.current,
       onFirstPageDrawn: () => firstPageDrawn.current?.(),
+      onLink: (target) => link.current?.(target),
       onError: (error) => (pageError.current ?? console.error)(error),
     });
     return () => engine.dispose();
-  }, [document, controller, firstPageDrawn, pageError, start]);
+  }, [document, controller, firstPageDrawn, pageError, start, link]);
   return (
     <Box
       ref={host}

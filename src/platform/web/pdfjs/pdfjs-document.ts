@@ -1,5 +1,6 @@
 import type {
   PdfDocumentHandle,
+  PdfLink,
   PdfOutlineEntry,
   PdfPageRendering,
   PdfPageSize,
@@ -89,6 +90,36 @@ export class PdfjsDocument implements PdfDocumentHandle {
         layer?.cancel();
       },
     };
+  }
+
+  async links(pageNumber: number): Promise<readonly PdfLink[]> {
+    const page = await this.#page(pageNumber);
+    const viewport = page.getViewport({ scale: 1 });
+    const annotations = (await page.getAnnotations({ intent: 'display' })) as {
+      subtype?: string;
+      rect?: number[];
+      url?: string;
+      dest?: string | unknown[] | null;
+    }[];
+    const links: PdfLink[] = [];
+    for (const annotation of annotations) {
+      if (annotation.subtype !== 'Link' || !annotation.rect) continue;
+      const target = annotation.url
+        ? ({ kind: 'url', url: annotation.url } as const)
+        : await this.#pageOf(annotation.dest ?? null).then((found) =>
+            found === undefined ? undefined : ({ kind: 'page', pageNumber: found } as const),
+          );
+      if (!target) continue;
+      const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(annotation.rect);
+      links.push({
+        left: Math.min(x1, x2) / viewport.width,
+        top: Math.min(y1, y2) / viewport.height,
+        width: Math.abs(x2 - x1) / viewport.width,
+        height: Math.abs(y2 - y1) / viewport.height,
+        target,
+      });
+    }
+    return links;
   }
 
   async outline(): Promise<readonly PdfOutlineEntry[]> {
