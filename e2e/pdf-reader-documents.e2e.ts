@@ -18,6 +18,11 @@ async function openTeaGuide(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'A Pocket Guide to Tea', exact: true }).click();
 }
 
+const SCREENS = [
+  { name: 'phone', viewport: { width: 412, height: 860 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+];
+
 const pageIndicator = (page: Page) => page.getByRole('button', { name: /^page \d+ of \d+$/ });
 const pageImage = (page: Page, pageNumber: number) =>
   page.getByRole('img', { name: new RegExp(`^Page ${pageNumber} of \\d+$`) });
@@ -199,10 +204,7 @@ test('the last page scrolls fully above the page bar', async ({ page }) => {
   await page.screenshot({ path: 'test-results/pdf-last-page-above-bar.png' });
 });
 
-for (const screen of [
-  { name: 'phone', viewport: { width: 412, height: 860 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-]) {
+for (const screen of SCREENS) {
   test(`an outline entry moves to its page (${screen.name})`, async ({ page }) => {
     await page.setViewportSize(screen.viewport);
     const chapters = ['Before you begin', 'Choosing the leaves', 'Water and time', 'Serving'];
@@ -238,22 +240,25 @@ test('a document without an outline has no contents action', async ({ page }) =>
   await expect(page.getByRole('button', { name: 'Contents' })).toHaveCount(0);
 });
 
-test('text on a page can be selected with the mouse and read back', async ({ page }) => {
-  await serveDocument(page, await numberedPdf(3));
-  await openTeaGuide(page);
-  const words = pageImage(page, 1).locator('.pdf-text-layer span', { hasText: 'Page 1' });
-  await expect(words).toHaveCount(1);
-  const box = await words.boundingBox();
-  if (!box) throw new Error('The text is not laid out');
-  // The text lies exactly over the drawn words.
-  await page.mouse.move(box.x + 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
-  await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2, { steps: 4 });
-  await page.mouse.up();
-  await expect.poll(() => page.evaluate(() => getSelection()?.toString().trim())).toBe('Page 1');
-  await page.screenshot({ path: 'test-results/pdf-text-selection.png' });
-});
+for (const screen of SCREENS) {
+  test(`text on a page can be selected with the mouse and read back (${screen.name})`, async ({ page }) => {
+    await page.setViewportSize(screen.viewport);
+    await serveDocument(page, await numberedPdf(3));
+    await openTeaGuide(page);
+    const words = pageImage(page, 1).locator('.pdf-text-layer span', { hasText: 'Page 1' });
+    await expect(words).toHaveCount(1);
+    const box = await words.boundingBox();
+    if (!box) throw new Error('The text is not laid out');
+    // The text lies exactly over the drawn words.
+    await page.mouse.move(box.x + 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => page.evaluate(() => getSelection()?.toString().trim())).toBe('Page 1');
+    await page.screenshot({ path: `test-results/pdf-text-selection-${screen.name}.png` });
+  });
+}
 
 test('an internal link moves to its page, and an outside one opens outside the app', async ({ page }) => {
   await serveDocument(
