@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import { usePlatform, useServices } from '../core/app-context';
 import { ActivityFrame } from '../frame/activity-frame';
-import { useNavigator } from '../core/navigation/navigator-context';
+import { useNavigator, usePageRoute } from '../core/navigation/navigator-context';
 import { ThemedScope } from '../core/theme/themed-scope';
 import { useAppTheme } from '../core/theme/use-app-theme';
 import { useHolderState } from '../lib/use-holder';
@@ -101,10 +101,12 @@ function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
   };
 
   const area = useRef<HTMLDivElement>(null);
+  // Only while the viewer is the page on top: a page pushed over it takes the keys.
+  const { isTop } = usePageRoute();
   useEffect(() => {
     const element = area.current;
-    return element ? listenToViewerKeys(element, holder.navigator, pageCount) : undefined;
-  }, [holder, pageCount, start.known]);
+    return element && isTop ? listenToViewerKeys(element, holder.navigator, pageCount) : undefined;
+  }, [holder, pageCount, start.known, isTop]);
 
   if (!start.known) return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
   switch (state.kind) {
