@@ -28,7 +28,29 @@ describe('GoToPageDialog', () => {
     await userEvent.type(field, '1');
     expect(field).toHaveValue('12');
     fireEvent.change(field, { target: { value: '007' } });
-    expect(field).toHaveValue('7');
+    expect(field).toHaveValue('007');
+  });
+
+  it('keeps the cursor where it was when a digit is refused', async () => {
+    const { field } = openDialog(120);
+    await userEvent.type(field, '120');
+    (field as HTMLInputElement).setSelectionRange(1, 1);
+    await userEvent.keyboard('9');
+    expect(field).toHaveValue('120');
+    expect((field as HTMLInputElement).selectionStart).toBe(1);
+    await userEvent.keyboard('{Backspace}5');
+    // 520 of 120 is refused too: the field keeps 20 with the cursor at its start.
+    expect(field).toHaveValue('20');
+    expect((field as HTMLInputElement).selectionStart).toBe(0);
+  });
+
+  it('selects on Enter and keeps the key from pressing anything else', async () => {
+    const { field, onClose } = openDialog(120);
+    await userEvent.type(field, '7');
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    field.dispatchEvent(enter);
+    expect(onClose).toHaveBeenLastCalledWith(7);
+    expect(enter.defaultPrevented).toBe(true);
   });
 
   it('says the number cannot be empty once a digit was typed and deleted, and "select" then does nothing', async () => {

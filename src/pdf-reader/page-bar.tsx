@@ -3,7 +3,8 @@ import Button from '@mui/material/Button';
 import type { PageNavigator } from './page-navigator';
 import { PdfReaderTexts } from './texts';
 
-const PAGE_BAR_HEIGHT = 48;
+/** The bar's height; the page view ends above it, so the bar never hides the end of the last page. */
+export const PAGE_BAR_HEIGHT = 48;
 
 export interface PageBarProps {
   /** Takes the presses of previous and next. */

@@ -5,13 +5,16 @@ import type { PageViewBinding } from './page-view/pdf-view-controller';
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import type { ViewerState } from './viewer-state';
 import { settleMicrotasks } from '../test-support/async';
+import type { PdfPageSize } from '../platform/pdf-renderer-port';
 
 const VIEW = { width: 416, height: 600 };
 
-/** A page view without pixels: the layout of `pageCount` letter pages and a position. */
-function fakeView(pageCount: number, onMove: () => void, shortLastPage: boolean) {
-  const sizes = Array.from({ length: pageCount }, () => ({ width: 612, height: 792 }));
-  if (shortLastPage) sizes[pageCount - 1] = { width: 612, height: 300 };
+const LETTER = { width: 612, height: 792 };
+const LANDSCAPE = { width: 792, height: 612 };
+
+/** A page view without pixels: the layout of pages of `sizes` and a position. */
+function fakeView(sizes: readonly PdfPageSize[], onMove: () => void) {
+  const pageCount = sizes.length;
   const layout = layoutPages(sizes, VIEW.width);
   let position: ViewPosition = { zoom: 1, x: 0, y: 0 };
   const moves: ViewPosition[] = [];
@@ -21,6 +24,7 @@ function fakeView(pageCount: number, onMove: () => void, shortLastPage: boolean)
     position: () => position,
     fittedPosition: (pageNumber) => fittedPosition(layout, pageNumber, VIEW),
     currentPageNumber: () => currentPageNumber(layout, position, VIEW),
+    viewHeight: () => VIEW.height,
     moveTo(next) {
       position = next;
       moves.push(next);
@@ -36,12 +40,18 @@ function fakeView(pageCount: number, onMove: () => void, shortLastPage: boolean)
 }
 
 function setup(pageCount = 20, shortLastPage = false) {
+  const sizes = Array.from({ length: pageCount }, () => LETTER);
+  if (shortLastPage) sizes[pageCount - 1] = { width: 612, height: 300 };
+  return setupWith(sizes);
+}
+
+function setupWith(sizes: readonly PdfPageSize[]) {
   const frames = createFakeFrameClock();
   const holder = new PdfViewerHolder(frames);
   const states: ViewerState[] = [];
   holder.subscribe((state) => states.push(state));
   const controller = holder.navigator.viewController;
-  const { view, layout } = fakeView(pageCount, () => controller.viewChanged(), shortLastPage);
+  const { view, layout } = fakeView(sizes, () => controller.viewChanged());
   const unbind = controller.bind(view);
   return { frames, holder, states, navigator: holder.navigator, view, layout, unbind };
 }
@@ -92,6 +102,46 @@ describe('PdfViewerHolder and PageNavigator', () => {
     navigator.previous();
     frames.runFrames();
     expect(holder.state).toEqual(shown(19, 19));
+  });
+
+  const shapes = {
+    '1 letter page': [LETTER],
+    '2 letter pages': [LETTER, LETTER],
+    '3 landscape pages': [LANDSCAPE, LANDSCAPE, LANDSCAPE],
+    '6 landscape pages': Array.from({ length: 6 }, () => LANDSCAPE),
+    '5 letter pages, the last short': [LETTER, LETTER, LETTER, LETTER, { width: 612, height: 200 }],
+    'a letter page between landscape ones': [LANDSCAPE, LETTER, LANDSCAPE, LANDSCAPE],
+  } satisfies Record<string, PdfPageSize[]>;
+
+  describe.each(Object.entries(shapes))('on %s', (_shape, sizes) => {
+    const last = sizes.length;
+    const endPages = [...new Set([last, Math.max(1, last - 1)])];
+
+    it.each(endPages)('names page %i after going to it', async (pageNumber) => {
+      const { frames, navigator, holder } = setupWith(sizes);
+      const move = navigator.goTo(pageNumber);
+      frames.runFrames();
+      await move;
+      expect(holder.state).toMatchObject({ barPageNumber: pageNumber });
+    });
+
+    it('reaches the last page with ">" and comes back with "<"', async () => {
+      const { frames, navigator, holder } = setupWith(sizes);
+      for (let pageNumber = 2; pageNumber <= last; pageNumber += 1) {
+        navigator.next();
+        frames.runFrames();
+        await settleMicrotasks(2);
+        expect(holder.state).toMatchObject({ barPageNumber: pageNumber });
+      }
+      navigator.next();
+      expect(frames.pendingFrames()).toBe(0);
+      for (let pageNumber = last - 1; pageNumber >= 1; pageNumber -= 1) {
+        navigator.previous();
+        frames.runFrames();
+        await settleMicrotasks(2);
+        expect(holder.state).toMatchObject({ barPageNumber: pageNumber });
+      }
+    });
   });
 
   it('moves over 500 ms along the ease-in-out curve', async () => {

@@ -44,19 +44,13 @@ export class PageNavigator {
 
   previous(): void {
     if (this.#currentPage <= 1) return;
-    this.#ticket += 1;
-    this.#followView = true;
-    this.#currentPage -= 1;
-    void this.#viewController.goToPage(this.#currentPage);
+    this.#step(this.#currentPage - 1);
   }
 
   next(): void {
     const pageCount = this.#viewController.pageCount;
     if (pageCount === undefined || this.#currentPage >= pageCount) return;
-    this.#ticket += 1;
-    this.#followView = true;
-    this.#currentPage += 1;
-    void this.#viewController.goToPage(this.#currentPage);
+    this.#step(this.#currentPage + 1);
   }
 
   /** Jumps to `pageNumber`; the bar names it even where the view, near the end, shows another page larger. */
@@ -73,6 +67,22 @@ export class PageNavigator {
   dispose(): void {
     this.#removeListener?.();
     this.#viewController.stopMove();
+  }
+
+  /**
+   * One page back or on. The bar follows the view while it moves; once the move has got there it
+   * names the page stepped to, which near the end is not always the one the view shows largest, so
+   * ">" can always reach the last page.
+   */
+  #step(pageNumber: number): void {
+    const ticket = ++this.#ticket;
+    this.#followView = true;
+    this.#currentPage = pageNumber;
+    void this.#viewController.goToPage(pageNumber).then((arrived) => {
+      if (!arrived || ticket !== this.#ticket) return;
+      this.#currentPage = pageNumber;
+      this.#holder.showPage(this.#viewController.currentPageNumber, pageNumber);
+    });
   }
 
   #viewChanged(): void {

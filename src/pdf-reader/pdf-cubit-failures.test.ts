@@ -1,4 +1,5 @@
 import { SocketError, TimeoutError } from '../platform/connectivity-port';
+import { PasswordRequiredError } from '../platform/pdf-renderer-port';
 import { flushMacrotask } from '../test-support/async';
 import { SCREEN_800, cubitWith, item, kinds, scriptedSource } from '../test-support/pdf-cubit-harness';
 
@@ -31,6 +32,15 @@ describe('PdfCubit failures', () => {
       title: 'Error',
       message: 'There was an error while trying to display pdf documents.',
       reported: true,
+      watch: false,
+    },
+    {
+      operation: 'load',
+      error: new PasswordRequiredError('the user cancelled'),
+      kind: 'PdfLoadError',
+      title: 'Error',
+      message: 'There was an error while trying to display pdf documents.',
+      reported: false,
       watch: false,
     },
     {

@@ -1,6 +1,7 @@
 import { developerLog } from '../lib/log';
 import { StateHolder } from '../lib/state-holder';
 import { isNetworkFailure, type ConnectivityPort } from '../platform/connectivity-port';
+import { PasswordRequiredError } from '../platform/pdf-renderer-port';
 import { contentSourceResponseText, logText, type ContentSource, type PageRequest } from './content-source';
 import type { PdfListItem } from './pdf-list-item';
 import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
@@ -177,7 +178,10 @@ export class PdfCubit extends StateHolder<PdfState> {
       if (watchOnNetworkFailure) this.startConnectionWatch();
       return;
     }
-    void this.#reportError(error, new Map([['PDF_cubit', this.#activityKind]]));
+    // A password the user chose not to give is no fault to report.
+    if (!(error instanceof PasswordRequiredError)) {
+      void this.#reportError(error, new Map([['PDF_cubit', this.#activityKind]]));
+    }
     this.emit(state(other));
   }
 }

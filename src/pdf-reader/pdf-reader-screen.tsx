@@ -6,6 +6,7 @@ import { useNavigator, usePageRoute } from '../core/navigation/navigator-context
 import { debugPrint } from '../lib/log';
 import { useHolderReaction, useHolderState } from '../lib/use-holder';
 import type { Platform } from '../platform/platform';
+import type { AskPassword } from '../platform/pdf-renderer-port';
 import type { AppServices } from '../core/services';
 import { CenteredSpinner, LabelledSpinner } from './centered-spinner';
 import { DocumentList } from './document-list';
@@ -20,6 +21,7 @@ import { PdfViewerScreen } from './pdf-viewer-screen';
 import { PullToRefresh } from './pull-to-refresh';
 import { ReaderSnackBar, type SnackMessage } from './reader-snack-bar';
 import { useScreenOwned } from '../lib/use-screen-owned';
+import { usePasswordAsker } from './use-password-asker';
 import { useScreenSize } from './use-screen-size';
 import { PdfReaderTexts } from './texts';
 
@@ -35,8 +37,16 @@ function openReader(
   config: PdfReaderConfig,
   platform: Platform,
   { clock, reportError }: Pick<AppServices, 'clock' | 'reportError'>,
+  askPassword: (fileName: string) => AskPassword,
 ): Reader {
-  const documents = new OpenedDocuments((assetPath) => platform.pdfRenderer.openAsset(assetPath), clock);
+  const fileNames = new Map(config.source.documents.map((entry) => [entry.assetPath, entry.fileName]));
+  const documents = new OpenedDocuments(
+    (assetPath) =>
+      platform.pdfRenderer.openAsset(assetPath, {
+        askPassword: askPassword(fileNames.get(assetPath) ?? assetPath),
+      }),
+    clock,
+  );
   const cubit = new PdfCubit({
     source: new LocalPdfContentSource(config.source, documents),
     connectivity: platform.connectivity,
@@ -66,7 +76,8 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
   const services = useServices();
   const navigator = useNavigator();
   const { isTop } = usePageRoute();
-  const { cubit } = useScreenOwned(() => openReader(config, platform, services), closeReader);
+  const askPassword = usePasswordAsker();
+  const { cubit } = useScreenOwned(() => openReader(config, platform, services, askPassword), closeReader);
   const state = useHolderState(cubit);
   const screen = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);

@@ -1,24 +1,35 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { usePlatform, useServices } from '../core/app-context';
 import { ActivityFrame } from '../frame/activity-frame';
-import { useNavigator } from '../core/navigation/navigator-context';
+import { useNavigator, usePageRoute } from '../core/navigation/navigator-context';
 import { ThemedScope } from '../core/theme/themed-scope';
 import { useAppTheme } from '../core/theme/use-app-theme';
 import { useHolderState } from '../lib/use-holder';
 import { CenteredSpinner } from './centered-spinner';
 import { GoToPageDialog } from './go-to-page-dialog';
-import { PageBar } from './page-bar';
+import { PAGE_BAR_HEIGHT, PageBar } from './page-bar';
 import { browserFrameClock } from './page-view/frame-clock';
 import { PdfPageView } from './page-view/pdf-page-view';
 import type { PdfListItem } from './pdf-list-item';
-import { copyPdfReaderConfig, type PdfReaderConfig } from '../core/config/pdf-reader-config';
+import {
+  copyPdfReaderConfig,
+  PDF_READER_KIND_KEY,
+  type PdfReaderConfig,
+} from '../core/config/pdf-reader-config';
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import { sharePdfAction } from './share-pdf';
 import { useScreenOwned } from '../lib/use-screen-owned';
+import { useOutlineAction } from './use-outline-action';
+import { useReadingPlace } from './use-reading-place';
+import { openUrl } from '../core/open-url';
+import { listenToViewerKeys } from './viewer-keys';
 import { PdfReaderTexts } from './texts';
+
+/** The error-report hint's key for a page of a document that cannot be drawn. */
+const PAGE_ERROR_HINT = 'PDF_page';
 
 export interface PdfViewerScreenProps {
   readonly config: PdfReaderConfig;
@@ -37,6 +48,7 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
   // The document stays open while this viewer shows it, even after the list that opened it is gone.
   useEffect(() => item.document.retain(), [item.document]);
 
+  const outline = useOutlineAction(item.document.handle, holder.navigator);
   const frameConfig = useMemo(() => {
     const share = sharePdfAction(item, {
       assets: platform.assets,
@@ -44,18 +56,36 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
       isClosed: () => holder.isClosed,
       reportError,
     });
-    return copyPdfReaderConfig(config, { extraActions: [share, ...config.extraActions] });
-  }, [config, item, platform, holder, reportError]);
+    const own = outline ? [share, outline] : [share];
+    return copyPdfReaderConfig(config, { extraActions: [...own, ...config.extraActions] });
+  }, [config, item, platform, holder, reportError, outline]);
 
   return (
     <ActivityFrame activity={frameConfig}>
-      <ViewerBody holder={holder} item={item} />
+      <ViewerBody
+        holder={holder}
+        item={item}
+        onPageError={(error) => void reportError(error, new Map([[PAGE_ERROR_HINT, PDF_READER_KIND_KEY]]))}
+      />
     </ActivityFrame>
   );
 }
 
-function ViewerBody({ holder, item }: { readonly holder: PdfViewerHolder; readonly item: PdfListItem }) {
+interface ViewerBodyProps {
+  readonly holder: PdfViewerHolder;
+  readonly item: PdfListItem;
+  readonly onPageError: (error: unknown) => void;
+}
+
+function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
   const state = useHolderState(holder);
+  const platform = usePlatform();
+  const start = useReadingPlace(
+    platform.preferences,
+    item.assetPath,
+    item.document.pageCount,
+    holder.navigator,
+  );
   const navigator = useNavigator();
   const theme = useAppTheme();
   const direction = useTheme().direction;
@@ -70,16 +100,33 @@ function ViewerBody({ holder, item }: { readonly holder: PdfViewerHolder; readon
     if (pageNumber !== undefined) void holder.navigator.goTo(pageNumber);
   };
 
+  const area = useRef<HTMLDivElement>(null);
+  // Only while the viewer is the page on top: a page pushed over it takes the keys.
+  const { isTop } = usePageRoute();
+  useEffect(() => {
+    const element = area.current;
+    return element && isTop ? listenToViewerKeys(element, holder.navigator, pageCount) : undefined;
+  }, [holder, pageCount, start.known, isTop]);
+
+  if (!start.known) return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
   switch (state.kind) {
     case 'ViewerStarting':
       return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
     case 'ViewerPageShown':
       return (
-        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <Box ref={area} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
           <PdfPageView
             document={item.document.handle}
             controller={holder.navigator.viewController}
             label={item.fileName}
+            bottomInset={PAGE_BAR_HEIGHT}
+            startAt={start.place}
+            onPageError={onPageError}
+            onLink={(target) => {
+              if (target.kind === 'page') void holder.navigator.goTo(target.pageNumber);
+              // Left uncaught, like any tap's failure, so error reporting sees an address nothing opens.
+              else void openUrl(platform.urlLauncher, target.url);
+            }}
           />
           <PageBar
             navigator={holder.navigator}

@@ -10,6 +10,28 @@ export interface PdfPageRendering {
   cancel(): void;
 }
 
+/** One entry of a document's outline (its table of contents), in reading order. */
+export interface PdfOutlineEntry {
+  readonly title: string;
+  /** How deep the entry sits: 0 for a top-level entry. */
+  readonly level: number;
+  /** The page it leads to (from 1); undefined when it leads nowhere in the document. */
+  readonly pageNumber: number | undefined;
+}
+
+/** Where a link on a page leads: a page of the same document, or an address outside it. */
+export type PdfLinkTarget =
+  { readonly kind: 'page'; readonly pageNumber: number } | { readonly kind: 'url'; readonly url: string };
+
+/** A link on a page; its box is given in shares (0 to 1) of the page's width and height, from the top left. */
+export interface PdfLink {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly target: PdfLinkTarget;
+}
+
 /** An opened PDF document; it stays usable until released. */
 export interface PdfDocumentHandle {
   readonly pageCount: number;
@@ -25,16 +47,40 @@ export interface PdfDocumentHandle {
     pixelWidth: number,
     pixelHeight: number,
   ): PdfPageRendering;
+  /**
+   * Lays the text of page `pageNumber` into `container` as invisible, selectable text over where
+   * the page is drawn. The text is sized by the CSS variable --total-scale-factor (logical pixels
+   * per PDF point) on `container` or above it, so a zoom needs no new layout.
+   */
+  renderTextLayer(pageNumber: number, container: HTMLElement): PdfPageRendering;
+  /** The links on page `pageNumber` that lead somewhere. */
+  links(pageNumber: number): Promise<readonly PdfLink[]>;
+  /** The document's outline, flattened in reading order; empty when it has none. */
+  outline(): Promise<readonly PdfOutlineEntry[]>;
   /** Frees what the renderer keeps for one page (decoded images, drawing commands) until it is drawn again. */
   releasePage(pageNumber: number): void;
   /** Frees the whole document; nothing may be drawn from it afterwards. */
   release(): Promise<void>;
 }
 
+/** Asks the user for a document's password; `incorrect` when the one given before was wrong. Undefined is a refusal. */
+export type AskPassword = (asked: { readonly incorrect: boolean }) => Promise<string | undefined>;
+
+/** A document needs a password, and none was given (the user cancelled, or nobody could be asked). */
+export class PasswordRequiredError extends Error {
+  override readonly name = 'PasswordRequiredError';
+}
+
+export interface OpenAssetOptions {
+  /** Asked, again after each wrong one, when the document is protected by a password. */
+  readonly askPassword?: AskPassword;
+}
+
 export interface PdfRendererPort {
   /**
    * Opens a document from the app's assets by its asset path. Fails with a `SocketError` or a
-   * `TimeoutError` (connectivity-port) when the file cannot be fetched, with another error otherwise.
+   * `TimeoutError` (connectivity-port) when the file cannot be fetched, with a
+   * `PasswordRequiredError` when its password is not given, with another error otherwise.
    */
-  openAsset(assetPath: string): Promise<PdfDocumentHandle>;
+  openAsset(assetPath: string, options?: OpenAssetOptions): Promise<PdfDocumentHandle>;
 }

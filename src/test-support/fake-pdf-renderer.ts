@@ -1,5 +1,7 @@
 import type {
   PdfDocumentHandle,
+  PdfLink,
+  PdfOutlineEntry,
   PdfPageRendering,
   PdfPageSize,
   PdfRendererPort,
@@ -16,15 +18,29 @@ export interface FakePdfDocument extends PdfDocumentHandle {
   readonly releasedPages: readonly number[];
 }
 
-/** A document of `pageCount` pages, all `pageSize` unless `sizes` says otherwise; drawing paints nothing. */
+/**
+ * A document of `pageCount` pages, all `pageSize` unless `sizes` says otherwise; drawing paints
+ * nothing. The `damaged` pages cannot be loaded: their size and their drawing fail.
+ */
 export function createFakePdfDocument(
   assetPath: string,
   pageCount: number,
   {
     pageSize = { width: 612, height: 792 },
     sizes = {},
-  }: { pageSize?: PdfPageSize; sizes?: Record<number, PdfPageSize> } = {},
+    damaged = [],
+    outline = [],
+    links = {},
+  }: {
+    pageSize?: PdfPageSize;
+    sizes?: Record<number, PdfPageSize>;
+    damaged?: readonly number[];
+    outline?: readonly PdfOutlineEntry[];
+    links?: Record<number, readonly PdfLink[]>;
+  } = {},
 ): FakePdfDocument {
+  const damage = (pageNumber: number) =>
+    new Error(`Page ${pageNumber}: Page dictionary kid reference points to wrong type of object.`);
   const rendered: { pageNumber: number; width: number; height: number }[] = [];
   const releasedPages: number[] = [];
   let released = false;
@@ -36,11 +52,23 @@ export function createFakePdfDocument(
     },
     rendered,
     releasedPages,
-    pageSize: async (pageNumber) => sizes[pageNumber] ?? pageSize,
+    pageSize: async (pageNumber) => {
+      if (damaged.includes(pageNumber)) throw damage(pageNumber);
+      return sizes[pageNumber] ?? pageSize;
+    },
     renderPage(pageNumber, _canvas, width, height): PdfPageRendering {
       rendered.push({ pageNumber, width, height });
+      const done = damaged.includes(pageNumber) ? Promise.reject(damage(pageNumber)) : Promise.resolve();
+      return { done, cancel() {} };
+    },
+    renderTextLayer(pageNumber, container): PdfPageRendering {
+      const line = container.ownerDocument.createElement('span');
+      line.textContent = `Text of page ${pageNumber}`;
+      container.append(line);
       return { done: Promise.resolve(), cancel() {} };
     },
+    links: async (pageNumber) => links[pageNumber] ?? [],
+    outline: async () => outline,
     releasePage: (pageNumber) => {
       releasedPages.push(pageNumber);
     },

@@ -1,9 +1,10 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
+import Toc from '@mui/icons-material/Toc';
 import Icon from '@mui/material/Icon';
 import type { CSSObject } from '@mui/material/styles';
-import { INFO_GLYPH, SEARCH_GLYPH, SHARE_GLYPH } from './material-icons';
+import { INFO_GLYPH, SEARCH_GLYPH, SHARE_GLYPH, TOC_GLYPH } from './material-icons';
 
 /** A platform glyph the app names by code point, drawn from the standard icon set. */
 export function MaterialGlyph({ codePoint, look }: { readonly codePoint: number; readonly look: CSSObject }) {
@@ -14,6 +15,8 @@ export function MaterialGlyph({ codePoint, look }: { readonly codePoint: number;
       return <InfoOutlined sx={look} />;
     case SHARE_GLYPH:
       return <Share sx={look} />;
+    case TOC_GLYPH:
+      return <Toc sx={look} />;
     default:
       // A glyph outside the set keeps its room, so the row around it does not shift.
       return <Icon sx={look} />;

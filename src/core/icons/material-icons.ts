@@ -5,3 +5,5 @@ export const SEARCH_GLYPH = 0xe567;
 /** The outlined "i" that marks About. */
 export const INFO_GLYPH = 0xe33d;
 export const SHARE_GLYPH = 0xe593;
+/** A list with lines of text: a document's table of contents. */
+export const TOC_GLYPH = 0xe8de;

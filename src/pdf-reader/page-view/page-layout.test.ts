@@ -121,6 +121,29 @@ describe('moving the view', () => {
     expect(after.y).toBeCloseTo(wide.pages[1].top + wide.pages[1].height / 4);
   });
 
+  it.each([
+    [
+      'late page sizes of a mixed-size document',
+      [LETTER, LETTER, LETTER, LETTER],
+      416,
+      [LETTER, { width: 306, height: 396 }, { width: 842, height: 595 }, LETTER],
+      416,
+    ],
+    ['a rotation', [LETTER, LETTER, LETTER, LETTER], 416, [LETTER, LETTER, LETTER, LETTER], 860],
+  ])(
+    'keeps the margin above a page gone to exactly 8 after %s',
+    (_case, sizes, width, newSizes, newWidth) => {
+      const old = layoutPages(sizes, width);
+      const fitted = fittedPosition(old, 3, { width, height: 600 });
+      const relaid = layoutPages(newSizes, newWidth);
+      const after = positionAt(relaid, anchorOf(old, { ...fitted, zoom: 1 }), 1, {
+        width: newWidth,
+        height: 400,
+      });
+      expect(relaid.pages[2].top - after.y).toBeCloseTo(8);
+    },
+  );
+
   it('lists the pages overlapping a band', () => {
     expect(pagesBetween(layout, 0, 10)).toEqual({ first: 0, last: 0 });
     expect(pagesBetween(layout, 528, 540)).toEqual({ first: 1, last: 1 });

@@ -130,20 +130,27 @@ export function zoomAround(
   return { zoom, x: pointX - focus.x / zoom, y: pointY - focus.y / zoom };
 }
 
-/** What keeps its place when the layout changes (a rotation, late page sizes): a page and a spot on it. */
+/**
+ * What keeps its place when the layout changes (a rotation, late page sizes): a page, a spot on it,
+ * and how far above the page the view's top sits when it is in the margin. The margin does not
+ * scale with the pages, so it is kept in logical pixels rather than as a share of the page.
+ */
 export interface LayoutAnchor {
   readonly pageIndex: number;
   readonly fractionY: number;
+  readonly marginY: number;
   readonly fractionX: number;
 }
 
 export function anchorOf(layout: DocumentLayout, position: ViewPosition): LayoutAnchor {
   const index = Math.min(layout.pages.length - 1, firstPageEndingAfter(layout.pages, position.y));
   const page = layout.pages[index];
-  if (!page) return { pageIndex: 0, fractionY: 0, fractionX: 0 };
+  if (!page) return { pageIndex: 0, fractionY: 0, marginY: 0, fractionX: 0 };
+  const intoPage = position.y - page.top;
   return {
     pageIndex: index,
-    fractionY: (position.y - page.top) / page.height,
+    fractionY: page.height > 0 ? Math.max(0, intoPage) / page.height : 0,
+    marginY: Math.min(0, intoPage),
     fractionX: layout.width > 0 ? position.x / layout.width : 0,
   };
 }
@@ -156,9 +163,6 @@ export function positionAt(
 ): ViewPosition {
   const page = layout.pages[Math.min(anchor.pageIndex, layout.pages.length - 1)];
   if (!page) return { zoom, x: 0, y: 0 };
-  return clampPosition(
-    layout,
-    { zoom, x: anchor.fractionX * layout.width, y: page.top + anchor.fractionY * page.height },
-    view,
-  );
+  const y = page.top + anchor.fractionY * page.height + anchor.marginY;
+  return clampPosition(layout, { zoom, x: anchor.fractionX * layout.width, y }, view);
 }

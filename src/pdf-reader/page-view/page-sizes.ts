@@ -6,7 +6,6 @@ const SIZE_BATCH = 16;
 export interface LearnPageSizesOptions {
   /** Whether the view has gone meanwhile; nothing more is asked for or changed then. */
   readonly stopped: () => boolean;
-  readonly onError: (error: unknown) => void;
   /** Told once all sizes are known, if any differs from the size taken for it before. */
   readonly changed: () => void;
 }
@@ -18,7 +17,7 @@ export interface LearnPageSizesOptions {
 export async function learnPageSizes(
   document: PdfDocumentHandle,
   sizes: PdfPageSize[],
-  { stopped, onError, changed }: LearnPageSizesOptions,
+  { stopped, changed }: LearnPageSizesOptions,
 ): Promise<void> {
   const count = document.pageCount;
   let differs = false;
@@ -27,15 +26,12 @@ export async function learnPageSizes(
       { length: Math.min(SIZE_BATCH, count - start + 1) },
       (_, index) => start + index,
     );
-    let batch: PdfPageSize[];
-    try {
-      batch = await Promise.all(numbers.map((pageNumber) => document.pageSize(pageNumber)));
-    } catch (error) {
-      onError(error);
-      return;
-    }
+    // A page whose size cannot be read keeps the size taken for it; drawing it reports the fault.
+    const batch = await Promise.allSettled(numbers.map((pageNumber) => document.pageSize(pageNumber)));
     if (stopped()) return;
-    for (const [index, size] of batch.entries()) {
+    for (const [index, answer] of batch.entries()) {
+      if (answer.status === 'rejected') continue;
+      const size = answer.value;
       const old = sizes[numbers[index] - 1];
       if (old.width !== size.width || old.height !== size.height) differs = true;
       sizes[numbers[index] - 1] = size;

@@ -1,6 +1,15 @@
-import type { PdfDocumentHandle, PdfPageRendering } from '../../platform/pdf-renderer-port';
+import type {
+  PdfDocumentHandle,
+  PdfLink,
+  PdfLinkTarget,
+  PdfPageRendering,
+} from '../../platform/pdf-renderer-port';
 import type { PageBox } from './page-layout';
 import { PdfReaderTexts } from '../texts';
+import './text-layer.css';
+
+/** The class of the text laid over a page; a drag that starts on its text selects rather than pans. */
+export const TEXT_LAYER_CLASS = 'pdf-text-layer';
 
 interface CanvasImage {
   readonly canvas: HTMLCanvasElement;
@@ -15,6 +24,30 @@ function free(canvas: HTMLCanvasElement): void {
   canvas.remove();
 }
 
+function linkBox(ownerDocument: Document, link: PdfLink, follow: (target: PdfLinkTarget) => void) {
+  const box = ownerDocument.createElement('a');
+  const { target } = link;
+  box.href = target.kind === 'url' ? target.url : `#page=${target.pageNumber}`;
+  box.setAttribute(
+    'aria-label',
+    target.kind === 'url' ? target.url : PdfReaderTexts.pageLink(target.pageNumber),
+  );
+  Object.assign(box.style, {
+    position: 'absolute',
+    left: `${link.left * 100}%`,
+    top: `${link.top * 100}%`,
+    width: `${link.width * 100}%`,
+    height: `${link.height * 100}%`,
+    // Above the text, so a tap on a linked word follows the link.
+    zIndex: '2',
+  } satisfies Partial<CSSStyleDeclaration>);
+  box.addEventListener('click', (event) => {
+    event.preventDefault();
+    follow(target);
+  });
+  return box;
+}
+
 /**
  * One page on screen: a white sheet at its place, and the canvas drawn for it. A new drawing goes
  * into a canvas of its own and takes the old one's place only when complete, so a page never
@@ -25,6 +58,9 @@ export class PageSlot {
   readonly element: HTMLDivElement;
   #shown: CanvasImage | undefined;
   #pending: (CanvasImage & { readonly rendering: PdfPageRendering }) | undefined;
+  #failed = false;
+  #text: PdfPageRendering | undefined;
+  #linksLaid = false;
 
   constructor(pageNumber: number, pageCount: number, ownerDocument: Document) {
     this.pageNumber = pageNumber;
@@ -41,8 +77,10 @@ export class PageSlot {
     this.element = element;
   }
 
-  place(box: PageBox, zoom: number): void {
+  /** Puts the sheet at `box` (of the unzoomed layout of `scale` logical pixels per point) at `zoom`. */
+  place(box: PageBox, zoom: number, scale: number): void {
     const style = this.element.style;
+    style.setProperty('--total-scale-factor', String(scale * zoom));
     style.left = `${box.left * zoom}px`;
     style.top = `${box.top * zoom}px`;
     style.width = `${box.width * zoom}px`;
@@ -55,6 +93,11 @@ export class PageSlot {
 
   get isDrawing(): boolean {
     return this.#pending !== undefined;
+  }
+
+  /** Whether drawing failed; the sheet then stays blank with a notice, and is not drawn again. */
+  get hasFailed(): boolean {
+    return this.#failed;
   }
 
   /** Whether the canvas shown (or being drawn) has exactly this size. */
@@ -78,8 +121,10 @@ export class PageSlot {
     try {
       await pending.rendering.done;
     } catch (error) {
-      if (this.#pending === pending) this.#pending = undefined;
       free(canvas);
+      if (this.#pending !== pending) return false;
+      this.#pending = undefined;
+      this.#fail();
       throw error;
     }
     if (this.#pending !== pending) {
@@ -93,9 +138,52 @@ export class PageSlot {
     return true;
   }
 
+  /** Lays the page's links over it, as boxes sized in shares of the sheet, so they follow any zoom. */
+  layLinks(document: PdfDocumentHandle, follow: (target: PdfLinkTarget) => void): void {
+    if (this.#linksLaid) return;
+    this.#linksLaid = true;
+    const sheet = this.element;
+    document.links(this.pageNumber).then(
+      (links) => {
+        for (const link of links) sheet.append(linkBox(sheet.ownerDocument, link, follow));
+      },
+      (error: unknown) => console.warn(error),
+    );
+  }
+
+  /** Lays the page's selectable text over it, once; a page whose text cannot be read just has none. */
+  layText(document: PdfDocumentHandle): void {
+    if (this.#text) return;
+    const layer = this.element.ownerDocument.createElement('div');
+    layer.className = TEXT_LAYER_CLASS;
+    this.element.append(layer);
+    this.#text = document.renderTextLayer(this.pageNumber, layer);
+    this.#text.done.catch((error: unknown) => console.warn(error));
+  }
+
+  #fail(): void {
+    this.#failed = true;
+    const notice = this.element.ownerDocument.createElement('p');
+    notice.textContent = PdfReaderTexts.pageNotShown;
+    Object.assign(notice.style, {
+      position: 'absolute',
+      top: '50%',
+      left: '0',
+      right: '0',
+      margin: '0',
+      padding: '0 12px',
+      transform: 'translateY(-50%)',
+      textAlign: 'center',
+      font: '14px/1.4 Roboto, sans-serif',
+      color: 'rgba(0, 0, 0, 0.6)',
+    } satisfies Partial<CSSStyleDeclaration>);
+    this.element.append(notice);
+  }
+
   /** Stops drawing and frees every canvas of the page. */
   dispose(): void {
     this.#cancelPending();
+    this.#text?.cancel();
     if (this.#shown) free(this.#shown.canvas);
     this.#shown = undefined;
     this.element.remove();

@@ -1,4 +1,4 @@
-import type { PdfDocumentHandle } from '../../platform/pdf-renderer-port';
+import type { PdfDocumentHandle, PdfLinkTarget } from '../../platform/pdf-renderer-port';
 import { canvasPixels, PREFETCH_PAGES } from './canvas-budget';
 import {
   currentPageNumber,
@@ -25,6 +25,9 @@ export interface PageSlotsOptions {
   readonly motion: ScrollMotion;
   /** Told once, when the first page has been drawn. */
   readonly firstPageDrawn: () => void;
+  /** Follows a link the user tapped on a page. */
+  readonly followLink: (target: PdfLinkTarget) => void;
+  /** Told of each page that fails to draw, once. */
   readonly onError: (error: unknown) => void;
 }
 
@@ -52,6 +55,8 @@ function wantedPages(layout: DocumentLayout, position: ViewPosition, view: ViewS
 export class PageSlots {
   readonly #options: PageSlotsOptions;
   readonly #slots = new Map<number, PageSlot>();
+  // A page that fails is tried again when it comes back into view, but reported only the first time.
+  readonly #reported = new Set<number>();
   #drawing = false;
   #firstPageDrawn = false;
   #disposed = false;
@@ -73,16 +78,19 @@ export class PageSlots {
     for (const pageNumber of wanted) {
       if (this.#slots.has(pageNumber)) continue;
       const slot = new PageSlot(pageNumber, document.pageCount, content.ownerDocument);
-      slot.place(layout.pages[pageNumber - 1], this.#options.position().zoom);
+      slot.place(layout.pages[pageNumber - 1], this.#options.position().zoom, layout.scale);
       content.append(slot.element);
       this.#slots.set(pageNumber, slot);
     }
     this.drawNext();
+    this.#layTextAtRest();
   }
 
   /** Puts every sheet at its place in `layout` at `zoom`. */
   placeAll(layout: DocumentLayout, zoom: number): void {
-    for (const slot of this.#slots.values()) slot.place(layout.pages[slot.pageNumber - 1], zoom);
+    for (const slot of this.#slots.values()) {
+      slot.place(layout.pages[slot.pageNumber - 1], zoom, layout.scale);
+    }
   }
 
   /**
@@ -98,7 +106,7 @@ export class PageSlots {
     }
     for (const pageNumber of this.#wanted()) {
       const slot = this.#slots.get(pageNumber);
-      if (!slot || slot.isDrawing) continue;
+      if (!slot || slot.isDrawing || slot.hasFailed) continue;
       if (slot.isDrawn && this.#options.zooming()) continue;
       const { width, height } = this.#targetPixels(pageNumber);
       if (slot.has(width, height)) continue;
@@ -106,18 +114,39 @@ export class PageSlots {
       slot
         .draw(document, width, height)
         .then((shown) => {
+          if (shown) this.#layTextAtRest();
           if (shown && !this.#firstPageDrawn) {
             this.#firstPageDrawn = true;
             this.#options.firstPageDrawn();
           }
         })
-        .catch((error: unknown) => this.#options.onError(error))
+        .catch((error: unknown) => {
+          if (this.#reported.has(pageNumber)) return;
+          this.#reported.add(pageNumber);
+          this.#options.onError(error);
+        })
         .finally(() => {
           this.#drawing = false;
           this.drawNext();
         });
       return;
     }
+  }
+
+  /**
+   * Lays the text and links of the drawn pages once the view rests: laying text is main-thread
+   * work that would make scrolling stutter, and nobody selects text on a page flying past.
+   */
+  #layTextAtRest(): void {
+    const { motion, document, followLink } = this.#options;
+    motion.whenResting(() => {
+      if (this.#disposed) return;
+      for (const slot of this.#slots.values()) {
+        if (!slot.isDrawn) continue;
+        slot.layText(document);
+        slot.layLinks(document, followLink);
+      }
+    });
   }
 
   /** Stops drawing, and frees every canvas and page. */

@@ -14,10 +14,17 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEW.height);
 });
 
-async function setup({ pageCount = 50, pixelRatio = 2, maxCanvasPixels = 2 ** 23 } = {}) {
+async function setup({
+  pageCount = 50,
+  pixelRatio = 2,
+  maxCanvasPixels = 2 ** 23,
+  damaged = [] as number[],
+  startAt = undefined as { pageNumber: number; zoom: number } | undefined,
+} = {}) {
   const host = document.createElement('div');
   document.body.append(host);
-  const document_ = createFakePdfDocument('a.pdf', pageCount);
+  const document_ = createFakePdfDocument('a.pdf', pageCount, { damaged });
+  const errors: unknown[] = [];
   const controller = new PdfViewController(createFakeFrameClock());
   const clock = createFakeClock();
   const changes: number[] = [];
@@ -28,6 +35,8 @@ async function setup({ pageCount = 50, pixelRatio = 2, maxCanvasPixels = 2 ** 23
     clock,
     pixelRatio: () => pixelRatio,
     maxCanvasPixels,
+    onError: (error) => errors.push(error),
+    startAt,
   });
   await settleMicrotasks(20);
   const viewport = host.firstElementChild as HTMLDivElement;
@@ -52,6 +61,7 @@ async function setup({ pageCount = 50, pixelRatio = 2, maxCanvasPixels = 2 ** 23
     canvases,
     scrollTo,
     changes,
+    errors,
   };
 }
 
@@ -113,6 +123,84 @@ describe('PageViewEngine', () => {
     await settleMicrotasks(20);
     const sharpened = document.rendered.slice(drawn);
     expect(sharpened[0]).toEqual({ pageNumber: 1, width: 1600, height: 2070 });
+  });
+
+  it.each([
+    ['a page in the middle', 2, [1, 3]],
+    ['the first page', 1, [2, 3]],
+  ])(
+    'draws %s that cannot be loaded once, leaves it blank with a notice and goes on with the others',
+    async (_case, damagedPage, others) => {
+      const { document, host, errors } = await setup({ damaged: [damagedPage] });
+      const tries = () => document.rendered.filter((entry) => entry.pageNumber === damagedPage).length;
+      expect(tries()).toBe(1);
+      const sheet = host.querySelector(`[data-page-number="${damagedPage}"]`);
+      expect(sheet?.querySelector('canvas')).toBeNull();
+      expect(sheet?.textContent).toBe('This page could not be shown');
+      for (const pageNumber of others) {
+        expect(host.querySelector(`[data-page-number="${pageNumber}"] canvas`)).not.toBeNull();
+      }
+      expect(errors).toHaveLength(1);
+      await settleMicrotasks(50);
+      expect(tries()).toBe(1);
+    },
+  );
+
+  it('tries a failed page again on a later visit, without reporting it again', async () => {
+    const { document, scrollTo, errors, clock } = await setup({ damaged: [2] });
+    await scrollTo(PAGE_STEP * 30 + 2);
+    clock.advance(100);
+    await scrollTo(0);
+    clock.advance(100);
+    await settleMicrotasks(20);
+    expect(document.rendered.filter((entry) => entry.pageNumber === 2)).toHaveLength(2);
+    expect(errors).toHaveLength(1);
+  });
+
+  it('opens at the top of the page and the zoom it is told to start at', async () => {
+    const { engine, controller, mounted } = await setup({ startAt: { pageNumber: 10, zoom: 1.5 } });
+    expect(engine.position()).toEqual({ zoom: 1.5, x: 0, y: PAGE_STEP * 9 });
+    expect(controller.currentPageNumber).toBe(10);
+    expect(mounted()).toContain(10);
+    expect(mounted()).not.toContain(1);
+  });
+
+  it('zooms in at the point of a double click, and back out with another', async () => {
+    const { engine, viewport } = await setup();
+    const doubleClick = () =>
+      viewport.dispatchEvent(new MouseEvent('dblclick', { bubbles: true, clientX: 200, clientY: 300 }));
+    doubleClick();
+    // The document point under the pointer (200, 300) stays under it at zoom 2.
+    expect(engine.position()).toEqual({ zoom: 2, x: 100, y: 150 });
+    doubleClick();
+    expect(engine.position()).toEqual({ zoom: 1, x: 0, y: 0 });
+  });
+
+  it("lays each drawn page's text over it, sized for the zoom by the sheet", async () => {
+    const { host, engine, clock } = await setup();
+    clock.advance(300);
+    await settleMicrotasks(20);
+    const sheet = host.querySelector<HTMLElement>('[data-page-number="1"]');
+    expect(sheet?.querySelector('.pdf-text-layer')?.textContent).toBe('Text of page 1');
+    expect(Number(sheet?.style.getPropertyValue('--total-scale-factor'))).toBeCloseTo(400 / 612);
+    engine.moveTo({ zoom: 2, x: 0, y: 0 });
+    clock.advance(150);
+    await settleMicrotasks(20);
+    expect(Number(sheet?.style.getPropertyValue('--total-scale-factor'))).toBeCloseTo(800 / 612);
+    // Laid once: a sharper drawing keeps the same text.
+    expect(sheet?.querySelectorAll('.pdf-text-layer')).toHaveLength(1);
+  });
+
+  it('lays no text while the view keeps moving, and lays it where the view comes to rest', async () => {
+    const { host, clock, scrollTo } = await setup();
+    for (let step = 1; step <= 10; step += 1) {
+      clock.advance(50);
+      await scrollTo(PAGE_STEP * step * 0.5);
+    }
+    expect(host.querySelectorAll('.pdf-text-layer')).toHaveLength(0);
+    clock.advance(300);
+    await settleMicrotasks(20);
+    expect(host.querySelector('[data-page-number="6"] .pdf-text-layer')?.textContent).toBe('Text of page 6');
   });
 
   it('lets go of everything when disposed', async () => {

@@ -1,5 +1,5 @@
 import { systemClock, type Clock } from '../../lib/clock';
-import type { PdfDocumentHandle, PdfPageSize } from '../../platform/pdf-renderer-port';
+import type { PdfDocumentHandle, PdfLinkTarget, PdfPageSize } from '../../platform/pdf-renderer-port';
 import { MAX_CANVAS_PIXELS } from './canvas-budget';
 import { attachGestures, type GestureHandlers } from './page-view-gestures';
 import {
@@ -9,6 +9,8 @@ import {
   currentPageNumber,
   fittedPosition,
   layoutPages,
+  MIN_ZOOM,
+  PAGE_MARGIN,
   positionAt,
   zoomAround,
   type DocumentLayout,
@@ -22,15 +24,42 @@ import type { PageViewBinding, PdfViewController } from './pdf-view-controller';
 import { ScrollMotion } from './scroll-motion';
 import { ZoomSharpening } from './zoom-sharpening';
 
+/** The zoom a double tap (or double click) goes to. */
+const DOUBLE_TAP_ZOOM = 2;
+
+/** How many pages are tried for the size every page is first taken to have. */
+const FIRST_SIZE_TRIES = 16;
+
+/** The size of the first page that answers, so a damaged first page does not keep the view empty. */
+async function firstKnownPageSize(
+  document: PdfDocumentHandle,
+  onError: (error: unknown) => void,
+): Promise<PdfPageSize | undefined> {
+  let failure: unknown;
+  for (let pageNumber = 1; pageNumber <= Math.min(document.pageCount, FIRST_SIZE_TRIES); pageNumber += 1) {
+    try {
+      return await document.pageSize(pageNumber);
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (failure !== undefined) onError(failure);
+  return undefined;
+}
+
 export interface PageViewEngineOptions {
   readonly document: PdfDocumentHandle;
   readonly controller: PdfViewController;
   readonly pixelRatio?: () => number;
   readonly maxCanvasPixels?: number;
   readonly clock?: Clock;
+  /** Where the view opens: the top of that page at that zoom; the top of the document unzoomed if not given. */
+  readonly startAt?: { readonly pageNumber: number; readonly zoom: number };
   /** Told once, when the first page has been drawn. */
   readonly onFirstPageDrawn?: () => void;
-  /** Told of drawing failures; the page stays a blank sheet. */
+  /** Follows a link tapped on a page; an internal one moves the view to its page unless told. */
+  readonly onLink?: (target: PdfLinkTarget) => void;
+  /** Told of each page that fails to draw, once; the page stays a blank sheet with a notice. */
   readonly onError?: (error: unknown) => void;
 }
 
@@ -55,9 +84,11 @@ export class PageViewEngine implements PageViewBinding {
   #view: ViewSize = { width: 0, height: 0 };
   #position: ViewPosition = { zoom: 1, x: 0, y: 0 };
   #disposed = false;
+  readonly #startAt: PageViewEngineOptions['startAt'];
 
   constructor(host: HTMLElement, options: PageViewEngineOptions) {
     this.#document = options.document;
+    this.#startAt = options.startAt;
     this.#controller = options.controller;
     const clock = options.clock ?? systemClock;
     const onFirstPageDrawn = options.onFirstPageDrawn;
@@ -81,10 +112,14 @@ export class PageViewEngine implements PageViewBinding {
         onFirstPageDrawn?.();
         void learnPageSizes(this.#document, this.#sizes, {
           stopped: () => this.#disposed,
-          onError: this.#onError,
           changed: () => this.#relayout(),
         });
       },
+      followLink:
+        options.onLink ??
+        ((target) => {
+          if (target.kind === 'page') void this.#controller.goToPage(target.pageNumber);
+        }),
       onError: this.#onError,
     });
 
@@ -118,6 +153,10 @@ export class PageViewEngine implements PageViewBinding {
     return this.#layout ? currentPageNumber(this.#layout, this.#position, this.#view) : 1;
   }
 
+  viewHeight(): number {
+    return this.#view.height;
+  }
+
   moveTo(position: ViewPosition): void {
     if (!this.#layout) return;
     this.#show(position);
@@ -138,14 +177,8 @@ export class PageViewEngine implements PageViewBinding {
   // ---- Layout ----------------------------------------------------------------------------------
 
   async #start(): Promise<void> {
-    let first: PdfPageSize;
-    try {
-      first = await this.#document.pageSize(1);
-    } catch (error) {
-      this.#onError(error);
-      return;
-    }
-    if (this.#disposed) return;
+    const first = await firstKnownPageSize(this.#document, this.#onError);
+    if (this.#disposed || !first) return;
     // Every page is taken to be the size of the first until its own size is known.
     this.#sizes = Array.from({ length: this.#document.pageCount }, () => first);
     this.#layOutFirstTime();
@@ -158,7 +191,9 @@ export class PageViewEngine implements PageViewBinding {
     this.#view = view;
     this.#layout = layoutPages(this.#sizes, view.width);
     this.#sizeContent();
-    this.#show({ zoom: 1, x: 0, y: 0 });
+    const start = this.#startAt;
+    const page = start && this.#layout.pages[start.pageNumber - 1];
+    this.#show(page ? { zoom: start.zoom, x: 0, y: page.top - PAGE_MARGIN } : { zoom: 1, x: 0, y: 0 });
     this.#cleanups.push(this.#controller.bind(this));
     this.#changed();
   }
@@ -248,6 +283,11 @@ export class PageViewEngine implements PageViewBinding {
       pinchEnd: () => this.#zoom.pinchEnd(),
       wheelZoom: (center, factor) => {
         this.moveTo(zoomAround(this.#position, clampZoom(this.#position.zoom * factor), center));
+      },
+      doubleTap: (center) => {
+        // In at the point, and back out to the page's width.
+        const zoom = this.#position.zoom > DOUBLE_TAP_ZOOM / 1.5 ? MIN_ZOOM : DOUBLE_TAP_ZOOM;
+        this.moveTo(zoomAround(this.#position, zoom, center));
       },
       dragBy: (dx, dy) => {
         this.#viewport.scrollLeft -= dx;

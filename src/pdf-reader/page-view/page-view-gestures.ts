@@ -1,3 +1,5 @@
+import { TEXT_LAYER_CLASS } from './page-slot';
+
 /** What the page view does with the user's hands; points are relative to the view's top-left corner. */
 export interface GestureHandlers {
   /** Any touch, press or wheel: the user takes hold of the view. */
@@ -8,6 +10,8 @@ export interface GestureHandlers {
   pinchEnd(): void;
   /** Ctrl + wheel, and a trackpad's pinch, which browsers report the same way. */
   wheelZoom(center: Point, factor: number): void;
+  /** A double tap of one finger, or a double click. */
+  doubleTap(center: Point): void;
   /** A mouse drag: the content follows the pointer. */
   dragBy(dx: number, dy: number): void;
 }
@@ -18,7 +22,16 @@ export interface Point {
 }
 
 const WHEEL_ZOOM_PER_PIXEL = 0.0025;
+/** A tap is short and still; two make a double tap when close in time and place. */
+const TAP_MS = 300;
+const TAP_SLOP = 12;
+const DOUBLE_TAP_MS = 350;
+const DOUBLE_TAP_DISTANCE = 40;
 const LINE_HEIGHT = 16;
+
+const onText = (target: EventTarget | null) =>
+  target instanceof Element && target.closest(`.${TEXT_LAYER_CLASS} span`) !== null;
+const onLink = (target: EventTarget | null) => target instanceof Element && target.closest('a') !== null;
 
 /**
  * Listens to `element` for pinches (two touches), ctrl + wheel and mouse drags. One-finger panning
@@ -41,10 +54,20 @@ export function attachGestures(element: HTMLElement, handlers: GestureHandlers):
     };
   };
 
+  // One-finger taps, to find double taps; `lastTouch` keeps the touch's own dblclick out.
+  let tap: { x: number; y: number; time: number; moved: boolean } | undefined;
+  let lastTap: { x: number; y: number; time: number } | undefined;
+  let lastTouch = -Infinity;
   element.addEventListener(
     'touchstart',
     (event) => {
       handlers.userInput();
+      lastTouch = event.timeStamp;
+      const first = event.touches[0];
+      tap =
+        event.touches.length === 1
+          ? { x: first.clientX, y: first.clientY, time: event.timeStamp, moved: false }
+          : undefined;
       if (event.touches.length !== 2) return;
       // Two fingers are ours: the browser neither scrolls nor zooms the page with them.
       event.preventDefault();
@@ -57,10 +80,40 @@ export function attachGestures(element: HTMLElement, handlers: GestureHandlers):
   element.addEventListener(
     'touchmove',
     (event) => {
+      const touch = event.touches[0];
+      if (tap && touch && Math.hypot(touch.clientX - tap.x, touch.clientY - tap.y) > TAP_SLOP)
+        tap.moved = true;
       if (pinchDistance === undefined || event.touches.length !== 2) return;
       if (event.cancelable) event.preventDefault();
       const { center, distance } = twoTouches(event.touches);
       handlers.pinch(center, distance / pinchDistance);
+    },
+    options,
+  );
+  const tapEnded = (event: TouchEvent) => {
+    const ended = tap;
+    tap = undefined;
+    lastTouch = event.timeStamp;
+    if (!ended || ended.moved || event.touches.length > 0 || event.timeStamp - ended.time > TAP_MS) return;
+    const previous = lastTap;
+    if (
+      previous &&
+      ended.time - previous.time < DOUBLE_TAP_MS &&
+      Math.hypot(ended.x - previous.x, ended.y - previous.y) < DOUBLE_TAP_DISTANCE
+    ) {
+      lastTap = undefined;
+      handlers.doubleTap(local(ended.x, ended.y));
+      return;
+    }
+    lastTap = { x: ended.x, y: ended.y, time: event.timeStamp };
+  };
+  element.addEventListener('touchend', tapEnded, options);
+  element.addEventListener(
+    'dblclick',
+    (event) => {
+      // A double click on text selects a word instead.
+      if (event.timeStamp - lastTouch < 1000 || onText(event.target)) return;
+      handlers.doubleTap(local(event.clientX, event.clientY));
     },
     options,
   );
@@ -91,6 +144,9 @@ export function attachGestures(element: HTMLElement, handlers: GestureHandlers):
     (event) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
       handlers.userInput();
+      // A drag that starts on the page's text selects it, as in any reader; a press on a link is
+      // left to the link (capturing the pointer would take its click away).
+      if (onText(event.target) || onLink(event.target)) return;
       // Keeps the browser from dragging the page picture or selecting.
       event.preventDefault();
       drag = { id: event.pointerId, x: event.clientX, y: event.clientY };

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
 import { useLatest } from '../../lib/use-latest';
-import type { PdfDocumentHandle } from '../../platform/pdf-renderer-port';
+import type { PdfDocumentHandle, PdfLinkTarget } from '../../platform/pdf-renderer-port';
+import type { ReadingPlace } from '../reading-place';
 import { PageViewEngine } from './page-view-engine';
 import type { PdfViewController } from './pdf-view-controller';
 
@@ -9,29 +10,52 @@ export interface PdfPageViewProps {
   readonly document: PdfDocumentHandle;
   readonly controller: PdfViewController;
   readonly label: string;
+  /** Logical pixels at the bottom of the parent that the view leaves to a bar. */
+  readonly bottomInset?: number;
+  /** Where the view opens; read once, when the view starts. */
+  readonly startAt?: ReadingPlace;
   readonly onFirstPageDrawn?: () => void;
+  /** Follows a link tapped on a page. */
+  readonly onLink?: (target: PdfLinkTarget) => void;
+  /** Told of each page that cannot be drawn, once. */
+  readonly onPageError?: (error: unknown) => void;
 }
 
 /** The pages of one document in a scrolling, zooming view that fills its parent. */
-export function PdfPageView({ document, controller, label, onFirstPageDrawn }: PdfPageViewProps) {
+export function PdfPageView({
+  document,
+  controller,
+  label,
+  bottomInset = 0,
+  startAt,
+  onFirstPageDrawn,
+  onPageError,
+  onLink,
+}: PdfPageViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const firstPageDrawn = useLatest(onFirstPageDrawn);
+  const pageError = useLatest(onPageError);
+  const start = useLatest(startAt);
+  const link = useLatest(onLink);
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return undefined;
     const engine = new PageViewEngine(element, {
       document,
       controller,
+      startAt: start.current,
       onFirstPageDrawn: () => firstPageDrawn.current?.(),
+      onLink: (target) => link.current?.(target),
+      onError: (error) => (pageError.current ?? console.error)(error),
     });
     return () => engine.dispose();
-  }, [document, controller, firstPageDrawn]);
+  }, [document, controller, firstPageDrawn, pageError, start, link]);
   return (
     <Box
       ref={host}
       role="region"
       aria-label={label}
-      sx={{ position: 'absolute', inset: 0, bgcolor: 'pdfReader.backdrop' }}
+      sx={{ position: 'absolute', inset: 0, bottom: `${bottomInset}px`, bgcolor: 'pdfReader.backdrop' }}
     />
   );
 }

@@ -9,6 +9,8 @@ export interface PageViewBinding {
   /** Where going to `pageNumber` ends, already kept within the document. */
   fittedPosition(pageNumber: number): ViewPosition;
   currentPageNumber(): number;
+  /** The view's height in logical pixels. */
+  viewHeight(): number;
   /** Shows `position`; the view reports the change back through `viewChanged`. */
   moveTo(position: ViewPosition): void;
 }
@@ -47,6 +49,16 @@ export class PdfViewController {
     return this.#view?.pageCount;
   }
 
+  /** Whether a go-to-page move is running. */
+  get isMoving(): boolean {
+    return this.#move !== undefined;
+  }
+
+  /** The zoom of the bound view; 1 while no view is bound. */
+  get zoom(): number {
+    return this.#view?.position().zoom ?? 1;
+  }
+
   /** The page with the largest visible area (the lower one of equals); 1 when nothing is visible. */
   get currentPageNumber(): number {
     return this.#view?.currentPageNumber() ?? 1;
@@ -65,28 +77,47 @@ export class PdfViewController {
   }
 
   /**
-   * Moves the view to fit `pageNumber`, settling when the move has ended. A later move, or the
-   * user taking hold of the view, ends this one early.
+   * Moves the view to fit `pageNumber`, settling when the move has ended: true when it got there,
+   * false when a later move, or the user taking hold of the view, ended it early.
    */
-  goToPage(pageNumber: number): Promise<void> {
+  goToPage(pageNumber: number): Promise<boolean> {
     this.stopMove();
     const view = this.#view;
-    if (!view) return Promise.resolve();
+    if (!view) return Promise.resolve(false);
     const from = view.position();
     const to = view.fittedPosition(pageNumber);
     const start = this.#frames.now();
     return new Promise((resolve) => {
+      const end = () => resolve(false);
       const step = () => {
         const progress = Math.min(1, (this.#frames.now() - start) / GO_TO_PAGE_DURATION_MS);
         const eased = easeInOut(progress);
         const last = progress >= 1;
-        if (!last) this.#move = { frame: this.#frames.requestFrame(step), end: resolve };
+        if (!last) this.#move = { frame: this.#frames.requestFrame(step), end };
         else this.#move = undefined;
         view.moveTo(last ? to : between(from, to, eased));
-        if (last) resolve();
+        if (last) resolve(true);
       };
-      this.#move = { frame: this.#frames.requestFrame(step), end: resolve };
+      this.#move = { frame: this.#frames.requestFrame(step), end };
     });
+  }
+
+  /** Scrolls the view by `screens` of its height (negative: up), ending a running move. */
+  scrollByScreens(screens: number): void {
+    const view = this.#view;
+    if (!view) return;
+    this.stopMove();
+    const position = view.position();
+    view.moveTo({ ...position, y: position.y + (screens * view.viewHeight()) / position.zoom });
+  }
+
+  /** Scrolls the view by `pixels` (negative: up), ending a running move. */
+  scrollByPixels(pixels: number): void {
+    const view = this.#view;
+    if (!view) return;
+    this.stopMove();
+    const position = view.position();
+    view.moveTo({ ...position, y: position.y + pixels / position.zoom });
   }
 
   /** Ends a running move where it is. */

@@ -6,6 +6,8 @@ import type { Clock, TimerHandle } from '../../lib/clock';
  */
 const FLING_SPEED = 1.5;
 const FLING_CHECK_MS = 100;
+/** The view is at rest once it has not moved for this long. */
+const REST_MS = 300;
 
 /** Where the scroller was last put or seen, and how fast it got there, whoever moved it. */
 export class ScrollMotion {
@@ -14,6 +16,7 @@ export class ScrollMotion {
   #scroll = { left: 0, top: 0 };
   #lastScroll = { at: -Infinity, speed: 0 };
   #flingTimer: TimerHandle | undefined;
+  #restTimer: TimerHandle | undefined;
 
   constructor(clock: Clock) {
     this.#clock = clock;
@@ -43,7 +46,20 @@ export class ScrollMotion {
     this.#flingTimer = this.#clock.setTimeout(check, FLING_CHECK_MS);
   }
 
+  /** Runs `then` once the view has not moved for a moment; a later call replaces it. */
+  whenResting(then: () => void): void {
+    this.#clock.clearTimeout(this.#restTimer);
+    const wait = REST_MS - (this.#clock.now() - this.#lastScroll.at);
+    if (wait <= 0) {
+      this.#restTimer = undefined;
+      then();
+      return;
+    }
+    this.#restTimer = this.#clock.setTimeout(() => this.whenResting(then), wait);
+  }
+
   dispose(): void {
     this.#clock.clearTimeout(this.#flingTimer);
+    this.#clock.clearTimeout(this.#restTimer);
   }
 }

@@ -1,6 +1,11 @@
 import { SocketError } from '../connectivity-port';
 import type { AssetPort } from '../asset-port';
-import type { PdfDocumentHandle, PdfRendererPort } from '../pdf-renderer-port';
+import {
+  PasswordRequiredError,
+  type OpenAssetOptions,
+  type PdfDocumentHandle,
+  type PdfRendererPort,
+} from '../pdf-renderer-port';
 import { fetchDocumentBytes } from './pdfjs/fetch-document-bytes';
 
 export interface PdfjsRendererOptions {
@@ -40,7 +45,7 @@ export function createPdfjsRenderer({
     ));
 
   return {
-    async openAsset(assetPath: string): Promise<PdfDocumentHandle> {
+    async openAsset(assetPath: string, { askPassword }: OpenAssetOptions = {}): Promise<PdfDocumentHandle> {
       // The worker starts while the file is still being fetched.
       const ready = load().then((loaded) => {
         worker ??= loaded[0].createWorker();
@@ -51,8 +56,18 @@ export function createPdfjsRenderer({
         fetchDocumentBytes(assets.url(assetPath), assetPath, { fetcher, timeoutMs }),
       ]);
       const task = library.loadDocument(bytes, shared, library.pdfjsDataUrls(baseUrl));
+      // pdf.js waits for as long as no password is given; a refusal ends the open instead.
+      const refused = new Promise<never>((_, reject) => {
+        task.onPassword = (givePassword: (password: string) => void, reason: number) => {
+          const ask = askPassword ?? (async () => undefined);
+          ask({ incorrect: library.isIncorrectPassword(reason) }).then((password) => {
+            if (password === undefined) reject(new PasswordRequiredError(`${assetPath} needs a password`));
+            else givePassword(password);
+          }, reject);
+        };
+      });
       try {
-        return new PdfjsDocument(task, await task.promise);
+        return new PdfjsDocument(task, await Promise.race([task.promise, refused]));
       } catch (error) {
         await task.destroy();
         throw error;

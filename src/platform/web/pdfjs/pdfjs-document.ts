@@ -1,5 +1,12 @@
-import type { PdfDocumentHandle, PdfPageRendering, PdfPageSize } from '../../pdf-renderer-port';
+import type {
+  PdfDocumentHandle,
+  PdfLink,
+  PdfOutlineEntry,
+  PdfPageRendering,
+  PdfPageSize,
+} from '../../pdf-renderer-port';
 import {
+  TextLayer,
   isRenderingCancelled,
   type PDFDocumentLoadingTask,
   type PDFDocumentProxy,
@@ -57,6 +64,90 @@ export class PdfjsDocument implements PdfDocumentHandle {
         task?.cancel();
       },
     };
+  }
+
+  renderTextLayer(pageNumber: number, container: HTMLElement): PdfPageRendering {
+    let cancelled = false;
+    let layer: TextLayer | undefined;
+    const done = (async () => {
+      const page = await this.#page(pageNumber);
+      if (cancelled || this.#released) return;
+      layer = new TextLayer({
+        textContentSource: page.streamTextContent(),
+        container,
+        viewport: page.getViewport({ scale: 1 }),
+      });
+      try {
+        await layer.render();
+      } catch (error) {
+        if (!cancelled) throw error;
+      }
+    })();
+    return {
+      done,
+      cancel() {
+        cancelled = true;
+        layer?.cancel();
+      },
+    };
+  }
+
+  async links(pageNumber: number): Promise<readonly PdfLink[]> {
+    const page = await this.#page(pageNumber);
+    const viewport = page.getViewport({ scale: 1 });
+    const annotations = (await page.getAnnotations({ intent: 'display' })) as {
+      subtype?: string;
+      rect?: number[];
+      url?: string;
+      dest?: string | unknown[] | null;
+    }[];
+    const links: PdfLink[] = [];
+    for (const annotation of annotations) {
+      if (annotation.subtype !== 'Link' || !annotation.rect) continue;
+      const target = annotation.url
+        ? ({ kind: 'url', url: annotation.url } as const)
+        : await this.#pageOf(annotation.dest ?? null).then((found) =>
+            found === undefined ? undefined : ({ kind: 'page', pageNumber: found } as const),
+          );
+      if (!target) continue;
+      const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(annotation.rect);
+      links.push({
+        left: Math.min(x1, x2) / viewport.width,
+        top: Math.min(y1, y2) / viewport.height,
+        width: Math.abs(x2 - x1) / viewport.width,
+        height: Math.abs(y2 - y1) / viewport.height,
+        target,
+      });
+    }
+    return links;
+  }
+
+  async outline(): Promise<readonly PdfOutlineEntry[]> {
+    const items = (await this.#proxy.getOutline()) ?? [];
+    const entries: PdfOutlineEntry[] = [];
+    const walk = async (level: number, nodes: typeof items) => {
+      for (const node of nodes) {
+        entries.push({ title: node.title, level, pageNumber: await this.#pageOf(node.dest) });
+        await walk(level + 1, node.items);
+      }
+    };
+    await walk(0, items);
+    return entries;
+  }
+
+  /** The page a destination (a name or an explicit array) leads to; undefined when it leads nowhere. */
+  async #pageOf(dest: string | unknown[] | null): Promise<number | undefined> {
+    try {
+      const explicit = typeof dest === 'string' ? await this.#proxy.getDestination(dest) : dest;
+      const target = explicit?.[0];
+      if (typeof target === 'number') return target + 1;
+      if (target && typeof target === 'object' && 'num' in target && 'gen' in target) {
+        return (await this.#proxy.getPageIndex(target as { num: number; gen: number })) + 1;
+      }
+    } catch {
+      // A broken destination leads nowhere; the rest of the outline still works.
+    }
+    return undefined;
   }
 
   releasePage(pageNumber: number): void {

@@ -1,12 +1,20 @@
 // The one module that loads pdf.js. It is only ever imported dynamically, so neither the library nor
 // its worker address lands in the first chunk.
-import { getDocument, GlobalWorkerOptions, PDFWorker, RenderingCancelledException } from 'pdfjs-dist';
+import {
+  getDocument,
+  GlobalWorkerOptions,
+  PasswordResponses,
+  PDFWorker,
+  RenderingCancelledException,
+  TextLayer,
+} from 'pdfjs-dist';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
 export type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask };
+export { TextLayer };
 
 /** Where the build serves pdf.js's binary data (see build/pdfjs-assets.ts), so reading works offline. */
 export interface PdfjsDataUrls {
@@ -41,4 +49,9 @@ export function loadDocument(
 
 export function isRenderingCancelled(error: unknown): boolean {
   return error instanceof RenderingCancelledException;
+}
+
+/** Whether pdf.js asks for the password again because the one given was wrong. */
+export function isIncorrectPassword(reason: number): boolean {
+  return reason === PasswordResponses.INCORRECT_PASSWORD;
 }
