@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { watchPolicyViolations } from './support/policy-violations';
-import { drawerOf } from './support/touch';
+import { drawerOf, settled } from './support/touch';
 
 test('the built page carries its policy, and a walk through the app breaks none of it', async ({ page }) => {
   const violations = await watchPolicyViolations(page);
@@ -18,6 +18,8 @@ test('the built page carries its policy, and a walk through the app breaks none 
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await drawerOf(page).getByRole('button', { name: 'Library' }).click();
+  // Until the push has settled the page being left, with its search results, shows under the new one.
+  await settled(page);
   await page.getByRole('button', { name: 'A Pocket Guide to Tea', exact: true }).click();
   const interstitial = page.getByRole('dialog', { name: 'Test interstitial ad' });
   const firstPage = page.getByRole('img', { name: /^Page 1 of \d+$/ });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { inkedPixels, waitForOfflineCopy } from './support/offline';
 import { watchPolicyViolations } from './support/policy-violations';
+import { settled } from './support/touch';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -21,8 +22,10 @@ async function expectFirstPageInked(page: Page) {
   await expect.poll(() => inkedPixels(firstPage(page))).toBeGreaterThan(2000);
 }
 
+/** Back on the page on top, once a push has settled: the page under it keeps its own Back, hidden. */
 async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await settled(page);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 }
 
 /** Every picture on the page, brought into view so lazy ones load, has arrived. */
@@ -57,9 +60,7 @@ test('after one visit online, the whole app works offline', async ({ page, conte
 
   await dashboardCard(page, "The Bicycle Owner's Handbook").click();
   await expectFirstPageInked(page);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settled(page);
   await page.screenshot({ path: 'test-results/offline-reader.png' });
   await back(page);
 

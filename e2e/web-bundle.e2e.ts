@@ -1,6 +1,10 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-// Checked on the production build the browser tests serve, through the source maps it ships.
+// Checked on the production build the browser tests serve, through its source maps, which the build
+// keeps beside the published folder rather than in it.
+const SOURCE_MAPS = path.resolve(import.meta.dirname, '..', 'dist-e2e-sourcemaps');
 const NATIVE_CODE = [/\/src\/platform\/native\//, /node_modules\/@capacitor(-community|-firebase)?\//];
 
 /** The scripts the page loads before the app starts: the entry and the chunks it preloads. */
@@ -12,15 +16,17 @@ async function startScripts(request: APIRequestContext): Promise<string[]> {
   return addresses.map((match) => match[1]);
 }
 
-async function sources(request: APIRequestContext, script: string): Promise<string[]> {
-  const map = (await (await request.get(`${script}.map`)).json()) as { sources: string[] };
+async function sources(script: string): Promise<string[]> {
+  const map = JSON.parse(await readFile(path.join(SOURCE_MAPS, `${script}.map`), 'utf8')) as {
+    sources: string[];
+  };
   return map.sources;
 }
 
 test('the web build starts without any native adapter or plugin', async ({ request }) => {
   const scripts = await startScripts(request);
   expect(scripts.length).toBeGreaterThan(0);
-  const loaded = (await Promise.all(scripts.map((script) => sources(request, script)))).flat();
+  const loaded = (await Promise.all(scripts.map((script) => sources(script)))).flat();
   expect(loaded.some((source) => source.includes('src/main.tsx'))).toBe(true);
   expect(loaded.filter((source) => NATIVE_CODE.some((pattern) => pattern.test(source)))).toEqual([]);
 });
