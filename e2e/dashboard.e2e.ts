@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
+import { repainted } from './support/repaint';
+import { settled } from './support/touch';
 
 const READER_TITLES = ['Everyday Guides', "The Bicycle Owner's Handbook", 'A Pocket Guide to Tea'];
 
@@ -157,8 +159,9 @@ test.describe('with link cards whose addresses nothing can open', () => {
       await card(page, name).tap();
       await expect.poll(() => uncaught).toContain(`Could not launch ${url}`);
     }
-    // Let the ripples fade before comparing what is on screen.
-    await page.waitForTimeout(1000);
+    // The ripples have faded, and both pages are drawn afresh, so only what they show is compared.
+    await settled(page);
+    await repainted(page);
     const after = await page.screenshot({ path: 'test-results/dashboard-unopenable-links.png' });
 
     expect(opened).toEqual([]);
@@ -172,6 +175,7 @@ test.describe('with link cards whose addresses nothing can open', () => {
     await card(fresh, links[0][0]).scrollIntoViewIfNeeded();
     await waitForVisiblePictures(fresh);
     expect(await dashboardScrollTop(fresh)).toBe(scrolled);
+    await repainted(fresh);
     await expect.poll(async () => (await fresh.screenshot()).equals(after)).toBe(true);
   });
 });
