@@ -41,6 +41,12 @@ async function serveOffer(page: Page) {
   await page.route(`${OFFER_URL}**`, (route) => route.fulfill({ contentType: 'text/html', body }));
 }
 
+/** Two frames, so whatever the last events changed has been rendered. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
 async function openHost(page: Page, url = OFFER_URL) {
   await page.goto(`${hostUrl}?url=${encodeURIComponent(url)}`);
   await expect(dialog(page)).toBeVisible();
@@ -54,6 +60,13 @@ test('a page calling "closeWebView" through the bridge closes its host', async (
   await page.screenshot({ path: 'test-results/web-page-loaded.png' });
 
   // Neither the app's own window nor a handler nobody registered is taken as the page's call.
+  await page.evaluate((type) => {
+    // Listening after the app does, this sees each call once the app has dealt with it.
+    addEventListener('message', (event: MessageEvent<{ type?: string }>) => {
+      if (event.data?.type === type)
+        document.body.dataset.calls = String(Number(document.body.dataset.calls ?? 0) + 1);
+    });
+  }, CALL_TYPE);
   await page.evaluate(
     (type) => window.postMessage({ type, handlerName: 'closeWebView', args: [] }, '*'),
     CALL_TYPE,
@@ -63,7 +76,8 @@ test('a page calling "closeWebView" through the bridge closes its host', async (
     (type) => parent.postMessage({ type, handlerName: 'openEverything', args: [] }, '*'),
     CALL_TYPE,
   );
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => document.body.dataset.calls === '2');
+  await nextFrames(page);
   await expect(dialog(page)).toBeVisible();
 
   // The page cannot navigate the app away.
@@ -107,7 +121,11 @@ test('a page that never answers gives way to the error page', async ({ page }) =
   // Long enough that a busy machine still shows the spinner before the time runs out.
   await page.goto(`${hostUrl}?url=${encodeURIComponent(OFFER_URL)}&timeoutMs=5000`);
   await expect(spinner(page)).toBeVisible();
-  await page.waitForTimeout(400);
+  // The spinner's arc starts as a dot; the picture is taken once it has grown.
+  await page.waitForFunction(() => {
+    const arc = document.querySelector('[role="progressbar"] circle');
+    return arc !== null && parseFloat(getComputedStyle(arc).strokeDasharray) >= 20;
+  });
   await page.screenshot({ path: 'test-results/web-page-loading.png' });
   await expect(frame(page).getByRole('heading', { name: "This page can't be shown" })).toBeVisible({
     timeout: 15_000,
