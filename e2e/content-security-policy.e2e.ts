@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { watchPolicyViolations } from './support/policy-violations';
 import { drawerOf, settled } from './support/touch';
 
