@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // Headless browsers hide scroll bars; About's must be seen to be always there.
 test.use({

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './support/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 
 const ANALYTICS = 'https://analytics.tovrani.invalid/**';

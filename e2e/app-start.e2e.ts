@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the app opens on the home dashboard with the app title', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { NEXT_APP_VERSION } from './support/next-version-app';
 import { waitForOfflineCopy } from './support/offline';
 import { serveSwitchableBuild, type SwitchableBuild } from './support/switchable-build';

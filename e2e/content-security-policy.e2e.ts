@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { watchPolicyViolations } from './support/policy-violations';
+import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { drawerOf, settled } from './support/touch';
 
 test('the built page carries its policy, and a walk through the app breaks none of it', async ({ page }) => {
@@ -30,4 +31,20 @@ test('the built page carries its policy, and a walk through the app breaks none 
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
 
   expect(await violations()).toEqual([]);
+});
+
+test('what the policy blocks is recorded, even after a reload', async ({ page, policyViolations }) => {
+  await page.goto(WITHOUT_INTERSTITIALS);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'A Pocket Guide to Tea', exact: true })).toBeVisible();
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'document.title = "ran";';
+    document.head.append(script);
+  });
+  await expect.poll(() => policyViolations.length).toBe(1);
+  expect(policyViolations[0]).toMatch(/^script-src-elem blocked inline/);
+  expect(await page.title()).not.toBe('ran');
+  // Recorded as it should be: emptied so that this one test, which broke the policy on purpose, passes.
+  policyViolations.length = 0;
 });

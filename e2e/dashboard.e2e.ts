@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { repainted } from './support/repaint';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { drawerOf, settled, swipe } from './support/touch';
 
 const DRAWER_ROWS = [

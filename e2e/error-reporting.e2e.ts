@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // The sample app's DSN points at this host; nothing may leave the machine, so every envelope is caught here.
 const SENTRY_HOST = 'o450123.ingest.sentry.invalid';

@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, expect, test } from '@playwright/test';
+import { chromium, expect, test } from './support/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { waitForOfflineCopy } from './support/offline';
 

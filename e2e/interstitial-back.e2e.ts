@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { drawerOf, settled } from './support/touch';
 
 const dashboard = (page: Page) => page.getByLabel('Dashboard page');

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './support/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 import { LONG_HEADER_SUBTITLE, LONG_HEADER_TITLE } from './support/long-texts-app';

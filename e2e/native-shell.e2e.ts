@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { installFakeNativeBridge, type NativeCall } from './support/fake-native-bridge';
 
 const calls = (page: Page) =>

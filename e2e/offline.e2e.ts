@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { inkedPixels, waitForOfflineCopy } from './support/offline';
 import { watchPolicyViolations } from './support/policy-violations';

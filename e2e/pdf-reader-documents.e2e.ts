@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { damagedPdf } from '../scripts/test-documents/damaged-pdf';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { passwordPdf } from '../scripts/test-documents/password-pdf';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from './support/test';
 import { buildAppConfig } from '../src/config/sample-app';
 import { BANNER_JSON, ICON_JSON } from '../src/test-support/gamification-fixtures';
 import { waitForOfflineCopy } from './support/offline';

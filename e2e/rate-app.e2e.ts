@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { buildAppConfig } from '../src/config/sample-app';
 
 const DAY = 24 * 60 * 60 * 1000;

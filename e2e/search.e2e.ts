@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 
 const READERS = ['Everyday Guides', "The Bicycle Owner's Handbook", 'A Pocket Guide to Tea'];

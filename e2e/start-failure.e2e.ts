@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { RUN_TIME_FAULT } from './support/run-time-fault-app';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { SYSTEM_URLS } from './support/calling-links-app';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { settled } from './support/touch';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 import { drawerOf, settled } from './support/touch';
 import { LONG_TITLE, SHOP_TITLE } from './support/unusual-app';

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { createServer, type ViteDevServer } from 'vite';
 
 // The in-app page has no screen of its own yet (a promotion dialog will show it), so these flows mount
