@@ -120,3 +120,32 @@ for (const [how, close] of [
     expect(doNotOpenAgain).toBe(false);
   });
 }
+
+test("two open tabs learn each other's answers without a reload", async ({ context }) => {
+  const a = await context.newPage();
+  await a.goto('/');
+  await expect(dashboard(a)).toBeVisible();
+  await expect.poll(async () => (await stored(a)).launches).toBe(1);
+  const b = await context.newPage();
+  await b.goto('/');
+  await expect(dashboard(b)).toBeVisible();
+  await expect.poll(async () => (await stored(b)).launches).toBe(2);
+
+  // The date written in one tab reaches the other as it is written.
+  await a.evaluate(() => localStorage.setItem('app.rateApp_minimumDate', JSON.stringify(Date.now() - 1000)));
+  await openReader(b);
+  await expect(rateDialog(b)).toBeVisible();
+  // The reader under it may keep a progress animation running; only the dialog's own must end.
+  await b.bringToFront();
+  await rateDialog(b).evaluate((dialog) =>
+    Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+  await b.screenshot({ path: 'test-results/rate-app-second-tab.png' });
+  await rateDialog(b).getByRole('button', { name: 'NO THANKS' }).click();
+  await expect(rateDialog(b)).toHaveCount(0);
+  await expect.poll(async () => (await stored(a)).doNotOpenAgain).toBe(true);
+
+  await openReader(a);
+  await expect(rateDialog(a)).toHaveCount(0);
+  expect((await stored(a)).doNotOpenAgain).toBe(true);
+});

@@ -7,6 +7,11 @@ const RATE_APP_KEYS = Object.freeze({
   doNotOpenAgain: 'rateApp_doNotOpenAgain',
 });
 
+/** Whether `key` is one of the keys the rating conditions are kept under. */
+export function isRateAppKey(key: string): boolean {
+  return Object.values<string>(RATE_APP_KEYS).includes(key);
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 // The launch condition is always met; it only counts starts.
 const MINIMUM_LAUNCHES = 0;

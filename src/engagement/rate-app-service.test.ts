@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RateAppConfig } from '../core/config/app-config';
-import type { PreferencesStore } from '../platform/preferences-port';
+import type { PreferencesPort, PreferencesStore } from '../platform/preferences-port';
 import { createFakeClock } from '../test-support/fake-clock';
 import { createFakePreferences } from '../test-support/fake-preferences';
 import { createFakeStoreRating } from '../test-support/fake-store-rating';
@@ -51,6 +51,7 @@ describe('RateAppService', () => {
       setInt: vi.fn(store.setInt),
       setBool: vi.fn(store.setBool),
       remove: vi.fn(store.remove),
+      onChangedElsewhere: vi.fn(store.onChangedElsewhere),
     };
     const open = vi.fn(async () => watched);
     const service = new RateAppService({
@@ -242,5 +243,47 @@ describe('RateAppService in two tabs sharing one store', () => {
     b.check(again.present);
     await settleMicrotasks(5);
     expect(again.shown).toEqual([]);
+  });
+});
+
+describe("RateAppService in two tabs, each told of the other's writes", () => {
+  async function twoTabs() {
+    const clock = createFakeClock(NOW);
+    const preferences = createFakePreferences(DUE);
+    const tab = (port: PreferencesPort) =>
+      new RateAppService({ preferences: port, storeRating: createFakeStoreRating(), clock });
+    const a = tab(preferences);
+    const b = tab(preferences.anotherTab());
+    await a.init(CONFIG);
+    await b.init(CONFIG);
+    return { a, b, clock, values: preferences.values };
+  }
+
+  it('"later" in one tab puts off the dialog in the other tab until the reminder is due', async () => {
+    const { a, b, clock } = await twoTabs();
+    a.check(dialog('later').present);
+    await settleMicrotasks(5);
+
+    const inB = dialog('later');
+    b.check(inB.present);
+    await settleMicrotasks(5);
+    expect(inB.shown).toEqual([]);
+
+    clock.advance(CONFIG.remindDays * DAY + 1);
+    b.check(inB.present);
+    expect(inB.shown).toEqual([CONFIG.message]);
+  });
+
+  it('an answer for good in one tab holds in the other, and nothing there turns it back', async () => {
+    const { a, b, clock, values } = await twoTabs();
+    a.check(dialog('no').present);
+    await settleMicrotasks(5);
+    values.set(DO_NOT_OPEN_AGAIN, false);
+
+    const inB = dialog('later');
+    clock.advance(10 * DAY);
+    b.check(inB.present);
+    await settleMicrotasks(5);
+    expect(inB.shown).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import type { StoreRatingPort } from '../platform/store-rating-port';
 import {
   applyEvent,
   conditionsMet,
+  isRateAppKey,
   readConditions,
   writeConditions,
   type RateAppConditions,
@@ -33,7 +34,8 @@ interface Loaded {
 
 /**
  * Asks for a store rating once the configured days have passed, until the user has answered for good.
- * The conditions are loaded once and written back at every change.
+ * The conditions are loaded once and written back at every change; what another tab of the app
+ * writes is taken over as it happens.
  */
 export class RateAppService {
   readonly #deps: RateAppServiceDeps;
@@ -91,6 +93,9 @@ export class RateAppService {
       const loaded: Loaded = { config, store, conditions };
       this.#feed(loaded, 'initialized');
       this.#loaded = loaded;
+      store.onChangedElsewhere((key) => {
+        if (key === undefined || isRateAppKey(key)) this.#takeStored(loaded);
+      });
     } catch (error) {
       debugPrint(`The rating conditions could not be loaded: ${String(error)}`);
     }
@@ -114,6 +119,15 @@ export class RateAppService {
     const stored = readConditions(loaded.store, loaded.config, this.#deps.clock.now());
     if (stored.doNotOpenAgain)
       loaded.conditions = Object.freeze({ ...loaded.conditions, doNotOpenAgain: true });
+  }
+
+  /** Takes over the stored conditions another tab wrote; a final answer given here still holds. */
+  #takeStored(loaded: Loaded): void {
+    const stored = readConditions(loaded.store, loaded.config, this.#deps.clock.now());
+    loaded.conditions = Object.freeze({
+      ...stored,
+      doNotOpenAgain: stored.doNotOpenAgain || loaded.conditions.doNotOpenAgain,
+    });
   }
 
   #feed(loaded: Loaded, event: RateAppEvent): void {

@@ -5,6 +5,12 @@ export interface PreferencesStore {
   setInt(key: string, value: number): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Calls `listener` with each key another running instance of the app changed in this store
+   * (`undefined` when it cleared them all); changes made through this store are not reported.
+   * Returns the function that stops the calls.
+   */
+  onChangedElsewhere(listener: (key: string | undefined) => void): () => void;
 }
 
 export interface PreferencesPort {

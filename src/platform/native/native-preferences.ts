@@ -37,6 +37,8 @@ export function createNativePreferences(plugin: Plugin): PreferencesPort {
         await plugin.remove({ key });
         values.delete(key);
       },
+      // A shell runs one instance of the app, so nothing else writes to its preferences.
+      onChangedElsewhere: () => () => undefined,
     };
   };
   return {

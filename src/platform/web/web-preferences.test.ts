@@ -22,4 +22,21 @@ describe('createWebPreferences', () => {
     await store.setString('gamification_uuid', 'abc');
     expect(store.get('gamification_uuid')).toBe('abc');
   });
+
+  it.each([
+    ['a key of the app', 'app.rateApp_launches', window.localStorage, ['rateApp_launches']],
+    ['a clearing of the storage', null, window.localStorage, [undefined]],
+    ['a key of another site script', 'other.key', window.localStorage, []],
+    ['the session storage', 'app.rateApp_launches', window.sessionStorage, []],
+  ])('reports %s written by another tab', async (_case, key, storageArea, reported) => {
+    const store = await createWebPreferences(window.localStorage).open();
+    const listener = vi.fn();
+    const stop = store.onChangedElsewhere(listener);
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea }));
+    expect(listener.mock.calls.map(([changed]: unknown[]) => changed)).toEqual(reported);
+
+    stop();
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea }));
+    expect(listener).toHaveBeenCalledTimes(reported.length);
+  });
 });

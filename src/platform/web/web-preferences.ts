@@ -34,6 +34,16 @@ function createStore(storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'
     async remove(key) {
       storage.removeItem(PREFIX + key);
     },
+    onChangedElsewhere(listener) {
+      // Other tabs of the app share `localStorage`; the browser tells each tab of the others' writes.
+      const changed = (event: StorageEvent) => {
+        if (event.storageArea !== storage) return;
+        if (event.key === null) listener(undefined);
+        else if (event.key.startsWith(PREFIX)) listener(event.key.slice(PREFIX.length));
+      };
+      window.addEventListener('storage', changed);
+      return () => window.removeEventListener('storage', changed);
+    },
   };
 }
 
