@@ -52,7 +52,7 @@ test('a swipe that starts away from the edge leaves the drawer closed', async ({
 
   await swipe(page, { x: 60, y: 450 }, 240);
 
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(drawerOf(page)).toBeHidden();
 });
 

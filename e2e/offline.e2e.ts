@@ -1,18 +1,12 @@
 import { expect, test, type Page } from './support/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
-import { inkedPixels, waitForOfflineCopy } from './support/offline';
+import { waitForOfflineCopy } from './support/offline';
+import { inkedPixels } from './support/page-ink';
+import { EVERYDAY_GUIDES } from './support/sample-documents';
 import { watchPolicyViolations } from './support/policy-violations';
 import { settled } from './support/touch';
 
 test.use({ serviceWorkers: 'allow' });
-
-const EVERYDAY_GUIDES = [
-  'Growing Herbs on a Windowsill.pdf',
-  'Baking Your First Loaf.pdf',
-  'Walking for Health.pdf',
-  'A Simple Household Budget.pdf',
-  'A Short Guide to Paper Sizes.pdf',
-];
 
 const firstPage = (page: Page) => page.getByRole('img', { name: /^Page 1 of \d+$/ });
 const dashboardCard = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });

@@ -1,14 +1,9 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 import { serveAppBuild } from './support/serve-app-build';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
-
-const EVERYDAY_GUIDES = [
-  'Growing Herbs on a Windowsill.pdf',
-  'Baking Your First Loaf.pdf',
-  'Walking for Health.pdf',
-  'A Simple Household Budget.pdf',
-  'A Short Guide to Paper Sizes.pdf',
-];
+import { inkedPixels } from './support/page-ink';
+import { scrollAtRest, settled as settledAnimations } from './support/touch';
+import { EVERYDAY_GUIDES } from './support/sample-documents';
 
 async function openReader(page: Page, title: string, baseUrl = WITHOUT_INTERSTITIALS) {
   await page.goto(baseUrl);
@@ -20,22 +15,6 @@ const pageIndicator = (page: Page) => page.getByRole('button', { name: /^page \d
 const pageImage = (page: Page, pageNumber: number) =>
   page.getByRole('img', { name: new RegExp(`^Page ${pageNumber} of \\d+$`) });
 
-/** How many pixels of a page's canvas are not white, once the page has been drawn. */
-async function inkedPixels(image: Locator): Promise<number> {
-  const canvas = image.locator('canvas');
-  await expect(canvas).toHaveCount(1);
-  return canvas.evaluate((element: HTMLCanvasElement) => {
-    const context = element.getContext('2d');
-    if (!context) throw new Error('The page canvas has no 2D context');
-    const { data } = context.getImageData(0, 0, element.width, element.height);
-    let inked = 0;
-    for (let index = 0; index < data.length; index += 4) {
-      if (data[index] < 200 || data[index + 1] < 200 || data[index + 2] < 200) inked += 1;
-    }
-    return inked;
-  });
-}
-
 /** Where a page's sheet sits relative to the viewer's page area, in CSS pixels. */
 async function sheetTop(page: Page, pageNumber: number): Promise<number> {
   const sheet = await pageImage(page, pageNumber).boundingBox();
@@ -44,12 +23,10 @@ async function sheetTop(page: Page, pageNumber: number): Promise<number> {
   return sheet.y - area.y;
 }
 
-/** Waits until no animation runs on the page and the go-to-page move (500 ms) is over. */
+/** Waits until no animation runs on the page and the go-to-page move has come to rest. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await scrollAtRest(page);
+  await settledAnimations(page);
 }
 
 test('the multi-document reader lists its files', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
+import { settled } from './support/touch';
 
 const READERS = ['Everyday Guides', "The Bicycle Owner's Handbook", 'A Pocket Guide to Tea'];
 
@@ -9,8 +10,8 @@ const results = (page: Page) => page.getByRole('list', { name: 'Search results' 
 const resultRows = (page: Page) => results(page).getByRole('button');
 const readerCard = (page: Page) => dashboard(page).getByRole('button', { name: READERS[0], exact: true });
 
-/** The bar rolls in and out over 400 ms; a screenshot waits for it to come to rest. */
-const settle = (page: Page) => page.waitForTimeout(500);
+/** The bar rolls in and out; a screenshot waits for it to come to rest. */
+const settle = settled;
 
 async function openSearch(page: Page) {
   await page.goto(WITHOUT_INTERSTITIALS);
