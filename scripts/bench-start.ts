@@ -1,0 +1,182 @@
+// Start-up of the app against two baselines built and served the same way: a bare React 19 page and
+// an MUI page, both showing the sample dashboard's cards (bench/). Headless Chromium at 412×860, pixel
+// ratio 2, unthrottled and throttled (CPU 4×, a Fast-3G-like network), fresh context per load, pages
+// interleaved, medians. Then frames over 17.5 ms while flinging each dashboard at CPU 4×.
+import { execSync } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { PAGE_NAMES, buildPages, type PageName } from './bench-start.pages';
+import {
+  installStartProbe,
+  scrollRested,
+  startFrameGaps,
+  stopFrameGaps,
+  type StartProbe,
+} from './bench-start.probe';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const SLOW_FRAME_MS = 17.5;
+const FAST_3G = { offline: false, latency: 562, downloadThroughput: 180 * 1024, uploadThroughput: 94 * 1024 };
+
+interface LoadFigures {
+  readonly firstContentfulPaint: number;
+  readonly firstCardsPainted: number;
+  readonly longestTask: number;
+  readonly heapMiB: number;
+}
+
+type Mode = 'unthrottled' | 'throttled';
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function openPage(browser: Browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  // tsx names functions through a helper of its own; the page needs it to run the probe's source.
+  await page.addInitScript({ content: `window.__name = (f) => f; (${installStartProbe.toString()})();` });
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function throttle(cdp: CDPSession, mode: Mode): Promise<void> {
+  if (mode === 'unthrottled') return;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+}
+
+async function loaded(page: Page, cdp: CDPSession, url: string): Promise<LoadFigures> {
+  await page.goto(url);
+  await page.waitForFunction(() => {
+    const probe = (window as unknown as { startProbe: StartProbe }).startProbe;
+    return !Number.isNaN(probe.firstCardsPainted) && !Number.isNaN(probe.firstContentfulPaint);
+  });
+  await page.waitForLoadState('networkidle');
+  const probe = await page.evaluate(() => (window as unknown as { startProbe: StartProbe }).startProbe);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  return {
+    firstContentfulPaint: probe.firstContentfulPaint,
+    firstCardsPainted: probe.firstCardsPainted,
+    longestTask: Math.max(0, ...probe.longTasks),
+    heapMiB: heap.usedSize / 1024 / 1024,
+  };
+}
+
+async function measureLoad(browser: Browser, url: string, mode: Mode): Promise<LoadFigures> {
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await throttle(cdp, mode);
+    return await loaded(page, cdp, url);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Frames over the limit while a touch fling runs down the dashboard and until it rests. */
+async function measureFling(browser: Browser, url: string): Promise<number> {
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await loaded(page, cdp, url);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(startFrameGaps);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 206,
+      y: 700,
+      yDistance: -1600,
+      speed: 3000,
+      gestureSourceType: 'touch',
+      preventFling: false,
+    });
+    await page.evaluate(scrollRested);
+    const gaps = await page.evaluate(stopFrameGaps);
+    return gaps.filter((gap) => gap > SLOW_FRAME_MS).length;
+  } finally {
+    await context.close();
+  }
+}
+
+function row(label: string, figures: Record<PageName, number>, unit: string, digits = 0): string {
+  const cell = (value: number) => `${value.toFixed(digits)}${unit}`.padStart(10);
+  const ratio = figures.mui > 0 ? (figures.app / figures.mui).toFixed(2) : '-';
+  return `${label.padEnd(36)}${PAGE_NAMES.map((name) => cell(figures[name])).join('')}${ratio.padStart(11)}`;
+}
+
+const outRoot = await mkdtemp(path.join(os.tmpdir(), 'bench-start-'));
+const pages = await buildPages(outRoot);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update'],
+});
+try {
+  const loads: Record<Mode, Record<PageName, LoadFigures[]>> = {
+    unthrottled: { app: [], bare: [], mui: [] },
+    throttled: { app: [], bare: [], mui: [] },
+  };
+  const flings: Record<PageName, number[]> = { app: [], bare: [], mui: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const mode of ['unthrottled', 'throttled'] as const) {
+      for (const name of PAGE_NAMES)
+        loads[mode][name].push(await measureLoad(browser, pages[name].url, mode));
+    }
+    for (const name of PAGE_NAMES) flings[name].push(await measureFling(browser, pages[name].url));
+    process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
+  }
+  const per = (pick: (name: PageName) => number) =>
+    Object.fromEntries(PAGE_NAMES.map((name) => [name, pick(name)])) as Record<PageName, number>;
+  const medianOf = (mode: Mode, figure: keyof LoadFigures) =>
+    per((name) => median(loads[mode][name].map((load) => load[figure])));
+
+  console.log(`start-up, medians of ${RUNS} interleaved runs (412×860 @2x, headless Chromium)`);
+  console.log(
+    `${'figure'.padEnd(36)}${PAGE_NAMES.map((name) => name.padStart(10)).join('')}${'app / MUI'.padStart(11)}`,
+  );
+  console.log(
+    row(
+      'entry chunk, gzip',
+      per((name) => pages[name].entryGzipKiB),
+      ' KiB',
+      1,
+    ),
+  );
+  for (const mode of ['unthrottled', 'throttled'] as const) {
+    console.log(row(`first contentful paint, ${mode}`, medianOf(mode, 'firstContentfulPaint'), ' ms'));
+    console.log(row(`first cards painted, ${mode}`, medianOf(mode, 'firstCardsPainted'), ' ms'));
+    console.log(
+      row(
+        `longest start-up task, ${mode === 'throttled' ? 'CPU 4×' : 'CPU 1×'}`,
+        medianOf(mode, 'longestTask'),
+        ' ms',
+      ),
+    );
+    console.log(row(`JS heap after load, ${mode}`, medianOf(mode, 'heapMiB'), ' MiB', 2));
+  }
+  console.log(
+    row(
+      `frames > ${SLOW_FRAME_MS} ms, fling at CPU 4×`,
+      per((name) => median(flings[name])),
+      '',
+    ),
+  );
+} finally {
+  await browser.close();
+  await Promise.all(PAGE_NAMES.map((name) => pages[name].server.close()));
+  await rm(outRoot, { recursive: true, force: true });
+}
