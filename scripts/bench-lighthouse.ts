@@ -48,7 +48,7 @@ async function audit(url: string): Promise<RunFigures> {
     const result = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
-      logLevel: 'error',
+      logLevel: (process.env.LH_LOG ?? 'error') as 'error',
       onlyCategories: [...CATEGORIES],
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
