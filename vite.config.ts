@@ -19,6 +19,15 @@ export default defineConfig({
     installable,
     sourceMapsApart(),
   ],
+  // The error-reporting SDK's own switches: the app uses neither its debug logging, tracing nor replay,
+  // so their code is left out of the bundle.
+  define: {
+    __SENTRY_DEBUG__: false,
+    __SENTRY_TRACING__: false,
+    __RRWEB_EXCLUDE_IFRAME__: true,
+    __RRWEB_EXCLUDE_SHADOW_DOM__: true,
+    __SENTRY_EXCLUDE_REPLAY_WORKER__: true,
+  },
   build: {
     // Built for error reporting, kept out of the published folder.
     sourcemap: 'hidden',

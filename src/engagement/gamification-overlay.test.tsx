@@ -66,7 +66,7 @@ describe('GamificationOverlay', () => {
 
     expect(promotion()).not.toBeInTheDocument();
     expect(navigator.top.kind).toBe('dialog');
-    expect(screen.getByRole('dialog', { name: 'Web page' })).toBeVisible();
+    expect(await screen.findByRole('dialog', { name: 'Web page' })).toBeVisible();
     expect(webView.latest.request.url).toBe('https://promotions.example.test/summer');
 
     act(() => webView.latest.callHandler('closeWebView'));
@@ -82,6 +82,7 @@ describe('GamificationOverlay', () => {
     await user.click(group.getByRole('button', { name: 'New: tea guide' }));
     expect(promotion()).not.toBeInTheDocument();
     expect(navigator.top.kind).toBe('dialog');
+    await screen.findByRole('dialog', { name: 'Web page' });
     expect(webView.latest.request.url).toBe('https://promotions.example.test/tea');
   });
 

@@ -4,7 +4,7 @@ import type { WebViewPort } from '../platform/web-view-port';
 import { useGamificationHolder } from './gamification-context';
 import { PromotionBanner } from './promotion-banner';
 import { PromotionIcon } from './promotion-icon';
-import { WebPageDialog } from './web-page-dialog';
+import { WebPageDialog } from './deferred-dialogs';
 
 export interface GamificationOverlayProps {
   readonly activityPath: string;

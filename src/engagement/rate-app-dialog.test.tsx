@@ -17,9 +17,9 @@ function openDialog() {
 }
 
 describe('RateAppDialog', () => {
-  it('shows the title, the message and the three buttons in order', () => {
+  it('shows the title, the message and the three buttons in order', async () => {
     openDialog();
-    const dialog = screen.getByRole('dialog', { name: 'Rate app' });
+    const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
     expect(dialog).toHaveTextContent(MESSAGE);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'RATE',
@@ -34,13 +34,14 @@ describe('RateAppDialog', () => {
     ['NO THANKS', 'no'],
   ])('"%s" closes the dialog with its answer', async (label, expected) => {
     const { answer, navigator, user } = openDialog();
-    await user.click(screen.getByRole('button', { name: label }));
+    await user.click(await screen.findByRole('button', { name: label }));
     expect(await answer).toBe(expected);
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('closes without an answer on Escape', async () => {
     const { answer, navigator, user } = openDialog();
+    await screen.findByRole('dialog', { name: 'Rate app' });
     await user.keyboard('{Escape}');
     expect(await answer).toBeUndefined();
     expect(navigator.routes).toHaveLength(1);

@@ -70,7 +70,7 @@ describe('ActivityFrame', () => {
     expect(bar.queryByRole('button', { name: 'About' })).toBeNull();
 
     await userEvent.click(bar.getByRole('button', { name: 'Show menu' }));
-    const entries = screen.getAllByRole('menuitem').map((entry) => entry.textContent);
+    const entries = (await screen.findAllByRole('menuitem')).map((entry) => entry.textContent);
     expect(entries).toEqual(['Extra 2', 'About']);
 
     await userEvent.click(screen.getByRole('menuitem', { name: 'Extra 2' }));
@@ -95,7 +95,7 @@ describe('the drawer', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
 
-    const drawer = screen.getByRole('dialog', { name: 'Navigation menu' });
+    const drawer = await screen.findByRole('dialog', { name: 'Navigation menu' });
     expect(within(drawer).getByText('Evergreen Library')).toBeVisible();
     const row = (name: string) => within(drawer).getByRole('button', { name });
     expect(within(drawer).getAllByRole('button')).toEqual([row('Home'), row('Tea Guide'), row('About')]);
@@ -106,7 +106,7 @@ describe('the drawer', () => {
     const { navigator } = renderApp(testAppConfig([home, reader, about]), framed);
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Tea Guide' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Tea Guide' }));
 
     expect(navigator.top.name).toBe(READER_PATH);
     act(() => navigator.pop());
@@ -117,7 +117,7 @@ describe('the drawer', () => {
     const { navigator } = renderApp(testAppConfig([home, reader, about]), framed);
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
 
     expect(navigator.routes.map((route) => route.name)).toEqual([home.path, home.path]);
   });
@@ -171,7 +171,9 @@ describe('the drawer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
 
     await userEvent.click(
-      within(screen.getByRole('dialog', { name: 'Navigation menu' })).getByRole('button', { name: 'About' }),
+      within(await screen.findByRole('dialog', { name: 'Navigation menu' })).getByRole('button', {
+        name: 'About',
+      }),
     );
 
     expect(navigator.top.name).toBe('/about');

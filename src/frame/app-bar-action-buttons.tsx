@@ -1,21 +1,13 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useState } from 'react';
 import type { ActionContext, AppBarAction } from '../core/config/app-bar-action';
 import { FontIconView } from '../core/icons/font-icon-view';
 import { layoutActions } from './app-bar-actions';
+import { HintTooltip, OverflowMenuList } from './deferred-frame-parts';
 import { useLocalizedTexts } from '../core/locale-context';
 import { FrameToolkitTexts } from './texts';
-
-/** How far below the top of its button the overflow menu opens. */
-const MENU_OFFSET = 50;
-const MENU_ROW_HEIGHT = 48;
-/** The toolkit keeps popup menus this far from the window's edges. */
-const MENU_SCREEN_PADDING = 8;
 
 export interface AppBarActionButtonsProps {
   readonly actions: readonly AppBarAction[];
@@ -45,7 +37,7 @@ function ActionButton({ action, context }: { action: AppBarAction; context: Acti
       <FontIconView icon={action.icon} />
     </IconButton>
   );
-  return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+  return action.tooltip === undefined ? button : <HintTooltip title={action.tooltip}>{button}</HintTooltip>;
 }
 
 function OverflowMenu({ actions, context }: AppBarActionButtonsProps) {
@@ -55,7 +47,7 @@ function OverflowMenu({ actions, context }: AppBarActionButtonsProps) {
   const { showMenu } = useLocalizedTexts(FrameToolkitTexts);
   return (
     <>
-      <Tooltip title={showMenu}>
+      <HintTooltip title={showMenu}>
         <IconButton
           color="inherit"
           aria-label={showMenu}
@@ -65,28 +57,14 @@ function OverflowMenu({ actions, context }: AppBarActionButtonsProps) {
         >
           <MoreVert />
         </IconButton>
-      </Tooltip>
-      <Menu
-        anchorEl={anchor}
-        open={open}
+      </HintTooltip>
+      <OverflowMenuList
+        anchor={anchor}
+        end={end}
+        actions={actions}
+        context={context}
         onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: MENU_OFFSET, horizontal: end }}
-        transformOrigin={{ vertical: 'top', horizontal: end }}
-        marginThreshold={MENU_SCREEN_PADDING}
-      >
-        {actions.map((action, index) => (
-          <MenuItem
-            key={`${index}-${action.id}`}
-            sx={{ height: MENU_ROW_HEIGHT, typography: 'subtitle1' }}
-            onClick={() => {
-              setAnchor(null);
-              action.perform(context);
-            }}
-          >
-            {action.menuText}
-          </MenuItem>
-        ))}
-      </Menu>
+      />
     </>
   );
 }

@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -11,6 +10,7 @@ import type { ActivityConfig } from '../core/config/activity-config';
 import type { ActionContext } from '../core/config/app-bar-action';
 import { useAppTheme } from '../core/theme/use-app-theme';
 import { AppBarActionButtons } from './app-bar-action-buttons';
+import { HintTooltip } from './deferred-frame-parts';
 import { screenActions } from './app-bar-actions';
 import { appBarElevation, type LeadingButton } from './app-bar-rules';
 import { useLocalizedTexts } from '../core/locale-context';
@@ -76,11 +76,11 @@ function LeadingIconButton({
   // The leading slot is as wide as the bar is high, with the button centred in it.
   return (
     <Box sx={{ width: APP_BAR_HEIGHT, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-      <Tooltip title={label}>
+      <HintTooltip title={label}>
         <IconButton edge="start" color="inherit" aria-label={label} onClick={onClick} sx={{ m: 0 }}>
           {children}
         </IconButton>
-      </Tooltip>
+      </HintTooltip>
     </Box>
   );
 }

@@ -8,7 +8,7 @@ import { useNavigator, usePageRoute } from '../core/navigation/navigator-context
 import { useBackHandler } from '../core/navigation/use-back-handler';
 import { ThemedScope } from '../core/theme/themed-scope';
 import { hasDrawer, leadingButtonOf } from './app-bar-rules';
-import { NavigationDrawer } from './navigation-drawer';
+import { NavigationDrawer } from './deferred-frame-parts';
 import { useFrameSlots } from './frame-slots';
 import { useRateAppCheck } from './rate-app-check';
 import { APP_BAR_HEIGHT, ScreenAppBar } from './screen-app-bar';

@@ -24,12 +24,18 @@ const LIST_SPACING = 8;
 const PROGRESS_GAP = 4;
 const DASHBOARD_PROGRESS_HEIGHT = 1;
 
-export function SearchResultsView({ layout }: { readonly layout: SearchLayout }) {
+export interface SearchResultsViewProps {
+  readonly layout: SearchLayout;
+}
+
+export function SearchResultsView({ layout }: SearchResultsViewProps) {
   const state = useHolderState(useSearchResults());
   const focus = useSearchBar().focus;
   const root = useRef<HTMLDivElement>(null);
   const dashboard = layout === 'dashboard';
-  const remaining = useRemainingHeight(root, dashboard);
+  // Measured only while a search shows: finding the scroller reads computed styles, which would force
+  // a style recalculation at every screen's mount.
+  const remaining = useRemainingHeight(root, dashboard && state.kind !== 'SearchIdle');
   // Tapping anywhere in the results puts the keyboard away; the search stays open.
   const dropFocus = () => focus.unfocus();
 

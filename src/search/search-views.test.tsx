@@ -50,7 +50,7 @@ function renderSearch() {
   const field = () => screen.getByPlaceholderText('Search');
   const open = async () => {
     await user.click(screen.getByRole('button', { name: 'Open search' }));
-    expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveFocus();
+    expect(await screen.findByRole('searchbox', { name: 'Search' })).toHaveFocus();
   };
   return { ...app, user, field, open };
 }

@@ -6,8 +6,7 @@ import type { RegistryReader } from '../core/registry/service-registry';
 import type { ScreenSearch } from '../frame/frame-slots';
 import { useHolderState } from '../lib/use-holder';
 import { createQueryHandler } from './query-handler';
-import { SearchOverlay } from './search-overlay';
-import { SearchResultsView } from './search-results-view';
+import { SearchOverlay, SearchResultsView } from './deferred-search-parts';
 import { useSearchBar, useSearchResults } from './search-scope';
 import type { SearchSource } from './search-source';
 

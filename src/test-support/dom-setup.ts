@@ -12,3 +12,15 @@ if (typeof globalThis.ResizeObserver !== 'function') {
     disconnect(): void {}
   };
 }
+
+// The parts the app loads when idle or when first opened come from the module cache here, so a
+// test's wait for one is not spent compiling its code on a busy machine.
+await Promise.all([
+  import('../frame/navigation-drawer'),
+  import('../frame/overflow-menu-list'),
+  import('@mui/material/Tooltip'),
+  import('../search/search-overlay'),
+  import('../search/search-results-view'),
+  import('../engagement/rate-app-dialog-view'),
+  import('../engagement/web-page-dialog'),
+]);

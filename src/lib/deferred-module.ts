@@ -1,0 +1,90 @@
+import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { developerLog } from './log';
+
+/** Runs `callback` once the browser has nothing else to do; returns a cancel. */
+export function runWhenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(callback);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(callback, 0);
+  return () => clearTimeout(handle);
+}
+
+/**
+ * A part of the app the first screen does not show, kept out of the first chunk: loaded when the
+ * browser is first idle after a view asked for it, or at once when it is needed.
+ */
+export interface DeferredModule<M> {
+  /** Loads the module (once; again after a failed load). */
+  load(): Promise<M>;
+  /** The module once loaded. Loading starts when idle, or at once when `neededNow`. */
+  useModule(neededNow?: boolean): M | undefined;
+}
+
+export function deferredModule<M>(
+  importModule: () => Promise<M>,
+  whenIdle: (callback: () => void) => () => void = runWhenIdle,
+): DeferredModule<M> {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const listeners = new Set<() => void>();
+  const load = () => {
+    loading ??= importModule().then(
+      (module) => {
+        loaded = module;
+        for (const listener of listeners) listener();
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const loadQuietly = () =>
+    // A part that did not arrive stays away until it is asked for again; the screen goes on without it.
+    void load().catch((error: unknown) =>
+      developerLog(`A part of the app could not be loaded: ${String(error)}`),
+    );
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return {
+    load,
+    useModule(neededNow = false) {
+      const module = useSyncExternalStore(subscribe, () => loaded);
+      useEffect(() => {
+        if (loaded !== undefined) return undefined;
+        if (neededNow) {
+          loadQuietly();
+          return undefined;
+        }
+        return whenIdle(loadQuietly);
+      }, [neededNow]);
+      return module;
+    },
+  };
+}
+
+export interface DeferredComponentOptions<P> {
+  /** Drawn until the module is there; nothing by default. */
+  readonly fallback?: (props: P) => ReactNode;
+  /** Whether the component must be loaded at once rather than when idle. */
+  readonly neededNow?: (props: P) => boolean;
+}
+
+/** A component of a deferred module, drawn once its module has arrived. */
+export function deferredComponent<M, P extends object>(
+  module: DeferredModule<M>,
+  componentOf: (module: M) => ComponentType<P>,
+  { fallback, neededNow }: DeferredComponentOptions<P> = {},
+): ComponentType<P> {
+  return function DeferredComponent(props: P) {
+    const loaded = module.useModule(neededNow?.(props) ?? false);
+    if (loaded === undefined) return fallback?.(props) ?? null;
+    return createElement(componentOf(loaded), props);
+  };
+}

@@ -1,0 +1,22 @@
+// The search bar and its results show only once a search is opened, so their code loads apart from
+// the first chunk: when the browser is first idle, or at once when a search opens before that.
+import { deferredModule } from '../lib/deferred-module';
+import { useHolderState } from '../lib/use-holder';
+import { useSearchBar, useSearchResults } from './search-scope';
+import type { SearchOverlayProps } from './search-overlay';
+import type { SearchResultsViewProps } from './search-results-view';
+
+const overlayModule = deferredModule(() => import('./search-overlay'));
+const resultsModule = deferredModule(() => import('./search-results-view'));
+
+export function SearchOverlay(props: SearchOverlayProps) {
+  const open = useHolderState(useSearchBar()).kind === 'SearchBarOpen';
+  const module = overlayModule.useModule(open);
+  return module ? <module.SearchOverlay {...props} /> : null;
+}
+
+export function SearchResultsView(props: SearchResultsViewProps) {
+  const searching = useHolderState(useSearchResults()).kind !== 'SearchIdle';
+  const module = resultsModule.useModule(searching);
+  return module ? <module.SearchResultsView {...props} /> : null;
+}
