@@ -5,6 +5,7 @@ import { appConfigPlugin } from './build/app-config-plugin.ts';
 import { entryChunkReport } from './build/entry-chunk-report.ts';
 import { installableApp } from './build/installable-app.ts';
 import { pdfjsAssets } from './build/pdfjs-assets.ts';
+import { preloadedChunks } from './build/preloaded-chunks.ts';
 import { sourceMapsApart } from './build/source-maps-apart.ts';
 
 // The unit tests need no service worker or icons.
@@ -16,6 +17,8 @@ export default defineConfig({
     appConfigPlugin(process.env.APP_CONFIG, { check: !process.env.VITEST }),
     entryChunkReport(),
     pdfjsAssets(),
+    // Error reporting is set up first of all, so its SDK is fetched beside the entry.
+    preloadedChunks(['src/platform/web/sentry-error-reporting.ts']),
     installable,
     sourceMapsApart(),
   ],

@@ -5,6 +5,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import type { AppConfig } from '../src/core/config/app-config';
 import { drawnIconSvg, iconPng } from './app-icons.ts';
 import { contentSecurityPolicyPlugin } from './content-security-policy.ts';
+import { icoFromPngs } from './favicon-ico.ts';
+import { searchEngineFiles } from './search-engine-files.ts';
 import { APPLE_TOUCH_ICON, MANIFEST_ICONS, webAppManifest } from './web-app-manifest.ts';
 
 const SAMPLE_CONFIG = 'src/config/sample-app.ts';
@@ -18,7 +20,13 @@ async function loadAppConfig(configModule: string | undefined): Promise<AppConfi
   return module.buildAppConfig();
 }
 
-/** Emits the manifest's icons: the configured picture scaled, or icons drawn from the name and colours. */
+/** The sizes of favicon.ico, which browsers look up at the site's root. */
+const FAVICON_SIZES = [16, 32, 48];
+
+/**
+ * Emits the manifest's icons and favicon.ico: the configured picture scaled, or icons drawn from the
+ * name and colours.
+ */
 function appIcons(config: AppConfig, publicDir: string): Plugin {
   return {
     name: 'app-icons',
@@ -39,6 +47,15 @@ function appIcons(config: AppConfig, publicDir: string): Plugin {
           source: await iconPng(sourceFor(icon.purpose === 'maskable'), icon.size),
         });
       }
+      const favicons = FAVICON_SIZES.map(async (size) => ({
+        size,
+        png: await iconPng(sourceFor(false), size),
+      }));
+      this.emitFile({
+        type: 'asset',
+        fileName: 'favicon.ico',
+        source: icoFromPngs(await Promise.all(favicons)),
+      });
     },
   };
 }
@@ -53,6 +70,7 @@ export async function installableApp(configModule: string | undefined): Promise<
   const publicDir = path.resolve('public');
   return [
     contentSecurityPolicyPlugin(config, publicDir),
+    searchEngineFiles(config),
     appIcons(config, publicDir),
     VitePWA({
       registerType: 'prompt',

@@ -23,3 +23,9 @@ export const HintTooltip = deferredComponent(
   (module) => module.default,
   { fallback: (props: TooltipProps) => props.children },
 );
+
+export const UpdateSnackBarView = deferredComponent(
+  deferredModule(() => import('./update-snack-bar-view')),
+  (module) => module.UpdateSnackBarView,
+  { neededNow: () => true },
+);

@@ -24,7 +24,7 @@ describe('UpdateSnackBar', () => {
     expect(screen.queryByText('A new version of the app is ready')).toBeNull();
 
     act(() => appUpdate.announce());
-    expect(screen.getByText('A new version of the app is ready')).toBeVisible();
+    expect(await screen.findByText('A new version of the app is ready')).toBeVisible();
     expect(appUpdate.port.applyUpdate).not.toHaveBeenCalled();
 
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }));

@@ -1,8 +1,6 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
 import { usePlatform } from '../core/app-context';
-import { FrameTexts } from './texts';
+import { UpdateSnackBarView } from './deferred-frame-parts';
 
 /**
  * Offers a new version once it has been downloaded. The running version stays until the user taps
@@ -11,22 +9,6 @@ import { FrameTexts } from './texts';
 export function UpdateSnackBar() {
   const { appUpdate } = usePlatform();
   const [ready, setReady] = useState(false);
-  const [reloading, setReloading] = useState(false);
   useEffect(() => appUpdate.onUpdateReady(() => setReady(true)), [appUpdate]);
-  const reload = () => {
-    setReloading(true);
-    void appUpdate.applyUpdate();
-  };
-  return (
-    <Snackbar
-      open={ready}
-      message={FrameTexts.updateReady}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      action={
-        <Button color="inherit" size="small" disabled={reloading} onClick={reload}>
-          {FrameTexts.reloadForUpdate}
-        </Button>
-      }
-    />
-  );
+  return ready ? <UpdateSnackBarView onReload={() => void appUpdate.applyUpdate()} /> : null;
 }

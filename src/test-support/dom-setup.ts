@@ -23,4 +23,5 @@ await Promise.all([
   import('../search/search-results-view'),
   import('../engagement/rate-app-dialog-view'),
   import('../engagement/web-page-dialog'),
+  import('../frame/update-snack-bar-view'),
 ]);

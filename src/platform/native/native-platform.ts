@@ -12,7 +12,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import type { OperatingSystem } from '../device-port';
 import { createPdfjsRenderer } from '../web/pdfjs-renderer';
-import { createSentryErrorReporting } from '../web/sentry-error-reporting';
+import { createDeferredErrorReporting } from '../web/deferred-error-reporting';
 import { createWebAnalytics } from '../web/web-analytics';
 import { createWebAssets } from '../web/web-assets';
 import { createWebCrypto } from '../web/web-crypto';
@@ -53,7 +53,7 @@ export function createNativePlatform(): WebPlatform {
     connectivity: createNativeConnectivity(Network),
     crypto: createWebCrypto(),
     device: createNativeDevice(os, Device),
-    errorReporting: createSentryErrorReporting(),
+    errorReporting: createDeferredErrorReporting(),
     firebase: createNativeFirebase(FirebaseAnalytics),
     fonts: createWebFontLoader(),
     http: createWebHttp(),

@@ -1,6 +1,6 @@
 import type { Platform } from '../platform';
 import { createTestAdNetwork } from './test-ad-network/test-ad-network';
-import { createSentryErrorReporting } from './sentry-error-reporting';
+import { createDeferredErrorReporting } from './deferred-error-reporting';
 import { createWebAnalytics } from './web-analytics';
 import { createWebAppUpdate } from './web-app-update';
 import { createWebAssets } from './web-assets';
@@ -39,7 +39,7 @@ export function createWebPlatform(): WebPlatform {
     connectivity: createWebConnectivity(`${import.meta.env.BASE_URL}index.html`),
     crypto: createWebCrypto(),
     device: createWebDevice(),
-    errorReporting: createSentryErrorReporting(),
+    errorReporting: createDeferredErrorReporting(),
     firebase: createWebFirebase(),
     fonts: createWebFontLoader(),
     http: createWebHttp(),
