@@ -18,6 +18,8 @@ export type PageName = (typeof PAGE_NAMES)[number];
 export interface BuiltPage {
   readonly url: string;
   readonly entryGzipKiB: number;
+  /** The entry and the chunks index.html preloads beside it. */
+  readonly startGzipKiB: number;
   readonly server: PreviewServer;
 }
 
@@ -40,12 +42,17 @@ function sampleCards(): BenchCards {
   };
 }
 
-/** Gzip size of the module script that index.html starts with. */
-async function entryGzipKiB(outDir: string): Promise<number> {
+/** Gzip sizes of the module script that index.html starts with, and of it with the chunks it preloads. */
+async function startScriptsGzipKiB(outDir: string): Promise<{ entry: number; start: number }> {
   const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
   if (!entry) throw new Error(`no entry script in ${outDir}/index.html`);
-  return gzipSync(await readFile(path.join(outDir, entry))).length / 1024;
+  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+  const gzipKiB = async (file: string) => gzipSync(await readFile(path.join(outDir, file))).length / 1024;
+  const sizes = await Promise.all([entry, ...preloaded].map(gzipKiB));
+  return { entry: sizes[0], start: sizes.reduce((sum, size) => sum + size, 0) };
 }
 
 async function served(outDir: string, previewRoot: string, configFile: false | undefined) {
@@ -56,7 +63,13 @@ async function served(outDir: string, previewRoot: string, configFile: false | u
     build: { outDir },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
-  return { url: server.resolvedUrls?.local[0] ?? '', entryGzipKiB: await entryGzipKiB(outDir), server };
+  const sizes = await startScriptsGzipKiB(outDir);
+  return {
+    url: server.resolvedUrls?.local[0] ?? '',
+    entryGzipKiB: sizes.entry,
+    startGzipKiB: sizes.start,
+    server,
+  };
 }
 
 export async function buildPages(outRoot: string): Promise<Record<PageName, BuiltPage>> {
