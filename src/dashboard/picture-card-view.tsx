@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import CardActionArea from '@mui/material/CardActionArea';
+import { styled } from '@mui/material/styles';
 import { usePlatform } from '../core/app-context';
 import { argbToCss } from '../core/theme/argb';
 import { textStyleToCss } from '../core/theme/text-style-css';
@@ -10,17 +11,21 @@ const CAPTION_MIN_HEIGHT = 67;
 const CAPTION_PADDING = '8px 15px 15px 15px';
 const CAPTION_TRAILING_GAP = 2.5;
 
+// Styled once for every card, rather than through `sx` on each card's every render.
+const CoverAction = styled(CardActionArea)({
+  position: 'absolute',
+  inset: 0,
+  borderRadius: 0,
+  display: 'block',
+});
+
 /** A link or activity card: the cover picture, the caption strip at its foot, one ripple over both. */
 export function PictureCardView({ card, onTap }: { card: LinkCard | ActivityCard; onTap: () => void }) {
   const { assets } = usePlatform();
   const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <CardSurface card={card}>
-      <CardActionArea
-        aria-label={card.title}
-        onClick={onTap}
-        sx={{ position: 'absolute', inset: 0, borderRadius: 0, display: 'block' }}
-      >
+      <CoverAction aria-label={card.title} onClick={onTap}>
         {!pictureFailed && (
           <img
             src={assets.url(card.image)}
@@ -64,7 +69,7 @@ export function PictureCardView({ card, onTap }: { card: LinkCard | ActivityCard
             {card.title}
           </span>
         </span>
-      </CardActionArea>
+      </CoverAction>
     </CardSurface>
   );
 }

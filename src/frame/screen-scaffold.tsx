@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import { useMemo, useState, type ReactNode } from 'react';
+import { styled, useTheme } from '@mui/material/styles';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppConfig } from '../core/app-context';
 import type { ActivityConfig } from '../core/config/activity-config';
 import type { ActionContext } from '../core/config/app-bar-action';
@@ -15,15 +14,48 @@ import { APP_BAR_HEIGHT, ScreenAppBar } from './screen-app-bar';
 import { SearchCrossFade } from './search-cross-fade';
 import { useSwipe } from './use-swipe';
 
+// The page's boxes are styled once, not through `sx` at every render of every screen.
+const Page = styled('section')(({ theme }) => ({
+  position: 'relative',
+  isolation: 'isolate',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  backgroundColor: theme.palette.background.default,
+  color: theme.palette.text.primary,
+}));
+
+const PAGE_BODY: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
 // Contained, so a pull at the top never reaches the browser's pull-to-refresh and reloads the app.
 // A size container, so a body can fit what it draws to the height it is shown in (`cqh`).
-const SCROLL_AREA = {
+const SCROLL_AREA: CSSProperties = {
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
   overscrollBehavior: 'contain',
   containerType: 'size',
-} as const;
+};
+
+const BANNER_SLOT: CSSProperties = { flex: 'none', display: 'flex', flexDirection: 'column' };
+
+const SEARCH_BAR_SLOT: CSSProperties = {
+  position: 'absolute',
+  top: 'env(safe-area-inset-top, 0px)',
+  left: 0,
+  right: 0,
+  height: APP_BAR_HEIGHT,
+  zIndex: 2,
+  // The closed bar must not catch the app bar's taps; the open bar takes them back.
+  pointerEvents: 'none',
+};
 
 /** "fixed": the app bar stays while the body scrolls under it; "scrolling": it is the top of the body and scrolls away. */
 export type AppBarMode = 'fixed' | 'scrolling';
@@ -101,58 +133,29 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
   );
 
   return (
-    <Box
-      component="section"
-      aria-label={pageLabel(activity)}
-      ref={watchEdgeSwipe}
-      sx={{
-        position: 'relative',
-        isolation: 'isolate',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
+    <Page aria-label={pageLabel(activity)} ref={watchEdgeSwipe}>
       {/* The promotion lies over the app bar and body and ends where the banner area begins. */}
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={PAGE_BODY}>
         {appBarMode === 'fixed' ? (
           <>
             {appBar}
-            <Box sx={SCROLL_AREA}>{body}</Box>
+            <div style={SCROLL_AREA}>{body}</div>
           </>
         ) : (
-          <Box sx={SCROLL_AREA}>
+          <div style={SCROLL_AREA}>
             {appBar}
             {body}
-          </Box>
+          </div>
         )}
         {pageOverlay}
-      </Box>
+      </div>
       {activity.bannerSlot && (
-        <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+        <div style={BANNER_SLOT}>
           <BannerArea activity={activity} />
-        </Box>
+        </div>
       )}
-      {search.overlay !== null && (
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 'env(safe-area-inset-top, 0px)',
-            left: 0,
-            right: 0,
-            height: APP_BAR_HEIGHT,
-            zIndex: 2,
-            // The closed bar must not catch the app bar's taps; the open bar takes them back.
-            pointerEvents: 'none',
-          }}
-        >
-          {search.overlay}
-        </Box>
-      )}
+      {search.overlay !== null && <div style={SEARCH_BAR_SLOT}>{search.overlay}</div>}
       {withDrawer && <NavigationDrawer open={drawerOpen} onClose={closeDrawer} />}
-    </Box>
+    </Page>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 const FADE = '200ms';
@@ -17,22 +16,23 @@ export interface SearchCrossFadeProps {
  */
 export function SearchCrossFade({ body, results, showingResults, fill }: SearchCrossFadeProps) {
   return (
-    <Box sx={{ position: 'relative', height: fill ? '100%' : undefined }}>
+    <div style={{ position: 'relative', height: fill ? '100%' : undefined }}>
       <FadeLayer shown={!showingResults} fill={fill}>
         {body}
       </FadeLayer>
       <FadeLayer shown={showingResults} fill={fill}>
         {results}
       </FadeLayer>
-    </Box>
+    </div>
   );
 }
 
+// Plain styles: the layers need no theme, and the style engine would redo them at every render.
 function FadeLayer({ shown, fill, children }: { shown: boolean; fill: boolean; children: ReactNode }) {
   return (
-    <Box
+    <div
       inert={!shown}
-      sx={{
+      style={{
         position: shown ? 'relative' : 'absolute',
         top: 0,
         left: 0,
@@ -46,6 +46,6 @@ function FadeLayer({ shown, fill, children }: { shown: boolean; fill: boolean; c
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
