@@ -2,8 +2,7 @@ import { useNavigator } from '../core/navigation/navigator-context';
 import { useHolderState } from '../lib/use-holder';
 import type { WebViewPort } from '../platform/web-view-port';
 import { useGamificationHolder } from './gamification-context';
-import { PromotionBanner } from './promotion-banner';
-import { PromotionIcon } from './promotion-icon';
+import { PromotionBanner, PromotionIcon } from './deferred-promotion-views';
 import { WebPageDialog } from './deferred-dialogs';
 
 export interface GamificationOverlayProps {

@@ -24,4 +24,7 @@ await Promise.all([
   import('../engagement/rate-app-dialog-view'),
   import('../engagement/web-page-dialog'),
   import('../frame/update-snack-bar-view'),
+  import('../engagement/promotion-banner'),
+  import('../engagement/promotion-icon'),
+  import('../about/about-screen'),
 ]);
