@@ -156,6 +156,14 @@ try {
       1,
     ),
   );
+  console.log(
+    row(
+      'entry + preloaded chunks, gzip',
+      per((name) => pages[name].startGzipKiB),
+      ' KiB',
+      1,
+    ),
+  );
   for (const mode of ['unthrottled', 'throttled'] as const) {
     console.log(row(`first contentful paint, ${mode}`, medianOf(mode, 'firstContentfulPaint'), ' ms'));
     console.log(row(`first cards painted, ${mode}`, medianOf(mode, 'firstCardsPainted'), ' ms'));
