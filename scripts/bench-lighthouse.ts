@@ -99,3 +99,5 @@ try {
   await Promise.all(PAGES.map((name) => pages[name].server.close()));
   await rm(outRoot, { recursive: true, force: true });
 }
+// Lighthouse keeps handles of its own open after its last run; the figures are printed, so end here.
+process.exit(process.exitCode ?? 0);
