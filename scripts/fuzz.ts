@@ -1,0 +1,26 @@
+// Runs every property of the unit suite at the fuzz count, each on a new seed: one line per property
+// with the runs it passed, fast-check's report (counterexample and seed) for any that fails, and a
+// non-zero exit when one did. FUZZ_RUNS sets another count.
+import { pingAnswerProperties } from '../src/analytics/ping-answer.properties.ts';
+import { FUZZ_RUNS, runProperty, type NamedProperty } from '../src/test-support/property-runs.ts';
+
+const properties: readonly NamedProperty[] = [...pingAnswerProperties];
+
+const numRuns = Number(process.env.FUZZ_RUNS ?? FUZZ_RUNS);
+let failures = 0;
+const started = performance.now();
+for (const property of properties) {
+  const start = performance.now();
+  try {
+    const details = await runProperty(property, { numRuns });
+    const seconds = ((performance.now() - start) / 1000).toFixed(1);
+    console.log(`ok    ${details.numRuns} runs  ${seconds} s  ${property.name}`);
+  } catch (error) {
+    failures += 1;
+    console.log(`FAIL  ${property.name}`);
+    console.log(error instanceof Error ? error.message : String(error));
+  }
+}
+const total = ((performance.now() - started) / 1000).toFixed(0);
+console.log(`${properties.length - failures} of ${properties.length} properties held, in ${total} s`);
+if (failures > 0) process.exitCode = 1;
