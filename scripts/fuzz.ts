@@ -2,9 +2,15 @@
 // with the runs it passed, fast-check's report (counterexample and seed) for any that fails, and a
 // non-zero exit when one did. FUZZ_RUNS sets another count.
 import { pingAnswerProperties } from '../src/analytics/ping-answer.properties.ts';
+import { promotionRecordProperties } from '../src/engagement/promotion-record.properties.ts';
+import { allowedUrlProperties } from '../src/lib/allowed-url.properties.ts';
 import { FUZZ_RUNS, runProperty, type NamedProperty } from '../src/test-support/property-runs.ts';
 
-const properties: readonly NamedProperty[] = [...pingAnswerProperties];
+const properties: readonly NamedProperty[] = [
+  ...allowedUrlProperties,
+  ...pingAnswerProperties,
+  ...promotionRecordProperties,
+];
 
 const numRuns = Number(process.env.FUZZ_RUNS ?? FUZZ_RUNS);
 let failures = 0;
