@@ -3,7 +3,11 @@ import { hostileAddress, schemeOf } from '../test-support/address-arbitraries';
 import { namedProperty } from '../test-support/property-runs';
 import { isAllowedUrl } from './allowed-url';
 
-const schemeLists = fc.constantFrom(['http:', 'https:'], ['https:'], ['http:', 'https:', 'mailto:', 'tel:']);
+const schemeLists = fc.constantFrom<readonly string[]>(
+  ['http:', 'https:'],
+  ['https:'],
+  ['http:', 'https:', 'mailto:', 'tel:'],
+);
 
 export const allowedUrlProperties = [
   namedProperty(

@@ -49,7 +49,14 @@ export const hostileAddress: fc.Arbitrary<string> = fc.oneof(
  * the first ":", in lower case. Undefined for anything without one (a relative address).
  */
 export function schemeOf(address: string): string | undefined {
-  const trimmed = address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const isControlOrSpace = (index: number) => address.charCodeAt(index) <= 0x20;
+  let start = 0;
+  let end = address.length;
+  while (start < end && isControlOrSpace(start)) start += 1;
+  while (end > start && isControlOrSpace(end - 1)) end -= 1;
+  const trimmed = [...address.slice(start, end)]
+    .filter((character) => !'\t\n\r'.includes(character))
+    .join('');
   const colon = trimmed.indexOf(':');
   if (colon < 1) return undefined;
   const scheme = trimmed.slice(0, colon);
