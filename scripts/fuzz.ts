@@ -4,12 +4,16 @@
 import { pingAnswerProperties } from '../src/analytics/ping-answer.properties.ts';
 import { promotionRecordProperties } from '../src/engagement/promotion-record.properties.ts';
 import { allowedUrlProperties } from '../src/lib/allowed-url.properties.ts';
+import { preferencesStoreProperties } from '../src/platform/preferences-store.properties.ts';
+import { storedPreferencesProperties } from '../src/shell/stored-preferences.properties.ts';
 import { FUZZ_RUNS, runProperty, type NamedProperty } from '../src/test-support/property-runs.ts';
 
 const properties: readonly NamedProperty[] = [
   ...allowedUrlProperties,
   ...pingAnswerProperties,
   ...promotionRecordProperties,
+  ...preferencesStoreProperties,
+  ...storedPreferencesProperties,
 ];
 
 const numRuns = Number(process.env.FUZZ_RUNS ?? FUZZ_RUNS);
