@@ -4,6 +4,7 @@
 import { pingAnswerProperties } from '../src/analytics/ping-answer.properties.ts';
 import { promotionRecordProperties } from '../src/engagement/promotion-record.properties.ts';
 import { allowedUrlProperties } from '../src/lib/allowed-url.properties.ts';
+import { pageNumberInputProperties } from '../src/pdf-reader/page-number-input.properties.ts';
 import { preferencesStoreProperties } from '../src/platform/preferences-store.properties.ts';
 import { storedPreferencesProperties } from '../src/shell/stored-preferences.properties.ts';
 import { FUZZ_RUNS, runProperty, type NamedProperty } from '../src/test-support/property-runs.ts';
@@ -12,6 +13,7 @@ const properties: readonly NamedProperty[] = [
   ...allowedUrlProperties,
   ...pingAnswerProperties,
   ...promotionRecordProperties,
+  ...pageNumberInputProperties,
   ...preferencesStoreProperties,
   ...storedPreferencesProperties,
 ];
