@@ -1,23 +1,30 @@
 // Runs every property of the unit suite at the fuzz count, each on a new seed: one line per property
 // with the runs it passed, fast-check's report (counterexample and seed) for any that fails, and a
-// non-zero exit when one did. FUZZ_RUNS sets another count.
+// non-zero exit when one did. FUZZ_RUNS sets another count; an argument runs only the properties whose
+// name holds it (`npm run fuzz -- "search matcher"`).
 import { pingAnswerProperties } from '../src/analytics/ping-answer.properties.ts';
 import { promotionRecordProperties } from '../src/engagement/promotion-record.properties.ts';
 import { allowedUrlProperties } from '../src/lib/allowed-url.properties.ts';
 import { pageNumberInputProperties } from '../src/pdf-reader/page-number-input.properties.ts';
 import { preferencesStoreProperties } from '../src/platform/preferences-store.properties.ts';
+import { activityTagSearchProperties } from '../src/search/activity-tag-search.properties.ts';
+import { approximateMatcherProperties } from '../src/search/approximate-matcher.properties.ts';
 import { storedPreferencesProperties } from '../src/shell/stored-preferences.properties.ts';
 import { FUZZ_RUNS, runProperty, type NamedProperty } from '../src/test-support/property-runs.ts';
 
-const properties: readonly NamedProperty[] = [
+const every: readonly NamedProperty[] = [
   ...allowedUrlProperties,
   ...pingAnswerProperties,
   ...promotionRecordProperties,
   ...pageNumberInputProperties,
   ...preferencesStoreProperties,
+  ...approximateMatcherProperties,
+  ...activityTagSearchProperties,
   ...storedPreferencesProperties,
 ];
 
+const only = process.argv[2];
+const properties = only ? every.filter((property) => property.name.includes(only)) : every;
 const numRuns = Number(process.env.FUZZ_RUNS ?? FUZZ_RUNS);
 let failures = 0;
 const started = performance.now();
