@@ -3,6 +3,7 @@
 // non-zero exit when one did. FUZZ_RUNS sets another count; an argument runs only the properties whose
 // name holds it (`npm run fuzz -- "search matcher"`).
 import { pingAnswerProperties } from '../src/analytics/ping-answer.properties.ts';
+import { validateAppConfigProperties } from '../src/core/config/validate-app-config.properties.ts';
 import { promotionRecordProperties } from '../src/engagement/promotion-record.properties.ts';
 import { allowedUrlProperties } from '../src/lib/allowed-url.properties.ts';
 import { pageNumberInputProperties } from '../src/pdf-reader/page-number-input.properties.ts';
@@ -15,6 +16,7 @@ import { FUZZ_RUNS, runProperty, type NamedProperty } from '../src/test-support/
 const every: readonly NamedProperty[] = [
   ...allowedUrlProperties,
   ...pingAnswerProperties,
+  ...validateAppConfigProperties,
   ...promotionRecordProperties,
   ...pageNumberInputProperties,
   ...preferencesStoreProperties,

@@ -7,6 +7,7 @@ import { createFakeClock } from '../test-support/fake-clock';
 import { createFakeHttp } from '../test-support/fake-http';
 import { createFakePreferences } from '../test-support/fake-preferences';
 import { namedProperty } from '../test-support/property-runs';
+import { trickyJson } from '../test-support/tricky-json';
 import { hostilePromotionJson, writtenColour, writtenPromotion } from '../test-support/promotion-arbitraries';
 import type { GamificationConfig } from './gamification-config';
 import { parseGamificationConfig } from './gamification-json';
@@ -75,6 +76,18 @@ const answerBody = fc.oneof(
 );
 
 export const promotionRecordProperties = [
+  namedProperty(
+    'promotion record: a type other than banner or icon is refused with the value followed by " is not a valid Location"',
+    fc.property(writtenPromotion, trickyJson, ({ json }, type) => {
+      if (type === 'banner' || type === 'icon') return true;
+      const read = parsedOrError({ ...json, type });
+      return (
+        read instanceof Error &&
+        read.message.endsWith(' is not a valid Location') &&
+        !(read instanceof TypeError)
+      );
+    }),
+  ),
   namedProperty(
     'promotion colour: any text reads as the colour its digits write, or is refused',
     fc.property(colourText, (text) => {

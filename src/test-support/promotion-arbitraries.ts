@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { trickyJson } from './tricky-json';
 
 /** A colour as the promotion service may write it, beside the 0xAARRGGBB value it stands for. */
 export interface WrittenColour {
@@ -159,12 +160,12 @@ const PROMOTION_KEYS = [
 
 /** Any JSON value, or a meant answer with keys dropped or given values of any kind. */
 export const hostilePromotionJson: fc.Arbitrary<unknown> = fc.oneof(
-  fc.jsonValue(),
+  trickyJson,
   fc
     .record({
       promotion: writtenPromotion,
       dropped: fc.subarray(PROMOTION_KEYS, { maxLength: 2 }),
-      changed: fc.dictionary(fc.constantFrom(...PROMOTION_KEYS), fc.oneof(fc.jsonValue(), fc.string()), {
+      changed: fc.dictionary(fc.constantFrom(...PROMOTION_KEYS), fc.oneof(trickyJson, fc.string()), {
         maxKeys: 3,
       }),
     })
