@@ -10,11 +10,13 @@ import { pageNumberInputProperties } from '../src/pdf-reader/page-number-input.p
 import { preferencesStoreProperties } from '../src/platform/preferences-store.properties.ts';
 import { activityTagSearchProperties } from '../src/search/activity-tag-search.properties.ts';
 import { approximateMatcherProperties } from '../src/search/approximate-matcher.properties.ts';
+import { urlLauncherProperties } from '../src/platform/url-launchers.properties.ts';
 import { storedPreferencesProperties } from '../src/shell/stored-preferences.properties.ts';
 import { FUZZ_RUNS, runProperty, type NamedProperty } from '../src/test-support/property-runs.ts';
 
 const every: readonly NamedProperty[] = [
   ...allowedUrlProperties,
+  ...urlLauncherProperties,
   ...pingAnswerProperties,
   ...validateAppConfigProperties,
   ...promotionRecordProperties,

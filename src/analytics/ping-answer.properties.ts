@@ -4,6 +4,7 @@ import { createFakeClock } from '../test-support/fake-clock';
 import { createFakeHttp } from '../test-support/fake-http';
 import { createFakeLifecycle } from '../test-support/fake-lifecycle';
 import { namedProperty } from '../test-support/property-runs';
+import { trickyJson } from '../test-support/tricky-json';
 import { createWebCrypto } from '../platform/web/web-crypto';
 import type { HttpResponse } from '../platform/http-port';
 import { EventReporter } from './event-reporter';
@@ -55,14 +56,14 @@ const validAnswer = fc.record(
   { requiredKeys: [] },
 );
 
-const anyValue = fc.oneof(fc.jsonValue(), fc.string(), fc.double(), fc.constant(Number.MAX_VALUE));
+const anyValue = fc.oneof(trickyJson, fc.string(), fc.double(), fc.constant(Number.MAX_VALUE));
 
 /** Bodies of every kind: garbage, an HTML error page, any JSON, answers with settings of any type. */
 const anyBody = fc.oneof(
   fc.string(),
   fc.string({ unit: 'binary' }),
   fc.constant('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>'),
-  fc.jsonValue().map((value) => JSON.stringify(value)),
+  trickyJson.map((value) => JSON.stringify(value)),
   fc
     .record({ isEnabled: anyValue, interstitialDelay: anyValue }, { requiredKeys: [] })
     .map((answer) => JSON.stringify(answer)),

@@ -1,6 +1,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import fc from 'fast-check';
 import { namedProperty } from '../test-support/property-runs';
+import { trickyJson } from '../test-support/tricky-json';
 import { createNativePreferences } from './native/native-preferences';
 import type { PreferencesPort } from './preferences-port';
 import { createWebPreferences } from './web/web-preferences';
@@ -30,7 +31,7 @@ function backings(raw: ReadonlyMap<string, string>) {
 const key = fc.oneof(fc.constantFrom('rateApp_launches', 'gamification_uuid', '__proto__', ''), fc.string());
 const storedText = fc.oneof(
   fc.string(),
-  fc.jsonValue().map((value) => JSON.stringify(value)),
+  trickyJson.map((value) => JSON.stringify(value)),
 );
 const written = fc.oneof(
   fc.record({ kind: fc.constant('setString' as const), value: fc.string() }),

@@ -12,6 +12,7 @@ import { createWebPreferences } from '../platform/web/web-preferences';
 import { createFakeClock } from '../test-support/fake-clock';
 import { createFakeStoreRating } from '../test-support/fake-store-rating';
 import { namedProperty } from '../test-support/property-runs';
+import { trickyJson } from '../test-support/tricky-json';
 
 const STORED_PREFIX = 'app.';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -42,7 +43,8 @@ function storageHolding(raw: Readonly<Record<string, string>>) {
 /** Any text: JSON of every kind (a place's own JSON among them), or none at all. */
 const storedText = fc.oneof(
   fc.string(),
-  fc.jsonValue().map((value) => JSON.stringify(value)),
+  trickyJson.map((value) => JSON.stringify(value)),
+  trickyJson.map((value) => JSON.stringify(JSON.stringify(value))),
   fc
     .record(
       { pageNumber: fc.oneof(fc.integer(), fc.double()), pageCount: fc.integer(), zoom: fc.jsonValue() },

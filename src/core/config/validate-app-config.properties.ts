@@ -3,6 +3,7 @@ import { buildAppConfig } from '../../config/sample-app';
 import { hostileAddress, schemeOf } from '../../test-support/address-arbitraries';
 import { leavesOf, validValueFor, withDeleted, withReplaced } from '../../test-support/config-variations';
 import { namedProperty } from '../../test-support/property-runs';
+import { trickyJson } from '../../test-support/tricky-json';
 import { validateAppConfig, type ConfigProblem } from './validate-app-config';
 
 const sample = buildAppConfig();
@@ -12,17 +13,20 @@ const changeable = sampleLeaves.flatMap(({ path, value }) => {
   return valid ? [valid.map((replacement) => [path, replacement] as const)] : [];
 });
 
-const anyValue = fc.anything({
-  withBigInt: true,
-  withBoxedValues: true,
-  withDate: true,
-  withMap: true,
-  withSet: true,
-  withNullPrototype: true,
-  withObjectString: true,
-  withSparseArray: true,
-  withTypedArray: true,
-});
+const anyValue = fc.oneof(
+  trickyJson,
+  fc.anything({
+    withBigInt: true,
+    withBoxedValues: true,
+    withDate: true,
+    withMap: true,
+    withSet: true,
+    withNullPrototype: true,
+    withObjectString: true,
+    withSparseArray: true,
+    withTypedArray: true,
+  }),
+);
 
 const wellFormed = (problems: readonly ConfigProblem[]) =>
   problems.every(
