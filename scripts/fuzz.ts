@@ -1,7 +1,7 @@
 // Runs every property of the unit suite at the fuzz count, each on a new seed: one line per property
 // with the runs it passed, fast-check's report (counterexample and seed) for any that fails, and a
-// non-zero exit when one did. FUZZ_RUNS sets another count; an argument runs only the properties whose
-// name holds it (`npm run fuzz -- "search matcher"`).
+// non-zero exit when one did. FUZZ_RUNS sets another count, FUZZ_SEED replays a printed seed, and an
+// argument runs only the properties whose name holds it (`npm run fuzz -- "search matcher"`).
 import { pingAnswerProperties } from '../src/analytics/ping-answer.properties.ts';
 import { validateAppConfigProperties } from '../src/core/config/validate-app-config.properties.ts';
 import { promotionRecordProperties } from '../src/engagement/promotion-record.properties.ts';
@@ -30,12 +30,13 @@ const every: readonly NamedProperty[] = [
 const only = process.argv[2];
 const properties = only ? every.filter((property) => property.name.includes(only)) : every;
 const numRuns = Number(process.env.FUZZ_RUNS ?? FUZZ_RUNS);
+const seed = process.env.FUZZ_SEED === undefined ? {} : { seed: Number(process.env.FUZZ_SEED) };
 let failures = 0;
 const started = performance.now();
 for (const property of properties) {
   const start = performance.now();
   try {
-    const details = await runProperty(property, { numRuns });
+    const details = await runProperty(property, { numRuns, ...seed });
     const seconds = ((performance.now() - start) / 1000).toFixed(1);
     console.log(`ok    ${details.numRuns} runs  ${seconds} s  ${property.name}`);
   } catch (error) {
