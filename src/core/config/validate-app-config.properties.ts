@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { buildAppConfig } from '../../config/sample-app';
+import { deepFreeze } from '../../lib/freeze';
 import { hostileAddress, schemeOf } from '../../test-support/address-arbitraries';
 import { leavesOf, validValueFor, withDeleted, withReplaced } from '../../test-support/config-variations';
 import { namedProperty } from '../../test-support/property-runs';
@@ -28,9 +29,28 @@ const anyValue = fc.oneof(
   }),
 );
 
+/**
+ * Frozen, so that a check which changed what it was given would fail. Typed arrays with elements
+ * cannot be frozen; what holds one stays as it is.
+ */
+function frozen(value: unknown): unknown {
+  try {
+    return deepFreeze(value);
+  } catch {
+    return value;
+  }
+}
+
+/** Texts with line breaks, which a report of one `field: reason` line per problem must not pass on. */
+const brokenText = fc
+  .tuple(fc.string(), fc.constantFrom('\n', '\r\n', '\r'), fc.string())
+  .map(([before, lineBreak, after]) => `/${before}${lineBreak}${after}`);
+
+/** Each problem names its field and gives its reason on one line, as the build prints them. */
 const wellFormed = (problems: readonly ConfigProblem[]) =>
   problems.every(
-    (problem) => typeof problem.field === 'string' && problem.field !== '' && problem.reason !== '',
+    ({ field, reason }) =>
+      typeof field === 'string' && field !== '' && reason !== '' && !/[\r\n]/.test(field + reason),
   );
 
 const FETCHED_ADDRESSES = [
@@ -48,11 +68,11 @@ export const validateAppConfigProperties = [
     'configuration check: the sample with any part replaced by anything, or left out, is answered with named problems',
     fc.property(
       fc.constantFrom(...sampleLeaves),
-      fc.option(anyValue, { nil: undefined }),
+      fc.option(fc.oneof(anyValue, brokenText), { nil: undefined }),
       fc.boolean(),
       ({ path }, replacement, leaveOut) => {
         const changed = leaveOut ? withDeleted(sample, path) : withReplaced(sample, [[path, replacement]]);
-        return wellFormed(validateAppConfig(changed));
+        return wellFormed(validateAppConfig(frozen(changed)));
       },
     ),
   ),
