@@ -9,7 +9,7 @@ import { createFakePreferences } from '../test-support/fake-preferences';
 import { namedProperty } from '../test-support/property-runs';
 import { trickyJson } from '../test-support/tricky-json';
 import { hostilePromotionJson, writtenColour, writtenPromotion } from '../test-support/promotion-arbitraries';
-import type { GamificationConfig } from './gamification-config';
+import { gamificationConfigEquals, type GamificationConfig } from './gamification-config';
 import { parseGamificationConfig } from './gamification-json';
 import { GAMIFICATION_UUID_KEY, GamificationRepository } from './gamification-repository';
 import { parseHexColor } from './hex-color';
@@ -111,6 +111,24 @@ export const promotionRecordProperties = [
       const read = parsedOrError(json);
       return read instanceof Error || wellFormed(read);
     }),
+  ),
+  namedProperty(
+    "promotion record: two records are the same promotion exactly when every field is, an icon's address aside",
+    fc.property(
+      writtenPromotion,
+      fc.oneof(fc.constant(undefined), writtenPromotion),
+      fc.constantFrom('url', 'title', 'isEnabled', 'activityPaths', 'titleSize'),
+      ({ json, record }, other, changedKey) => {
+        const first = parseGamificationConfig(json);
+        const secondJson = other ? { ...json, [changedKey]: other.json[changedKey] } : json;
+        const second = parsedOrError(JSON.parse(JSON.stringify(secondJson)));
+        if (second instanceof Error) return false;
+        const withoutIconUrl = (read: GamificationConfig) =>
+          read.type === 'icon' ? { ...read, details: { ...read.details, url: '' } } : read;
+        const same = isDeepStrictEqual(withoutIconUrl(second), withoutIconUrl(record as GamificationConfig));
+        return gamificationConfigEquals(first, second) === same;
+      },
+    ),
   ),
   namedProperty(
     'promotion record: its page address reaches the web page only as http(s)',
