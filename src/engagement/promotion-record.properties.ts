@@ -13,6 +13,7 @@ import { gamificationConfigEquals, type GamificationConfig } from './gamificatio
 import { parseGamificationConfig } from './gamification-json';
 import { GAMIFICATION_UUID_KEY, GamificationRepository } from './gamification-repository';
 import { parseHexColor } from './hex-color';
+import { isPictureAddress } from './promotion-picture-address';
 import { PROMOTION_TEXT_SIZES, promotionTextStyle } from './promotion-text';
 
 const HEX = '0123456789abcdef';
@@ -137,6 +138,16 @@ export const promotionRecordProperties = [
       if (read instanceof Error) return true;
       const loaded = allowedPageUrl(read.details.url);
       return loaded === undefined || ['http:', 'https:'].includes(schemeOf(loaded) ?? '');
+    }),
+  ),
+  namedProperty(
+    "promotion record: an icon's picture is loaded only from an http(s) address",
+    fc.property(writtenPromotion, hostileAddress, ({ json }, imageUrl) => {
+      const read = parsedOrError({ ...json, type: 'icon', location: 'left', imageUrl });
+      if (read instanceof Error || read.type !== 'icon') return true;
+      return (
+        !isPictureAddress(read.details.imageUrl) || ['http:', 'https:'].includes(schemeOf(imageUrl) ?? '')
+      );
     }),
   ),
   namedProperty(
