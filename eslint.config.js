@@ -64,7 +64,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+    // Property modules are tests too: the unit suite and the fuzz run share them.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.properties.ts', 'src/test-support/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: testLayerZones }] },
   },
 );

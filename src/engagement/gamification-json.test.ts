@@ -28,6 +28,11 @@ describe('parseGamificationConfig', () => {
     expect(config.details).toHaveProperty('titleSize', 16.5);
   });
 
+  it('turns a path object with a "toString" key of its own into its JSON', () => {
+    const config = parseGamificationConfig({ ...ICON_JSON, activityPaths: JSON.parse('[{"toString": 1}]') });
+    expect(config.activityPaths).toEqual(['{"toString":1}']);
+  });
+
   it.each([
     ['a missing "isEnabled"', without(BANNER_JSON, 'isEnabled'), /isEnabled/],
     ['a missing banner "title"', without(BANNER_JSON, 'title'), /title/],
@@ -41,6 +46,16 @@ describe('parseGamificationConfig', () => {
     ['an unknown type', { ...BANNER_JSON, type: 'popup' }, /^popup is not a valid Location$/],
     ['a missing type', without(BANNER_JSON, 'type'), /^undefined is not a valid Location$/],
     ['an unknown location', { ...ICON_JSON, location: 'top' }, /^top is not a valid Location$/],
+    [
+      'a type object with a "toString" key of its own',
+      { ...BANNER_JSON, type: JSON.parse('{"toString": 1}') },
+      /^\{"toString":1\} is not a valid Location$/,
+    ],
+    [
+      'a location object with "__proto__" and "toString" keys of its own',
+      { ...ICON_JSON, location: JSON.parse('{"__proto__": [], "toString": 1}') },
+      / is not a valid Location$/,
+    ],
     ['a five-digit colour', { ...BANNER_JSON, buttonColor: '12345' }, /12345/],
     ['a colour with a non-hex digit', { ...ICON_JSON, themeColor: '2773FG' }, /2773FG/],
     ['an answer that is no object', ['banner'], /object/],

@@ -52,14 +52,26 @@ function read<T>(schema: z.ZodType<T>, json: object): T {
   throw new Error(problems.join('; '));
 }
 
+/**
+ * A value of the answer as text. An object from the network can carry its own "toString" or
+ * "valueOf" keys, on which `String` fails; its JSON then stands for it.
+ */
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return JSON.stringify(value);
+  }
+}
+
 function typeOf(value: unknown): GamificationType {
   if (value === 'banner' || value === 'icon') return value;
-  throw new Error(String(value) + INVALID_LOCATION_SUFFIX);
+  throw new Error(textOf(value) + INVALID_LOCATION_SUFFIX);
 }
 
 function locationOf(value: unknown): IconLocation {
   if (value === 'left' || value === 'right') return value;
-  throw new Error(String(value) + INVALID_LOCATION_SUFFIX);
+  throw new Error(textOf(value) + INVALID_LOCATION_SUFFIX);
 }
 
 function optionalColor(text: string | null | undefined): Argb | undefined {
@@ -118,6 +130,6 @@ export function parseGamificationConfig(json: unknown): GamificationConfig {
   return Object.freeze({
     isEnabled,
     ...tagged,
-    activityPaths: Object.freeze(activityPaths.map((path) => String(path))),
+    activityPaths: Object.freeze(activityPaths.map(textOf)),
   });
 }

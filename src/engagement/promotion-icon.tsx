@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useMemo, useState } from 'react';
 import { argbToCss } from '../core/theme/argb';
-import { isAllowedUrl } from '../lib/allowed-url';
 import type { GamificationIcon } from './gamification-config';
+import { isPictureAddress } from './promotion-picture-address';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
 import { EngagementTexts } from './texts';
 
@@ -19,15 +19,13 @@ const BUBBLE_RADIUS = 6;
 const BUBBLE_SHADOW = 'drop-shadow(0px 8px 32px rgba(0, 0, 0, 0.078))';
 const POINTER_SIZE = 10;
 
-const PICTURE_SCHEMES = ['https:', 'http:'];
-
 /** The network picture painted wholly in one colour, keeping only its shape. */
 function TintedPicture({ url, color }: { readonly url: string; readonly color: string }) {
   const filterId = useId();
   // The address that failed: a later record's new address gets its own try.
   const [failedUrl, setFailedUrl] = useState<string>();
   // A picture that cannot be loaded leaves the circles empty.
-  if (failedUrl === url || !isAllowedUrl(url, PICTURE_SCHEMES)) return null;
+  if (failedUrl === url || !isPictureAddress(url)) return null;
   return (
     <>
       <svg width={0} height={0} aria-hidden style={{ position: 'absolute' }}>

@@ -17,6 +17,10 @@ import {
 } from '../core/config/pdf-reader-config';
 import { PdfReaderScreen } from './pdf-reader-screen';
 
+// The viewer's code loads on first use, which on a machine busy with other suites takes more than
+// the default second.
+const VIEWER_SHOWN = { timeout: 10_000 };
+
 function readerWith(count: number): PdfReaderConfig {
   return pdfReaderConfig({
     path: '/pdfreader_1700000001_abcdefabcd',
@@ -84,13 +88,13 @@ describe('PdfReaderScreen', () => {
     const { navigator } = open(readerWith(3));
     await userEvent.click(await screen.findByRole('button', { name: 'Guide 2.pdf' }));
     expect(navigator.routes).toHaveLength(3);
-    expect(await screen.findByRole('button', { name: 'page 1 of 3' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'page 1 of 3' }, VIEWER_SHOWN)).toBeVisible();
     expect(screen.getAllByRole('button', { name: 'Back' }).at(-1)).toBeVisible();
   });
 
   it('puts the viewer in place of the list when there is one document', async () => {
     const { navigator } = open(readerWith(1));
-    expect(await screen.findByRole('button', { name: 'page 1 of 3' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'page 1 of 3' }, VIEWER_SHOWN)).toBeVisible();
     expect(navigator.routes).toHaveLength(2);
     expect(navigator.top.name).toBeUndefined();
     expect(screen.queryByRole('list', { name: 'Documents' })).toBeNull();

@@ -9,6 +9,9 @@ export interface CrossRecordOptions {
 
 type Report = (field: string, reason: string) => void;
 
+/** A name from the configuration in quotes, escaped, so that a reason stays on its one line. */
+const quoted = (text: string) => JSON.stringify(text);
+
 /** What the record types cannot say: unique names, references that resolve, assets that exist. */
 export function crossRecordProblems(config: AppConfig, options: CrossRecordOptions = {}): ConfigProblem[] {
   const problems: ConfigProblem[] = [];
@@ -16,20 +19,21 @@ export function crossRecordProblems(config: AppConfig, options: CrossRecordOptio
   const paths = uniqueActivityPaths(config, report);
   const listed = (path: string) => paths.has(path);
 
-  if (!listed(config.initialPath)) report('initialPath', `no activity has the path "${config.initialPath}"`);
+  if (!listed(config.initialPath))
+    report('initialPath', `no activity has the path ${quoted(config.initialPath)}`);
   if (!config.activities.some((entry) => entry.config.kindKey === ABOUT_KIND_KEY)) {
-    report('activities', `no About activity at "${ABOUT_PATH}"; the app bar and the drawer open it`);
+    report('activities', `no About activity at ${quoted(ABOUT_PATH)}; the app bar and the drawer open it`);
   }
   checkCards(config, listed, report);
   config.drawer.items.forEach((item, index) => {
     if (item.kind === 'item' && !listed(item.activity.path)) {
-      report(`drawer.items[${index}]`, `no activity has the path "${item.activity.path}"`);
+      report(`drawer.items[${index}]`, `no activity has the path ${quoted(item.activity.path)}`);
     }
   });
   for (const list of ['interstitialAdUnits', 'bannerAdUnits', 'nativeAdUnits'] as const) {
     reportRepeats(
       config[list].map((unit) => unit.adUnitId),
-      (index, id) => report(`${list}[${index}].adUnitId`, `the ad unit "${id}" repeats`),
+      (index, id) => report(`${list}[${index}].adUnitId`, `the ad unit ${quoted(id)} repeats`),
     );
   }
   config.activities.forEach((entry, index) =>
@@ -38,7 +42,7 @@ export function crossRecordProblems(config: AppConfig, options: CrossRecordOptio
       (actionIndex, id) =>
         report(
           `activities[${index}].config.extraActions[${actionIndex}].id`,
-          `the action id "${id}" repeats`,
+          `the action id ${quoted(id)} repeats`,
         ),
     ),
   );
@@ -50,7 +54,7 @@ function uniqueActivityPaths(config: AppConfig, report: Report): Set<string> {
   const seen = new Set<string>();
   config.activities.forEach((entry, index) => {
     const path = entry.config.path;
-    if (seen.has(path)) report(`activities[${index}].config.path`, `the path "${path}" repeats`);
+    if (seen.has(path)) report(`activities[${index}].config.path`, `the path ${quoted(path)} repeats`);
     seen.add(path);
   });
   return seen;
@@ -72,14 +76,15 @@ function checkCards(config: AppConfig, listed: (path: string) => boolean, report
       const field = `activities[${index}].cards[${JSON.stringify(key)}]`;
       if (!key.startsWith('/')) {
         const owner = ownCardKeys.get(key);
-        if (owner !== undefined) report(field, `the card key "${key}" repeats that of activities[${owner}]`);
+        if (owner !== undefined)
+          report(field, `the card key ${quoted(key)} repeats that of activities[${owner}]`);
         else ownCardKeys.set(key, index);
       }
       if (card.kind === 'activity' && !listed(card.target.path)) {
-        report(`${field}.target`, `no activity has the path "${card.target.path}"`);
+        report(`${field}.target`, `no activity has the path ${quoted(card.target.path)}`);
       }
       if (card.kind === 'nativeAd' && !listed(card.dashboard.path)) {
-        report(`${field}.dashboard`, `no activity has the path "${card.dashboard.path}"`);
+        report(`${field}.dashboard`, `no activity has the path ${quoted(card.dashboard.path)}`);
       }
     }
   });
@@ -92,11 +97,14 @@ function checkCards(config: AppConfig, listed: (path: string) => boolean, report
       const owner = config.activities.find((candidate) => candidate.config.path === reference.ownerPath);
       const id = `${reference.ownerPath} ${reference.cardKey}`;
       if (!owner) {
-        report(field, `no activity has the owner path "${reference.ownerPath}"`);
+        report(field, `no activity has the owner path ${quoted(reference.ownerPath)}`);
       } else if (!owner.cards.has(reference.cardKey)) {
-        report(field, `the activity "${reference.ownerPath}" has no card "${reference.cardKey}"`);
+        report(field, `the activity ${quoted(reference.ownerPath)} has no card ${quoted(reference.cardKey)}`);
       } else if (seen.has(id)) {
-        report(field, `the card "${reference.cardKey}" of "${reference.ownerPath}" is listed twice`);
+        report(
+          field,
+          `the card ${quoted(reference.cardKey)} of ${quoted(reference.ownerPath)} is listed twice`,
+        );
       }
       seen.add(id);
     });
@@ -105,7 +113,7 @@ function checkCards(config: AppConfig, listed: (path: string) => boolean, report
 
 function checkAssets(config: AppConfig, assetExists: (path: string) => boolean, report: Report): void {
   const check = (field: string, assetPath: string) => {
-    if (!assetExists(assetPath)) report(field, `no file "${assetPath}" under public/`);
+    if (!assetExists(assetPath)) report(field, `no file ${quoted(assetPath)} under public/`);
   };
   config.activities.forEach((entry, index) => {
     for (const [key, card] of entry.cards) {

@@ -57,6 +57,16 @@ describe('validateAppConfig', () => {
     expect(problems[0].reason).toContain(reason);
   });
 
+  it('keeps a reason on its one line when a name holds a line break', () => {
+    const index = sample.drawer.items.findIndex((item) => item.kind === 'item');
+    const items = sample.drawer.items.map((item, at) =>
+      at === index && item.kind === 'item' ? { ...item, activity: { ...item.activity, path: '/\n' } } : item,
+    );
+    expect(validateAppConfig({ ...sample, drawer: { ...sample.drawer, items } })).toEqual([
+      { field: `drawer.items[${index}]`, reason: 'no activity has the path "/\\n"' },
+    ]);
+  });
+
   it.each(['Comic Sans', 'roboto', ''])(
     'refuses the family %j outside the catalogue, naming the text style',
     (family) => {

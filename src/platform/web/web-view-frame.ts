@@ -44,7 +44,8 @@ function handlerCallOf(data: unknown): HandlerCall | undefined {
   return { handlerName, args: Array.isArray(args) ? args : [] };
 }
 
-function allowedPageUrl(url: string): string | undefined {
+/** The address the frame loads for `url`, or undefined for anything but an http(s) page. */
+export function allowedPageUrl(url: string): string | undefined {
   return isAllowedUrl(url, ALLOWED_SCHEMES) ? new URL(url).href : undefined;
 }
 
