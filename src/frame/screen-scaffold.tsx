@@ -13,6 +13,7 @@ import { useFrameSlots } from './frame-slots';
 import { useRateAppCheck } from './rate-app-check';
 import { APP_BAR_HEIGHT, ScreenAppBar } from './screen-app-bar';
 import { SearchCrossFade } from './search-cross-fade';
+import { useScrollbarBelowBar } from './scrollbar-below-bar';
 import { useSwipe } from './use-swipe';
 
 // Contained, so a pull at the top never reaches the browser's pull-to-refresh and reloads the app.
@@ -24,6 +25,8 @@ const SCROLL_AREA = {
   overscrollBehavior: 'contain',
   containerType: 'size',
 } as const;
+
+const BAR_AREA_HEIGHT = `calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
 
 /** "fixed": the app bar stays while the body scrolls under it; "scrolling": it is the top of the body and scrolls away. */
 export type AppBarMode = 'fixed' | 'scrolling';
@@ -78,6 +81,8 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
     onSwipe: openDrawer,
   });
 
+  const { holdScroller, scrollerStyle, barStyle, scrollbar } = useScrollbarBelowBar(BAR_AREA_HEIGHT);
+
   const actionContext = useMemo<ActionContext>(
     () => ({ screenPath: activity.path, navigator, openSearch: search.openSearch }),
     [activity.path, navigator, search.openSearch],
@@ -124,10 +129,15 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
             <Box sx={SCROLL_AREA}>{body}</Box>
           </>
         ) : (
-          <Box sx={SCROLL_AREA}>
-            {appBar}
-            {body}
-          </Box>
+          <>
+            {/* The bar is the top of the scroller, so it scrolls away with the content and a gesture
+                that starts on it scrolls too. */}
+            <Box ref={holdScroller} sx={{ ...SCROLL_AREA, ...scrollerStyle }}>
+              <Box sx={barStyle}>{appBar}</Box>
+              {body}
+            </Box>
+            {scrollbar}
+          </>
         )}
         {pageOverlay}
       </Box>

@@ -1,0 +1,158 @@
+import { expect, test, type Locator, type Page } from './support/test';
+import { WITHOUT_INTERSTITIALS } from './support/app-address';
+import { scrollAtRest, settled } from './support/touch';
+
+// Headless Chromium hides scrollbars unless told otherwise; here they take room, as on a desktop.
+test.use({
+  viewport: { width: 1280, height: 800 },
+  hasTouch: false,
+  launchOptions: [
+    async ({ launchOptions }, use) => use({ ...launchOptions, ignoreDefaultArgs: ['--hide-scrollbars'] }),
+    { scope: 'worker' },
+  ],
+});
+
+async function box(locator: Locator) {
+  const rect = await locator.boundingBox();
+  if (!rect) throw new Error('The element is not laid out');
+  return rect;
+}
+
+interface ShownScrollbar {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** Every scrollbar drawn inside the element: the boxes of the scrollers that overflow and give one room. */
+function shownScrollbars(locator: Locator): Promise<ShownScrollbar[]> {
+  return locator.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((node): node is HTMLElement => node instanceof HTMLElement)
+      .filter((node) => {
+        const overflow = getComputedStyle(node).overflowY;
+        return (
+          (overflow === 'auto' || overflow === 'scroll') &&
+          node.scrollHeight > node.clientHeight &&
+          node.offsetWidth - node.clientWidth > 0 &&
+          node.getBoundingClientRect().height > 0
+        );
+      })
+      .map((node) => {
+        const rect = node.getBoundingClientRect();
+        const width = node.offsetWidth - node.clientWidth;
+        const rtl = getComputedStyle(node).direction === 'rtl';
+        return {
+          left: rtl ? rect.left : rect.right - width,
+          right: rtl ? rect.left + width : rect.right,
+          top: rect.top,
+          bottom: rect.bottom,
+        };
+      }),
+  );
+}
+
+/** The offset of the nearest ancestor of the element that scrolls. */
+function scrollTopOf(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight)
+        return node.scrollTop;
+    }
+    throw new Error('Nothing scrolls here');
+  });
+}
+
+const dashboardPage = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+const appBarOf = (region: Locator) => region.locator('header');
+const firstCardOf = (region: Locator) => region.getByRole('button', { name: 'Everyday Guides', exact: true });
+
+test('the dashboard scrollbar starts under the app bar, which keeps the page width while it scrolls away', async ({
+  page,
+}) => {
+  await page.goto(WITHOUT_INTERSTITIALS);
+  const home = dashboardPage(page);
+  const first = firstCardOf(home);
+  await expect(first).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/shown-scrollbars-dashboard.png' });
+
+  const region = await box(home);
+  const bar = await box(appBarOf(home));
+  expect(bar.width).toBe(region.width);
+  const [scrollbar, ...others] = await shownScrollbars(home);
+  expect(others).toEqual([]);
+  expect(scrollbar.right).toBeCloseTo(region.x + region.width, 0);
+  expect(scrollbar.right - scrollbar.left).toBeGreaterThan(0);
+  expect(scrollbar.top).toBeCloseTo(bar.y + bar.height, 0);
+  // The cards keep clear of it.
+  expect((await box(first)).x + (await box(first)).width).toBeLessThanOrEqual(scrollbar.left);
+
+  // The bar goes up with the cards, keeping its width, and comes back with them.
+  await first.hover();
+  await page.mouse.wheel(0, 30);
+  await expect.poll(() => scrollTopOf(first)).toBeGreaterThan(0);
+  await scrollAtRest(page);
+  const moved = await scrollTopOf(first);
+  const scrolledBar = await box(appBarOf(home));
+  expect(scrolledBar.width).toBe(region.width);
+  expect(scrolledBar.y).toBeCloseTo(bar.y - Math.min(moved, bar.height), 0);
+
+  await page.mouse.wheel(0, 2000);
+  await expect(appBarOf(home)).not.toBeInViewport();
+  await scrollAtRest(page);
+  await page.screenshot({ path: 'test-results/shown-scrollbars-dashboard-scrolled.png' });
+  await page.mouse.wheel(0, -4000);
+  await expect.poll(async () => (await box(appBarOf(home))).y).toBe(bar.y);
+});
+
+test('dragging the scrollbar under the bar scrolls the dashboard, and scrolling moves its thumb', async ({
+  page,
+}) => {
+  await page.goto(WITHOUT_INTERSTITIALS);
+  const home = dashboardPage(page);
+  const first = firstCardOf(home);
+  await expect(first).toBeVisible();
+  await settled(page);
+  const [scrollbar] = await shownScrollbars(home);
+  const x = (scrollbar.left + scrollbar.right) / 2;
+
+  // The thumb is at the top of its track, below the arrow.
+  await page.mouse.move(x, scrollbar.top + 30);
+  await page.mouse.down();
+  await page.mouse.move(x, scrollbar.top + 130, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => scrollTopOf(first)).toBeGreaterThan(300);
+  await scrollAtRest(page);
+  const dragged = await scrollTopOf(first);
+
+  const track = page.getByTestId('scrollbar-below-bar');
+  expect(await track.evaluate((element) => element.scrollTop)).toBeCloseTo(dragged, 0);
+  await home.getByRole('button', { name: 'Wikipedia', exact: true }).hover();
+  await page.mouse.wheel(0, 200);
+  await expect.poll(() => scrollTopOf(first)).toBeGreaterThan(dragged);
+  await scrollAtRest(page);
+  expect(await track.evaluate((element) => element.scrollTop)).toBeCloseTo(await scrollTopOf(first), 0);
+});
+
+test('a wheel turned over the dashboard app bar scrolls the cards, on its title and on its buttons', async ({
+  page,
+}) => {
+  await page.goto(WITHOUT_INTERSTITIALS);
+  const home = dashboardPage(page);
+  const first = firstCardOf(home);
+  await expect(first).toBeVisible();
+
+  for (const spot of [
+    home.getByRole('heading', { level: 1, name: 'Dashboard' }),
+    home.getByRole('button', { name: 'About' }),
+  ]) {
+    const before = await scrollTopOf(first);
+    await spot.hover();
+    await page.mouse.wheel(0, 20);
+    await expect.poll(() => scrollTopOf(first)).toBeGreaterThan(before);
+    await scrollAtRest(page);
+  }
+});
