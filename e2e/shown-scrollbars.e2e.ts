@@ -156,3 +156,51 @@ test('a wheel turned over the dashboard app bar scrolls the cards, on its title 
     await scrollAtRest(page);
   }
 });
+
+test.describe('on a window too low for what each screen shows', () => {
+  test.use({ viewport: { width: 1280, height: 420 } });
+
+  const screens: { name: string; region: string; open: (page: Page) => Promise<void> }[] = [
+    { name: 'the dashboard', region: 'Dashboard page', open: async () => {} },
+    {
+      name: 'the search results',
+      region: 'Dashboard page',
+      open: async (page) => {
+        await dashboardPage(page).getByRole('button', { name: 'Search' }).click();
+        await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('pdf');
+        await expect(page.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveCount(3);
+      },
+    },
+    {
+      name: 'About',
+      region: 'About page',
+      open: (page) => dashboardPage(page).getByRole('button', { name: 'About' }).click(),
+    },
+    {
+      name: 'a reader’s document list',
+      region: 'Pdf reader page',
+      open: (page) => firstCardOf(dashboardPage(page)).click(),
+    },
+  ];
+
+  for (const screen of screens) {
+    test(`${screen.name} shows its scrollbar below a full-width app bar`, async ({ page }) => {
+      await page.goto(WITHOUT_INTERSTITIALS);
+      await expect(firstCardOf(dashboardPage(page))).toBeVisible();
+      await screen.open(page);
+      const region = page.getByRole('region', { name: screen.region });
+      await expect(region).toBeVisible();
+      await settled(page);
+      const slug = screen.name.replace(/\W+/g, '-');
+      await page.screenshot({ path: `test-results/shown-scrollbars-${slug}.png` });
+
+      const area = await box(region);
+      const bar = await box(appBarOf(region));
+      expect(bar.width).toBe(area.width);
+      const scrollbars = await shownScrollbars(region);
+      expect(scrollbars.length).toBeGreaterThan(0);
+      for (const scrollbar of scrollbars)
+        expect(scrollbar.top).toBeGreaterThanOrEqual(bar.y + bar.height - 0.5);
+    });
+  }
+});
