@@ -204,3 +204,48 @@ test.describe('on a window too low for what each screen shows', () => {
     });
   }
 });
+
+test.describe('in a right-to-left language', () => {
+  test.use({ locale: 'ar' });
+
+  test('the dashboard scrollbar runs down the left edge from under the full-width app bar', async ({
+    page,
+  }) => {
+    await page.goto(WITHOUT_INTERSTITIALS);
+    const home = dashboardPage(page);
+    await expect(firstCardOf(home)).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/shown-scrollbars-rtl.png' });
+
+    const region = await box(home);
+    const bar = await box(appBarOf(home));
+    expect(bar.width).toBe(region.width);
+    const [scrollbar, ...others] = await shownScrollbars(home);
+    expect(others).toEqual([]);
+    expect(scrollbar.left).toBeCloseTo(region.x, 0);
+    expect(scrollbar.top).toBeCloseTo(bar.y + bar.height, 0);
+    expect((await box(firstCardOf(home))).x).toBeGreaterThanOrEqual(scrollbar.right);
+  });
+});
+
+test.describe('on a touch screen with scrollbars shown', () => {
+  test.use({ hasTouch: true });
+
+  test('a drag that starts on the app bar scrolls the dashboard', async ({ page }) => {
+    await page.goto(WITHOUT_INTERSTITIALS);
+    const home = dashboardPage(page);
+    const first = firstCardOf(home);
+    await expect(first).toBeVisible();
+    const title = await box(home.getByRole('heading', { level: 1, name: 'Dashboard' }));
+    const [x, y] = [title.x + title.width / 2, title.y + title.height / 2];
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
+    await touch('touchStart', y);
+    for (let step = 1; step <= 8; step += 1) await touch('touchMove', y - step * 5);
+    await touch('touchEnd', y - 40);
+
+    await expect.poll(() => scrollTopOf(first)).toBeGreaterThan(20);
+  });
+});
