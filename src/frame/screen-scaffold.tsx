@@ -26,6 +26,11 @@ const SCROLL_AREA = {
   containerType: 'size',
 } as const;
 
+// Nothing on the dashboard moves sideways, and a sideways swipe the browser gets is its history
+// back or forward (no overscroll-behavior keeps it out), which leaves the app from its first page.
+// The drawer's edge swipe is seen by the page's own touch listeners all the same.
+const VERTICAL_PANS_ONLY = { touchAction: 'pan-y pinch-zoom' } as const;
+
 const BAR_AREA_HEIGHT = `calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
 
 /** "fixed": the app bar stays while the body scrolls under it; "scrolling": it is the top of the body and scrolls away. */
@@ -132,7 +137,7 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
           <>
             {/* The bar is the top of the scroller, so it scrolls away with the content and a gesture
                 that starts on it scrolls too. */}
-            <Box ref={holdScroller} sx={{ ...SCROLL_AREA, ...scrollerStyle }}>
+            <Box ref={holdScroller} sx={{ ...SCROLL_AREA, ...VERTICAL_PANS_ONLY, ...scrollerStyle }}>
               <Box sx={barStyle}>{appBar}</Box>
               {body}
             </Box>
