@@ -137,6 +137,28 @@ test('dragging the scrollbar under the bar scrolls the dashboard, and scrolling 
   expect(await track.evaluate((element) => element.scrollTop)).toBeCloseTo(await scrollTopOf(first), 0);
 });
 
+test('back from a reader finds the dashboard and its scrollbar where they were', async ({ page }) => {
+  await page.goto(WITHOUT_INTERSTITIALS);
+  const home = dashboardPage(page);
+  const first = firstCardOf(home);
+  const reader = home.getByRole('button', { name: 'A Pocket Guide to Tea', exact: true });
+  await reader.scrollIntoViewIfNeeded();
+  await scrollAtRest(page);
+  const scrolled = await scrollTopOf(first);
+  expect(scrolled).toBeGreaterThan(1000);
+  const track = page.getByTestId('scrollbar-below-bar');
+  await expect.poll(() => track.evaluate((element) => element.scrollTop)).toBeCloseTo(scrolled, 0);
+
+  await reader.click();
+  await expect(home).toBeHidden();
+  await page.goBack();
+
+  await expect(home).toBeVisible();
+  expect(await scrollTopOf(first)).toBe(scrolled);
+  await expect.poll(() => track.evaluate((element) => element.scrollTop)).toBeCloseTo(scrolled, 0);
+  await expect(appBarOf(home)).not.toBeInViewport();
+});
+
 test('a wheel turned over the dashboard app bar scrolls the cards, on its title and on its buttons', async ({
   page,
 }) => {
