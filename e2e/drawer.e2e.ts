@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { drawerOf, settled, swipe } from './support/touch';
+import { drawerOf, settled, swipe, watchForLeaving } from './support/touch';
 
 const DRAWER_ROWS = [
   'Dashboard',
@@ -54,6 +54,19 @@ test('a swipe that starts away from the edge leaves the drawer closed', async ({
 
   await settled(page);
   await expect(drawerOf(page)).toBeHidden();
+});
+
+test('a swipe across the screen that starts away from the edge leaves the drawer closed and the app open', async ({
+  page,
+}) => {
+  await openHome(page);
+  const stillHere = await watchForLeaving(page);
+
+  await swipe(page, { x: 60, y: 450 }, 400);
+
+  await settled(page);
+  await expect(drawerOf(page)).toBeHidden();
+  await stillHere();
 });
 
 test('a drawer item closes the drawer and opens its activity', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { drawerOf, settled, swipe } from './support/touch';
+import { drawerOf, settled, swipe, watchForLeaving } from './support/touch';
 
 test.use({ locale: 'ar' });
 
@@ -51,14 +51,22 @@ test('a swipe from the right edge opens the drawer', async ({ page }) => {
   await expect(drawerOf(page, DRAWER)).toBeVisible();
 });
 
-test('a swipe from the left edge, the trailing one, leaves the drawer closed', async ({ page }) => {
-  await openHome(page);
+for (const [name, toX] of [
+  ['a swipe from the left edge, the trailing one,', 180],
+  ['a swipe from the left edge across the screen', WIDTH - 12],
+] as const) {
+  test(`${name} leaves the drawer closed and the app open`, async ({ page }) => {
+    await openHome(page);
+    const stillHere = await watchForLeaving(page, { menu: OPEN_MENU, drawer: DRAWER });
 
-  await swipe(page, { x: 2, y: 450 }, 180);
+    await swipe(page, { x: 2, y: 450 }, toX);
 
-  await page.waitForTimeout(300);
-  await expect(drawerOf(page, DRAWER)).toBeHidden();
-});
+    // The swipe has been handled once what it set going has run.
+    await settled(page);
+    await expect(drawerOf(page, DRAWER)).toBeHidden();
+    await stillHere();
+  });
+}
 
 test('About keeps the back arrow at the start, pointing right', async ({ page }) => {
   await openHome(page);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A one-finger horizontal swipe, delivered as the touch screen would. */
 export async function swipe(page: Page, from: { x: number; y: number }, toX: number): Promise<void> {
@@ -48,3 +48,28 @@ export async function scrollAtRest(page: Page): Promise<void> {
 
 /** The open drawer, by its accessible name in the app's language. */
 export const drawerOf = (page: Page, name = 'Navigation menu') => page.getByRole('dialog', { name });
+
+/**
+ * Records every load of another document in the page's frame, and gives a check that none came:
+ * history is as it was, and the menu button (named `menu`) still opens the drawer in the same document.
+ */
+export async function watchForLeaving(
+  page: Page,
+  names: { readonly menu: string; readonly drawer: string } = {
+    menu: 'Open navigation menu',
+    drawer: 'Navigation menu',
+  },
+): Promise<() => Promise<void>> {
+  const start = page.url();
+  const left: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && frame.url() !== start) left.push(frame.url());
+  });
+  const entries = await page.evaluate(() => history.length);
+  return async () => {
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await page.getByRole('button', { name: names.menu }).click();
+    await expect(drawerOf(page, names.drawer)).toBeVisible();
+    expect(left).toEqual([]);
+  };
+}

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { styled, useTheme } from '@mui/material/styles';
 import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppConfig } from '../core/app-context';
@@ -12,6 +13,7 @@ import { useFrameSlots } from './frame-slots';
 import { useRateAppCheck } from './rate-app-check';
 import { APP_BAR_HEIGHT, ScreenAppBar } from './screen-app-bar';
 import { SearchCrossFade } from './search-cross-fade';
+import { useScrollbarBelowBar } from './scrollbar-below-bar';
 import { useSwipe } from './use-swipe';
 
 // The page's boxes are styled once, not through `sx` at every render of every screen.
@@ -56,6 +58,13 @@ const SEARCH_BAR_SLOT: CSSProperties = {
   // The closed bar must not catch the app bar's taps; the open bar takes them back.
   pointerEvents: 'none',
 };
+
+// Nothing on the dashboard moves sideways, and a sideways swipe the browser gets is its history
+// back or forward (no overscroll-behavior keeps it out), which leaves the app from its first page.
+// The drawer's edge swipe is seen by the page's own touch listeners all the same.
+const VERTICAL_PANS_ONLY = { touchAction: 'pan-y pinch-zoom' } as const;
+
+const BAR_AREA_HEIGHT = `calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
 
 /** "fixed": the app bar stays while the body scrolls under it; "scrolling": it is the top of the body and scrolls away. */
 export type AppBarMode = 'fixed' | 'scrolling';
@@ -110,6 +119,8 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
     onSwipe: openDrawer,
   });
 
+  const { holdScroller, scrollerStyle, barStyle, scrollbar } = useScrollbarBelowBar(BAR_AREA_HEIGHT);
+
   const actionContext = useMemo<ActionContext>(
     () => ({ screenPath: activity.path, navigator, openSearch: search.openSearch }),
     [activity.path, navigator, search.openSearch],
@@ -142,10 +153,15 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
             <div style={SCROLL_AREA}>{body}</div>
           </>
         ) : (
-          <div style={SCROLL_AREA}>
-            {appBar}
-            {body}
-          </div>
+          <>
+            {/* The bar is the top of the scroller, so it scrolls away with the content and a gesture
+                that starts on it scrolls too. */}
+            <Box ref={holdScroller} sx={{ ...SCROLL_AREA, ...VERTICAL_PANS_ONLY, ...scrollerStyle }}>
+              <Box sx={barStyle}>{appBar}</Box>
+              {body}
+            </Box>
+            {scrollbar}
+          </>
         )}
         {pageOverlay}
       </div>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { usePlatform, useServices } from '../core/app-context';
 import { ActivityFrame } from '../frame/activity-frame';
+import { TryAgainPanel } from '../frame/try-again-panel';
 import { useNavigator, usePageRoute } from '../core/navigation/navigator-context';
 import { debugPrint } from '../lib/log';
 import { useHolderReaction, useHolderState } from '../lib/use-holder';
@@ -10,7 +11,6 @@ import type { AskPassword } from '../platform/pdf-renderer-port';
 import type { AppServices } from '../core/services';
 import { CenteredSpinner, LabelledSpinner } from './centered-spinner';
 import { DocumentList } from './document-list';
-import { ErrorPanel } from './error-panel';
 import { LocalPdfContentSource } from './local-pdf-content-source';
 import { OpenedDocuments } from './opened-documents';
 import { PdfCubit } from './pdf-cubit';
@@ -167,7 +167,14 @@ function ReaderContent({ state, scroller, onOpen, onEndReached, onRefresh, onTry
     case 'PdfLoading':
       return <LabelledSpinner text={PdfReaderTexts.loadingDocuments} />;
     case 'PdfLoadError':
-      return <ErrorPanel title={state.title} message={state.message} onTryAgain={onTryAgain} />;
+      return (
+        <TryAgainPanel
+          title={state.title}
+          message={state.message}
+          tryAgainLabel={PdfReaderTexts.tryAgain}
+          onTryAgain={onTryAgain}
+        />
+      );
     case 'PdfLoaded':
     case 'PdfRefreshing':
     case 'PdfRefreshError':

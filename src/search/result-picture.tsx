@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { useState } from 'react';
+import { SpinnerOverlay } from '../lib/spinner-overlay';
 import { SearchTexts } from './texts';
 
 const PICTURE_WIDTH = 48;
@@ -23,19 +23,7 @@ export function ResultPicture({ url }: { readonly url: string }) {
         minHeight: status === 'loading' ? PLACEHOLDER_HEIGHT : 0,
       }}
     >
-      {status === 'loading' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress size={PICTURE_WIDTH * 0.75} />
-        </Box>
-      )}
+      {status === 'loading' && <SpinnerOverlay size={PICTURE_WIDTH * 0.75} />}
       <Box
         component="img"
         src={url}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
+import { SpinnerOverlay } from '../lib/spinner-overlay';
 import { useLatest } from '../lib/use-latest';
 import type { WebViewPort } from '../platform/web-view-port';
 import {
@@ -55,22 +55,7 @@ export function InAppWebPage({ url, handlers, webView }: InAppWebPageProps) {
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       <Box ref={container} sx={{ position: 'absolute', inset: 0 }} />
       {progress.kind !== 'WebPageComplete' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress
-            size={SPINNER_SIZE}
-            thickness={SPINNER_THICKNESS}
-            aria-label={WebPageTexts.loadingPage}
-          />
-        </Box>
+        <SpinnerOverlay size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} label={WebPageTexts.loadingPage} />
       )}
     </Box>
   );

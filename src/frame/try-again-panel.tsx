@@ -3,16 +3,28 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { PdfReaderTexts } from './texts';
 
-export interface ErrorPanelProps {
+export interface TryAgainPanelProps {
   readonly title: string;
+  /** Its line breaks are kept. */
   readonly message: string;
+  /** A smaller, fainter line under the message, such as the reason a screen gave. */
+  readonly detail?: string;
+  readonly tryAgainLabel: string;
   readonly onTryAgain: () => void;
+  /** Announced as soon as it is shown, for a failure that takes the place of a whole screen. */
+  readonly alert?: boolean;
 }
 
-/** A dialog-shaped panel in the body: what went wrong, and a way to try again. */
-export function ErrorPanel({ title, message, onTryAgain }: ErrorPanelProps) {
+/** A dialog-shaped panel filling the space it is given: what went wrong, and a way to try again. */
+export function TryAgainPanel({
+  title,
+  message,
+  detail,
+  tryAgainLabel,
+  onTryAgain,
+  alert,
+}: TryAgainPanelProps) {
   const titleId = useId();
   return (
     <Box
@@ -24,10 +36,12 @@ export function ErrorPanel({ title, message, onTryAgain }: ErrorPanelProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        bgcolor: 'background.default',
       }}
     >
       <Paper
         component="section"
+        role={alert ? 'alert' : undefined}
         aria-labelledby={titleId}
         elevation={24}
         sx={{ minWidth: 280, maxWidth: 560, borderRadius: '4px', overflow: 'auto', maxHeight: '100%' }}
@@ -35,12 +49,20 @@ export function ErrorPanel({ title, message, onTryAgain }: ErrorPanelProps) {
         <Typography id={titleId} variant="h6" component="h2" sx={{ px: 3, pt: 3 }}>
           {title}
         </Typography>
-        <Typography variant="subtitle1" sx={{ px: 3, pt: 2.5, pb: 3, whiteSpace: 'pre-line', opacity: 0.87 }}>
+        <Typography
+          variant="subtitle1"
+          sx={{ px: 3, pt: 2.5, pb: detail === undefined ? 3 : 0, whiteSpace: 'pre-line', opacity: 0.87 }}
+        >
           {message}
         </Typography>
+        {detail !== undefined && (
+          <Typography variant="body2" sx={{ px: 3, pt: 1.5, pb: 3, opacity: 0.6, overflowWrap: 'anywhere' }}>
+            {detail}
+          </Typography>
+        )}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
           <Button onClick={onTryAgain} sx={{ textTransform: 'none' }}>
-            {PdfReaderTexts.tryAgain}
+            {tryAgainLabel}
           </Button>
         </Box>
       </Paper>
