@@ -22,6 +22,7 @@ import { PageSlots } from './page-slots';
 import { createScroller } from './page-view-scroller';
 import type { PageViewBinding, PdfViewController } from './pdf-view-controller';
 import { ScrollMotion } from './scroll-motion';
+import type { HighlightSource } from './text-highlights';
 import { ZoomSharpening } from './zoom-sharpening';
 
 /** The zoom a double tap (or double click) goes to. */
@@ -145,8 +146,12 @@ export class PageViewEngine implements PageViewBinding {
     return this.#position;
   }
 
-  fittedPosition(pageNumber: number): ViewPosition {
-    return this.#layout ? fittedPosition(this.#layout, pageNumber, this.#view) : this.#position;
+  fittedPosition(pageNumber: number, within?: number): ViewPosition {
+    return this.#layout ? fittedPosition(this.#layout, pageNumber, this.#view, within) : this.#position;
+  }
+
+  showHighlights(source: HighlightSource | undefined): void {
+    this.#slots.showHighlights(source);
   }
 
   currentPageNumber(): number {
