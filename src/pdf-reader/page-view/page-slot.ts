@@ -5,6 +5,7 @@ import type {
   PdfPageRendering,
   PdfTextLayerRendering,
 } from '../../platform/pdf-renderer-port';
+import { valueEquals } from '../../lib/value-equality';
 import type { PageBox } from './page-layout';
 import { TextHighlighter, type TextHighlight } from './text-highlights';
 import { PdfReaderTexts } from '../texts';
@@ -175,7 +176,8 @@ export class PageSlot {
 
   /** Marks these stretches of the page's text, now or as soon as the text is laid. */
   highlight(highlights: readonly TextHighlight[]): void {
-    if (highlights.length === 0 && this.#highlights.length === 0) return;
+    // Unchanged marks are left alone: rewriting the text would end a selection made in it.
+    if (valueEquals(highlights, this.#highlights)) return;
     this.#highlights = highlights;
     if (this.#textLaid && this.#text) this.#highlighter.apply(this.#text.itemElements(), highlights);
   }
