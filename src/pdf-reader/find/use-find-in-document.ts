@@ -3,9 +3,9 @@ import type { AppBarAction } from '../../core/config/app-bar-action';
 import { useScreenOwned } from '../../lib/use-screen-owned';
 import type { PdfDocumentHandle } from '../../platform/pdf-renderer-port';
 import type { PageNavigator } from '../page-navigator';
-import type { HighlightSource } from '../page-view/text-highlights';
 import { findAction } from './find-action';
 import { FindHolder } from './find-holder';
+import { showFindHighlights } from './find-highlights';
 
 export interface FindInDocument {
   readonly holder: FindHolder;
@@ -35,19 +35,7 @@ export function useFindInDocument(document: PdfDocumentHandle, pages: PageNaviga
 
   useEffect(() => {
     const controller = pages.viewController;
-    const marks: HighlightSource = (pageNumber) => {
-      const { matches, current } = holder.matchesOn(pageNumber);
-      return matches.flatMap((match, index) =>
-        match.parts.map((part) => ({ ...part, current: index === current })),
-      );
-    };
-    const unsubscribe = holder.subscribe((state) =>
-      controller.showHighlights(state.kind === 'FindOpen' ? marks : undefined),
-    );
-    return () => {
-      unsubscribe();
-      controller.showHighlights(undefined);
-    };
+    return showFindHighlights(holder, (source) => controller.showHighlights(source));
   }, [holder, pages]);
 
   return { holder, action, open, focusRequest };
