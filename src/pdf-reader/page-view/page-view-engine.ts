@@ -22,6 +22,7 @@ import { PageSlots } from './page-slots';
 import { createScroller } from './page-view-scroller';
 import type { PageViewBinding, PdfViewController } from './pdf-view-controller';
 import { ScrollMotion } from './scroll-motion';
+import { selectPressedWord } from './word-selection';
 import type { HighlightSource } from './text-highlights';
 import { ZoomSharpening } from './zoom-sharpening';
 
@@ -127,7 +128,7 @@ export class PageViewEngine implements PageViewBinding {
     const onScroll = () => this.#scrolled();
     this.#viewport.addEventListener('scroll', onScroll, { passive: true });
     this.#cleanups.push(() => this.#viewport.removeEventListener('scroll', onScroll));
-    this.#cleanups.push(attachGestures(this.#viewport, this.#gestureHandlers()));
+    this.#cleanups.push(attachGestures(this.#viewport, this.#gestureHandlers(), clock));
     if (typeof ResizeObserver === 'function') {
       const observer = new ResizeObserver(() => this.#resized());
       observer.observe(this.#viewport);
@@ -298,6 +299,8 @@ export class PageViewEngine implements PageViewBinding {
         this.#viewport.scrollLeft -= dx;
         this.#viewport.scrollTop -= dy;
       },
+      longPressOnText: (clientX, clientY) =>
+        selectPressedWord(this.#viewport.ownerDocument, clientX, clientY),
     };
   }
 }
