@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { FINDABLE_PAGE_COUNT, FINDABLE_WORD, findablePdf } from '../scripts/test-documents/findable-pdf';
+import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { openDocument, pageImage, pageIndicator, SCREENS } from './support/served-document';
 import { scrollAtRest } from './support/touch';
 
@@ -99,4 +100,28 @@ test('Ctrl+F opens find; back and Escape close it and take the marks away', asyn
   await findField(page).press('Escape');
   await expect(findBar(page)).toHaveCount(0);
   await expect(pageIndicator(page)).toBeVisible();
+});
+
+test('find over a 2,400-page document keeps the page answering, and shows the first match while it counts', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openDocument(page, await numberedPdf(2400));
+  await expect(pageIndicator(page)).toHaveText('page 1 of 2400');
+  await page.keyboard.press('Control+f');
+  await findField(page).fill('page');
+
+  // The first match is shown while later pages are still being read.
+  await expect(findBar(page).getByText(/^1 of \d+…$/)).toBeVisible();
+  await expect(findBar(page).getByRole('progressbar', { name: 'Searching the document' })).toBeVisible();
+  await expect(pageImage(page, 1).locator('.pdf-find-current')).toHaveText('Page');
+  const answered = await Promise.race([
+    page.evaluate(() => 'answered'),
+    new Promise((resolve) => setTimeout(() => resolve('no answer'), 1000)),
+  ]);
+  expect(answered).toBe('answered');
+  await page.screenshot({ path: 'test-results/pdf-find-counting.png' });
+
+  await expect(findBar(page).getByText('1 of 2400', { exact: true })).toBeVisible({ timeout: 90_000 });
+  await expect(findBar(page).getByRole('progressbar')).toHaveCount(0);
 });
