@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { findablePdf } from '../scripts/test-documents/findable-pdf';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { openDocument, pageImage, SCREENS } from './support/served-document';
 
@@ -35,5 +36,19 @@ for (const screen of SCREENS) {
     await expect.poll(() => selection(page)).toBe('Page');
     expect((await pageImage(page, 1).boundingBox())?.width).toBe(before?.width);
     await page.screenshot({ path: `test-results/pdf-double-click-word-${screen.name}.png` });
+  });
+}
+
+for (const screen of SCREENS) {
+  test(`a double click on a word of running text selects that word (${screen.name})`, async ({ page }) => {
+    await page.setViewportSize(screen.viewport);
+    await openDocument(page, await findablePdf());
+    const line = pageImage(page, 1).locator('.pdf-text-layer span', { hasText: 'Warm the pot' }).first();
+    await expect(line).toBeVisible();
+    const box = await line.boundingBox();
+    if (!box) throw new Error('The text is not laid out');
+    // "the" sits between about a tenth and a sixth of "Warm the pot with a little hot water and pour it away."
+    await page.mouse.dblclick(box.x + box.width * 0.12, box.y + box.height / 2);
+    await expect.poll(() => selection(page)).toBe('the');
   });
 }

@@ -32,6 +32,8 @@ const pageWidth = Number(new URLSearchParams(location.search).get('pageWidth'));
 if (pageWidth > 0) host.style.width = `${pageWidth + 2 * PAGE_MARGIN + scrollBarWidth()}px`;
 
 let opened: PdfDocumentHandle | undefined;
+// Held here so that nothing of the view can be collected while the page measures it.
+let engine: PageViewEngine | undefined;
 
 async function open(): Promise<number> {
   // pdf.js is loaded before the clock starts, as it is for the other viewer.
@@ -45,7 +47,7 @@ async function open(): Promise<number> {
   );
   opened = handle;
   return new Promise((resolve) => {
-    new PageViewEngine(host, {
+    engine = new PageViewEngine(host, {
       document: handle,
       controller,
       onFirstPageDrawn: () => resolve(performance.now() - start),
@@ -82,6 +84,7 @@ const probe: PageProbe = {
 
 window.bench = {
   firstPage,
+  view: () => engine,
   scroll: (pass) => scrollThrough(host.firstElementChild as HTMLElement, probe, pass),
   find,
   pageWidth: firstPage

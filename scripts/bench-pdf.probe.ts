@@ -49,6 +49,8 @@ export interface BenchHarness {
   find(query: string): Promise<FindFigures>;
   /** The first page's width on screen, in CSS pixels. */
   readonly pageWidth: Promise<number>;
+  /** The viewer itself, kept reachable from the page. */
+  readonly view: () => unknown;
 }
 
 declare global {

@@ -92,6 +92,7 @@ const probe: PageProbe = {
 
 window.bench = {
   firstPage,
+  view: () => viewer,
   scroll: (pass) => scrollThrough(container, probe, pass),
   find,
   pageWidth: firstPage.then(() => viewer.getPageView(0).viewport.width as number),

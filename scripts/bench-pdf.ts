@@ -128,8 +128,12 @@ async function openViewer(bench: Bench | Pick<Bench, 'browser' | 'origin'>, view
   await page.goto(`${bench.origin}/${viewer}.html${query}`);
   // pdf.js's viewer components load before its harness is in place.
   await page.waitForFunction(() => window.bench !== undefined);
-  const firstPageMs = await page.evaluate(() => (window.bench as BenchHarness).firstPage);
-  return { context, page, firstPageMs };
+  try {
+    const firstPageMs = await page.evaluate(() => (window.bench as BenchHarness).firstPage);
+    return { context, page, firstPageMs };
+  } catch (error) {
+    throw new Error(`${viewer}: the first page was not drawn`, { cause: error });
+  }
 }
 
 async function scrollPass(bench: Bench, viewer: Viewer, pass: ScrollPass): Promise<PassFigures> {

@@ -90,7 +90,7 @@ export function FindBar({ state, focusRequest, onQuery, onNext, onPrevious, onCl
       />
       <Typography
         variant="body2"
-        aria-live="polite"
+        aria-live={counting ? 'off' : 'polite'}
         sx={{ color: 'text.secondary', whiteSpace: 'nowrap', minWidth: '4.5em', textAlign: 'end' }}
       >
         {counterText(state, texts)}
