@@ -90,6 +90,7 @@ export function FindBar({ state, focusRequest, onQuery, onNext, onPrevious, onCl
       />
       <Typography
         variant="body2"
+        role="status"
         aria-live={counting ? 'off' : 'polite'}
         sx={{ color: 'text.secondary', whiteSpace: 'nowrap', minWidth: '4.5em', textAlign: 'end' }}
       >
