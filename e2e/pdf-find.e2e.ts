@@ -125,3 +125,22 @@ test('find over a 2,400-page document keeps the page answering, and shows the fi
   await expect(findBar(page).getByText('1 of 2400', { exact: true })).toBeVisible({ timeout: 90_000 });
   await expect(findBar(page).getByRole('progressbar')).toHaveCount(0);
 });
+
+test.describe('in an Arabic browser', () => {
+  test.use({ locale: 'ar' });
+
+  test('the find bar speaks Arabic and mirrors, and counts in its words', async ({ page }) => {
+    await openDocument(page, await findablePdf());
+    await expect(pageImage(page, 1).locator('canvas')).toHaveCount(1);
+    await page.keyboard.press('Control+f');
+    const bar = page.getByRole('search', { name: 'البحث في المستند' });
+    await bar.getByRole('textbox', { name: 'البحث في المستند' }).fill(FINDABLE_WORD);
+    await expect(bar.getByText('1 من 4', { exact: true })).toBeVisible();
+    const field = await bar.getByRole('textbox').boundingBox();
+    const close = await bar.getByRole('button', { name: 'إغلاق البحث' }).boundingBox();
+    // Right to left: the field on the right, close on the left.
+    expect(close!.x).toBeLessThan(field!.x);
+    await scrollAtRest(page);
+    await page.screenshot({ path: 'test-results/pdf-find-rtl.png' });
+  });
+});
