@@ -31,6 +31,7 @@ function scrollBarWidth(): number {
 const pageWidth = Number(new URLSearchParams(location.search).get('pageWidth'));
 if (pageWidth > 0) host.style.width = `${pageWidth + 2 * PAGE_MARGIN + scrollBarWidth()}px`;
 
+const renderer = createPdfjsRenderer({ assets: createWebAssets('/'), baseUrl: '/' });
 let opened: PdfDocumentHandle | undefined;
 // Held here so that nothing of the view can be collected while the page measures it.
 let engine: PageViewEngine | undefined;
@@ -42,9 +43,7 @@ async function open(): Promise<number> {
     import('../src/platform/web/pdfjs/pdfjs-document'),
   ]);
   const start = performance.now();
-  const handle = await createPdfjsRenderer({ assets: createWebAssets('/'), baseUrl: '/' }).openAsset(
-    'bench.pdf',
-  );
+  const handle = await renderer.openAsset('bench.pdf');
   opened = handle;
   return new Promise((resolve) => {
     engine = new PageViewEngine(host, {

@@ -120,19 +120,32 @@ interface Bench {
   readonly pageWidth: number;
 }
 
-async function openViewer(bench: Bench | Pick<Bench, 'browser' | 'origin'>, viewer: Viewer) {
+async function openViewerOnce(bench: Bench | Pick<Bench, 'browser' | 'origin'>, viewer: Viewer) {
   const context = await bench.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: PIXEL_RATIO });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`${viewer}: ${error.message}`));
   const query = 'pageWidth' in bench && viewer === 'ours' ? `?pageWidth=${bench.pageWidth}` : '';
-  await page.goto(`${bench.origin}/${viewer}.html${query}`);
-  // pdf.js's viewer components load before its harness is in place.
-  await page.waitForFunction(() => window.bench !== undefined);
   try {
+    await page.goto(`${bench.origin}/${viewer}.html${query}`);
+    // pdf.js's viewer components load before its harness is in place.
+    await page.waitForFunction(() => window.bench !== undefined);
     const firstPageMs = await page.evaluate(() => (window.bench as BenchHarness).firstPage);
     return { context, page, firstPageMs };
   } catch (error) {
-    throw new Error(`${viewer}: the first page was not drawn`, { cause: error });
+    await context.close();
+    throw error;
+  }
+}
+
+/** Opens a viewer, trying once more (and saying so) when its first page never comes. */
+async function openViewer(bench: Bench | Pick<Bench, 'browser' | 'origin'>, viewer: Viewer) {
+  try {
+    return await openViewerOnce(bench, viewer);
+  } catch (error) {
+    console.warn(
+      `${viewer}: the first page was not drawn (${String(error).split('\n')[0]}); opening it again`,
+    );
+    return openViewerOnce(bench, viewer);
   }
 }
 
