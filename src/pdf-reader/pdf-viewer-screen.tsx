@@ -61,7 +61,8 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
       isClosed: () => holder.isClosed,
       reportError,
     });
-    const own = outline ? [share, find.action, outline] : [share, find.action];
+    // Contents keeps its button beside Share; with an outline, find joins About in the overflow menu.
+    const own = outline ? [share, outline, find.action] : [share, find.action];
     return copyPdfReaderConfig(config, { extraActions: [...own, ...config.extraActions] });
   }, [config, item, platform, holder, reportError, outline, find.action]);
 
