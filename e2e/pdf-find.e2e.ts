@@ -144,3 +144,14 @@ test.describe('in an Arabic browser', () => {
     await page.screenshot({ path: 'test-results/pdf-find-rtl.png' });
   });
 });
+
+test('with an outline beside it, find opens from the overflow menu', async ({ page }) => {
+  await openDocument(page, await numberedPdf(12, { outline: [{ title: 'Start', pageNumber: 1 }] }));
+  await expect(page.getByRole('button', { name: 'Contents' })).toBeVisible();
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'Find in document' }).click();
+  await expect(findField(page)).toBeFocused();
+  await findField(page).fill('page 12');
+  await expect(findBar(page).getByText('1 of 1', { exact: true })).toBeVisible();
+  await expect(pageIndicator(page)).toHaveText('page 12 of 12');
+});
