@@ -1,6 +1,9 @@
 // Measures our page view against pdf.js's own PDFViewer on a generated 500-page document, side by
-// side in one headless Chromium: time to the first page, memory while scrolling to the end and
-// back, live page canvases and long tasks. Prints each figure for both and the ratio ours/theirs.
+// side in one headless Chromium: time to the first page, memory (the page's and pdf.js's worker's)
+// while scrolling to the end and back, live page canvases, long tasks, how long pages stay blank in
+// the view, the text layer, and find against pdf.js's PDFFindController. Both viewers draw pages at
+// the same width (pdf.js's "page-width"); their runs take turns, and each figure is the median of
+// the runs. Prints each figure for both and the ratio ours/theirs.
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -11,10 +14,15 @@ import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { pdfjsAssets } from '../build/pdfjs-assets';
 import { benchDocument } from './bench-pdf.document';
-import type { BenchHarness, ScrollFigures, ScrollPass } from './bench-pdf.probe';
+import type { BenchHarness, FindFigures, ScrollFigures, ScrollPass } from './bench-pdf.probe';
+import { mb, median, ms, printTable, type Row } from './bench-pdf.report';
+import { WorkerHeap } from './bench-pdf.worker-heap';
 
 const PAGES = 500;
 const FIRST_PAGE_RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** A word on every page of the benchmark document, several times. */
+const FIND_QUERY = 'chain';
 const VIEWPORT = { width: 412, height: 860 };
 const PIXEL_RATIO = 2;
 const root = path.resolve(import.meta.dirname, '..');
@@ -93,96 +101,168 @@ const FULL_PASS: ScrollPass = { endFraction: 1, screensPerFrame: 0.5 };
 /** A reading pace over the first 40 pages and back, slow enough that every page is drawn. */
 const READING_PASS: ScrollPass = { endFraction: 40 / PAGES, pixelsPerMs: 1.2 };
 
-interface Figures {
-  readonly firstPageMs: number;
-  readonly full: ScrollFigures;
-  readonly reading: ScrollFigures;
+interface PassFigures extends ScrollFigures {
+  readonly workerPeakBytes: number;
+  readonly workerAfterBytes: number;
 }
 
-async function openViewer(browser: Browser, origin: string, viewer: Viewer) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: PIXEL_RATIO });
+interface RunFigures {
+  readonly full: PassFigures;
+  readonly reading: PassFigures;
+  readonly find: FindFigures;
+}
+
+interface Bench {
+  readonly browser: Browser;
+  readonly origin: string;
+  readonly workers: WorkerHeap;
+  /** The width pdf.js draws a page at ("page-width"), which ours is given too. */
+  readonly pageWidth: number;
+}
+
+async function openViewerOnce(bench: Bench | Pick<Bench, 'browser' | 'origin'>, viewer: Viewer) {
+  const context = await bench.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: PIXEL_RATIO });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`${viewer}: ${error.message}`));
-  await page.goto(`${origin}/${viewer}.html`);
-  const firstPageMs = await page.evaluate(() => (window.bench as BenchHarness).firstPage);
-  return { context, page, firstPageMs };
+  const query = 'pageWidth' in bench && viewer === 'ours' ? `?pageWidth=${bench.pageWidth}` : '';
+  try {
+    await page.goto(`${bench.origin}/${viewer}.html${query}`);
+    // pdf.js's viewer components load before its harness is in place.
+    await page.waitForFunction(() => window.bench !== undefined);
+    const firstPageMs = await page.evaluate(() => (window.bench as BenchHarness).firstPage);
+    return { context, page, firstPageMs };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
 
-async function scrollPass(
-  browser: Browser,
-  origin: string,
-  viewer: Viewer,
-  pass: ScrollPass,
-): Promise<ScrollFigures> {
-  const { context, page } = await openViewer(browser, origin, viewer);
+/** Opens a viewer, trying once more (and saying so) when its first page never comes. */
+async function openViewer(bench: Bench | Pick<Bench, 'browser' | 'origin'>, viewer: Viewer) {
+  try {
+    return await openViewerOnce(bench, viewer);
+  } catch (error) {
+    console.warn(
+      `${viewer}: the first page was not drawn (${String(error).split('\n')[0]}); opening it again`,
+    );
+    return openViewerOnce(bench, viewer);
+  }
+}
+
+async function scrollPass(bench: Bench, viewer: Viewer, pass: ScrollPass): Promise<PassFigures> {
+  const { context, page } = await openViewer(bench, viewer);
   try {
     await page.evaluate(() => (globalThis as { gc?: () => void }).gc?.());
-    return await page.evaluate((given) => (window.bench as BenchHarness).scroll(given), pass);
+    const stopSampling = bench.workers.samplePeak();
+    const figures = await page.evaluate((given) => (window.bench as BenchHarness).scroll(given), pass);
+    const workerPeakBytes = await stopSampling();
+    return { ...figures, workerPeakBytes, workerAfterBytes: await bench.workers.usedBytes(true) };
   } finally {
     await context.close();
   }
 }
 
-async function scrollFigures(browser: Browser, origin: string, viewer: Viewer) {
+async function findPass(bench: Bench, viewer: Viewer): Promise<FindFigures> {
+  const { context, page } = await openViewer(bench, viewer);
+  try {
+    return await page.evaluate((query) => (window.bench as BenchHarness).find(query), FIND_QUERY);
+  } finally {
+    await context.close();
+  }
+}
+
+async function runOnce(bench: Bench, viewer: Viewer): Promise<RunFigures> {
   return {
-    full: await scrollPass(browser, origin, viewer, FULL_PASS),
-    reading: await scrollPass(browser, origin, viewer, READING_PASS),
+    full: await scrollPass(bench, viewer, FULL_PASS),
+    reading: await scrollPass(bench, viewer, READING_PASS),
+    find: await findPass(bench, viewer),
   };
 }
 
 /** The median time to the first page, the two viewers' runs taking turns so a busy machine slows both alike. */
-async function firstPageTimes(browser: Browser, origin: string): Promise<Record<Viewer, number>> {
+async function firstPageTimes(bench: Bench): Promise<Record<Viewer, number>> {
   const times: Record<Viewer, number[]> = { ours: [], theirs: [] };
   for (let run = 0; run < FIRST_PAGE_RUNS; run += 1) {
     for (const viewer of ['ours', 'theirs'] as const) {
-      const { context, firstPageMs } = await openViewer(browser, origin, viewer);
+      const { context, firstPageMs } = await openViewer(bench, viewer);
       times[viewer].push(firstPageMs);
       await context.close();
     }
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   return { ours: median(times.ours), theirs: median(times.theirs) };
 }
 
-const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
-type Row = [label: string, ours: number, theirs: number, format: (value: number) => string];
+/** The width pdf.js draws the first page at, and the one ours draws it at when given that width. */
+async function pageWidths(bench: Bench): Promise<Record<Viewer, number>> {
+  const widths = { ours: 0, theirs: 0 };
+  for (const viewer of ['ours', 'theirs'] as const) {
+    const { context, page } = await openViewer(bench, viewer);
+    widths[viewer] = await page.evaluate(() => (window.bench as BenchHarness).pageWidth);
+    await context.close();
+  }
+  return widths;
+}
 
-function scrollRows(name: string, ours: ScrollFigures, theirs: ScrollFigures): Row[] {
+type PassOf = (run: RunFigures) => PassFigures;
+
+function scrollRows(name: string, ours: RunFigures[], theirs: RunFigures[], pass: PassOf): Row[] {
+  const row = (label: string, figure: (figures: PassFigures) => number, format: Row[3]): Row => [
+    `${label}, ${name}`,
+    median(ours.map((run) => figure(pass(run)))),
+    median(theirs.map((run) => figure(pass(run)))),
+    format,
+  ];
   return [
-    [`(b) peak JS heap, ${name}`, ours.peakHeapBytes, theirs.peakHeapBytes, mb],
-    [`(b) peak canvas memory, ${name}`, ours.peakCanvasBytes, theirs.peakCanvasBytes, mb],
-    [`(b) JS heap after, ${name}`, ours.heapAfterBytes, theirs.heapAfterBytes, mb],
-    [`(b) canvas memory after, ${name}`, ours.canvasBytesAfter, theirs.canvasBytesAfter, mb],
-    [`(c) most live page canvases, ${name}`, ours.peakCanvases, theirs.peakCanvases, String],
-    [`(c) most pages visible at once, ${name}`, ours.maxVisiblePages, theirs.maxVisiblePages, String],
-    [`(d) long tasks over 50 ms, ${name}`, ours.longTasks.length, theirs.longTasks.length, String],
+    row('(b) peak JS heap', (f) => f.peakHeapBytes, mb),
+    row('(b) peak canvas memory', (f) => f.peakCanvasBytes, mb),
+    row('(b) JS heap after (after GC)', (f) => f.heapAfterBytes, mb),
+    row('(b) canvas memory after', (f) => f.canvasBytesAfter, mb),
+    row('(b) peak pdf.js worker heap', (f) => f.workerPeakBytes, mb),
+    row('(b) pdf.js worker heap after (after GC)', (f) => f.workerAfterBytes, mb),
+    row('(c) most live page canvases', (f) => f.peakCanvases, String),
+    row('(c) most pages visible at once', (f) => f.maxVisiblePages, String),
+    row('(d) long tasks over 50 ms', (f) => f.longTasks.length, String),
+    row('(e) page blank in view, median', (f) => median(f.blankMs), ms),
+    row('(e) page blank in view, worst', (f) => Math.max(0, ...f.blankMs), ms),
+    row('(e) page blank in view, all pages together', (f) => f.blankMs.reduce((a, b) => a + b, 0), ms),
+    row('(e) pages that left the view undrawn', (f) => f.leftUndrawn, String),
+    row('(f) most text layers live', (f) => f.peakTextLayers, String),
+    row('(f) most text-layer elements live', (f) => f.peakTextElements, String),
   ];
 }
 
-function report(ours: Figures, theirs: Figures): void {
-  const rows: Row[] = [
-    [
-      '(a) open to first page painted (median)',
-      ours.firstPageMs,
-      theirs.firstPageMs,
-      (ms) => `${ms.toFixed(0)} ms`,
-    ],
-    ...scrollRows('page 1 to 500 and back', ours.full, theirs.full),
-    ...scrollRows('reading pace, pages 1 to 40 and back', ours.reading, theirs.reading),
+function findRows(ours: RunFigures[], theirs: RunFigures[]): Row[] {
+  const row = (label: string, figure: (find: FindFigures) => number, format: Row[3]): Row => [
+    `${label}, "${FIND_QUERY}" over ${PAGES} pages`,
+    median(ours.map((run) => figure(run.find))),
+    median(theirs.map((run) => figure(run.find))),
+    format,
   ];
-  const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(`\n${'figure'.padEnd(width)}  ${'ours'.padStart(10)}  ${'theirs'.padStart(10)}  ours/theirs`);
-  for (const [label, mine, other, format] of rows) {
-    const ratio = other === 0 ? (mine === 0 ? '-' : 'inf') : (mine / other).toFixed(2);
-    console.log(
-      `${label.padEnd(width)}  ${format(mine).padStart(10)}  ${format(other).padStart(10)}  ${ratio}`,
-    );
-  }
-  for (const [name, figures] of [
+  return [
+    row('(g) find: first match shown', (find) => find.firstMatchMs, ms),
+    row('(g) find: full count', (find) => find.fullCountMs, ms),
+    row('(g) find: matches counted', (find) => find.total, String),
+  ];
+}
+
+function report(
+  first: Record<Viewer, number>,
+  widths: Record<Viewer, number>,
+  ours: RunFigures[],
+  theirs: RunFigures[],
+) {
+  printTable([
+    ['(a) open to first page painted (median)', first.ours, first.theirs, ms],
+    ['page drawn at, CSS px wide', widths.ours, widths.theirs, (px) => px.toFixed(1)],
+    ...scrollRows('page 1 to 500 and back', ours, theirs, (run) => run.full),
+    ...scrollRows('reading pace, pages 1 to 40 and back', ours, theirs, (run) => run.reading),
+    ...findRows(ours, theirs),
+  ]);
+  for (const [name, runs] of [
     ['ours', ours],
     ['theirs', theirs],
   ] as const) {
-    const tasks = [...figures.full.longTasks, ...figures.reading.longTasks];
+    const tasks = runs.flatMap((run) => [...run.full.longTasks, ...run.reading.longTasks]);
     if (tasks.length > 0)
       console.log(
         `longest tasks in ${name} (ms): ${tasks
@@ -192,7 +272,8 @@ function report(ours: Figures, theirs: Figures): void {
       );
   }
   console.log(
-    `\n${PAGES} pages, viewport ${VIEWPORT.width}x${VIEWPORT.height} at pixel ratio ${PIXEL_RATIO}`,
+    `\n${PAGES} pages, viewport ${VIEWPORT.width}x${VIEWPORT.height} at pixel ratio ${PIXEL_RATIO}; ` +
+      `medians of ${RUNS} runs taking turns (${FIRST_PAGE_RUNS} for the first page)`,
   );
 }
 
@@ -200,6 +281,7 @@ async function main(): Promise<void> {
   const outDir = await mkdtemp(path.join(os.tmpdir(), 'bench-pdf-'));
   let server: Server | undefined;
   let browser: Browser | undefined;
+  let workers: WorkerHeap | undefined;
   try {
     await buildHarness(outDir);
     const served = await serve(outDir);
@@ -208,14 +290,22 @@ async function main(): Promise<void> {
       executablePath: chromiumPath(),
       args: ['--enable-precise-memory-info', '--js-flags=--expose-gc', '--disable-gpu', '--no-first-run'],
     });
-    const firstPage = await firstPageTimes(browser, served.origin);
-    const ours = { firstPageMs: firstPage.ours, ...(await scrollFigures(browser, served.origin, 'ours')) };
-    const theirs = {
-      firstPageMs: firstPage.theirs,
-      ...(await scrollFigures(browser, served.origin, 'theirs')),
-    };
-    report(ours, theirs);
+    workers = await WorkerHeap.open(browser);
+    const { context, page } = await openViewer({ browser, origin: served.origin }, 'theirs');
+    const pageWidth = await page.evaluate(() => (window.bench as BenchHarness).pageWidth);
+    await context.close();
+    const bench: Bench = { browser, origin: served.origin, workers, pageWidth };
+    const widths = await pageWidths(bench);
+    const first = await firstPageTimes(bench);
+    const runs: Record<Viewer, RunFigures[]> = { ours: [], theirs: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      // Each run starts with the other viewer, so neither always meets the machine fresher.
+      const order: Viewer[] = run % 2 === 0 ? ['ours', 'theirs'] : ['theirs', 'ours'];
+      for (const viewer of order) runs[viewer].push(await runOnce(bench, viewer));
+    }
+    report(first, widths, runs.ours, runs.theirs);
   } finally {
+    await workers?.close();
     await browser?.close();
     server?.close();
     await rm(outDir, { recursive: true, force: true });

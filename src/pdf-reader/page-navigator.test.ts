@@ -22,9 +22,10 @@ function fakeView(sizes: readonly PdfPageSize[], onMove: () => void) {
     pageCount,
     moves,
     position: () => position,
-    fittedPosition: (pageNumber) => fittedPosition(layout, pageNumber, VIEW),
+    fittedPosition: (pageNumber, within) => fittedPosition(layout, pageNumber, VIEW, within),
     currentPageNumber: () => currentPageNumber(layout, position, VIEW),
     viewHeight: () => VIEW.height,
+    showHighlights: () => undefined,
     moveTo(next) {
       position = next;
       moves.push(next);

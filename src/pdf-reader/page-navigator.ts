@@ -53,12 +53,15 @@ export class PageNavigator {
     this.#step(this.#currentPage + 1);
   }
 
-  /** Jumps to `pageNumber`; the bar names it even where the view, near the end, shows another page larger. */
-  async goTo(pageNumber: number): Promise<void> {
+  /**
+   * Jumps to `pageNumber` (and down it to the line at `within`, a share of its height); the bar names
+   * it even where the view, near the end, shows another page larger.
+   */
+  async goTo(pageNumber: number, within?: number): Promise<void> {
     const ticket = ++this.#ticket;
     this.#followView = false;
     this.#currentPage = pageNumber;
-    await this.#viewController.goToPage(pageNumber);
+    await this.#viewController.goToPage(pageNumber, within);
     if (ticket !== this.#ticket) return;
     this.#holder.showPage(this.#viewController.currentPageNumber, this.#currentPage);
     this.#followView = true;

@@ -27,6 +27,10 @@ import { useReadingPlace } from './use-reading-place';
 import { openUrl } from '../core/open-url';
 import { listenToViewerKeys } from './viewer-keys';
 import { PdfReaderTexts } from './texts';
+import { useBackHandler } from '../core/navigation/use-back-handler';
+import { FIND_BAR_HEIGHT, FindBar } from './find/find-bar';
+import { listenToFindKey } from './find/find-key';
+import { useFindInDocument, type FindInDocument } from './find/use-find-in-document';
 
 /** The error-report hint's key for a page of a document that cannot be drawn. */
 const PAGE_ERROR_HINT = 'PDF_page';
@@ -49,6 +53,7 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
   useEffect(() => item.document.retain(), [item.document]);
 
   const outline = useOutlineAction(item.document.handle, holder.navigator);
+  const find = useFindInDocument(item.document.handle, holder.navigator);
   const frameConfig = useMemo(() => {
     const share = sharePdfAction(item, {
       assets: platform.assets,
@@ -56,15 +61,17 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
       isClosed: () => holder.isClosed,
       reportError,
     });
-    const own = outline ? [share, outline] : [share];
+    // Contents keeps its button beside Share; with an outline, find joins About in the overflow menu.
+    const own = outline ? [share, outline, find.action] : [share, find.action];
     return copyPdfReaderConfig(config, { extraActions: [...own, ...config.extraActions] });
-  }, [config, item, platform, holder, reportError, outline]);
+  }, [config, item, platform, holder, reportError, outline, find.action]);
 
   return (
     <ActivityFrame activity={frameConfig}>
       <ViewerBody
         holder={holder}
         item={item}
+        find={find}
         onPageError={(error) => void reportError(error, new Map([[PAGE_ERROR_HINT, PDF_READER_KIND_KEY]]))}
       />
     </ActivityFrame>
@@ -74,11 +81,13 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
 interface ViewerBodyProps {
   readonly holder: PdfViewerHolder;
   readonly item: PdfListItem;
+  readonly find: FindInDocument;
   readonly onPageError: (error: unknown) => void;
 }
 
-function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
+function ViewerBody({ holder, item, find, onPageError }: ViewerBodyProps) {
   const state = useHolderState(holder);
+  const findState = useHolderState(find.holder);
   const platform = usePlatform();
   const start = useReadingPlace(
     platform.preferences,
@@ -107,6 +116,16 @@ function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
     const element = area.current;
     return element && isTop ? listenToViewerKeys(element, holder.navigator, pageCount) : undefined;
   }, [holder, pageCount, start.known, isTop]);
+  const openFind = find.open;
+  useEffect(() => {
+    const window_ = area.current?.ownerDocument.defaultView;
+    return window_ && isTop ? listenToFindKey(window_, openFind) : undefined;
+  }, [openFind, start.known, isTop]);
+  const finding = findState.kind === 'FindOpen';
+  useBackHandler(finding, () => {
+    find.holder.hide();
+    return true;
+  });
 
   if (!start.known) return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
   switch (state.kind) {
@@ -120,6 +139,7 @@ function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
             controller={holder.navigator.viewController}
             label={item.fileName}
             bottomInset={PAGE_BAR_HEIGHT}
+            topInset={finding ? FIND_BAR_HEIGHT : 0}
             startAt={start.place}
             onPageError={onPageError}
             onLink={(target) => {
@@ -128,6 +148,16 @@ function ViewerBody({ holder, item, onPageError }: ViewerBodyProps) {
               else void openUrl(platform.urlLauncher, target.url);
             }}
           />
+          {findState.kind === 'FindOpen' && (
+            <FindBar
+              state={findState}
+              focusRequest={find.focusRequest}
+              onQuery={(query) => find.holder.search(query, holder.navigator.currentPage)}
+              onNext={() => find.holder.next()}
+              onPrevious={() => find.holder.previous()}
+              onClose={() => find.holder.hide()}
+            />
+          )}
           <PageBar
             navigator={holder.navigator}
             pageNumber={state.barPageNumber}

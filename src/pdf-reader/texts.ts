@@ -43,7 +43,69 @@ export const PdfReaderTexts = {
   passwordCancel: 'cancel',
   passwordOpen: 'open',
   outline: 'Contents',
+  find: 'Find in document',
   share: 'Share',
   sharedFileSubject: 'Shared PDF file',
   sharingFileText: 'Sharing PDF file',
+} as const;
+
+/**
+ * The find bar's texts by language: English, and the right-to-left languages the app supports. The
+ * counter reads like "3 of 17", and "3 of 17…" while pages are still being searched.
+ */
+export const FindBarTexts = {
+  en: {
+    find: PdfReaderTexts.find,
+    previousMatch: 'Previous match',
+    nextMatch: 'Next match',
+    closeFind: 'Close find',
+    noMatches: 'No matches',
+    searching: 'Searching the document',
+    counter: (ordinal: number, total: number) => `${ordinal} of ${total}`,
+  },
+  ar: {
+    find: 'البحث في المستند',
+    previousMatch: 'التطابق السابق',
+    nextMatch: 'التطابق التالي',
+    closeFind: 'إغلاق البحث',
+    noMatches: 'لا توجد نتائج',
+    searching: 'جارٍ البحث في المستند',
+    counter: (ordinal: number, total: number) => `${ordinal} من ${total}`,
+  },
+  fa: {
+    find: 'جستجو در سند',
+    previousMatch: 'مورد قبلی',
+    nextMatch: 'مورد بعدی',
+    closeFind: 'بستن جستجو',
+    noMatches: 'موردی یافت نشد',
+    searching: 'در حال جستجوی سند',
+    counter: (ordinal: number, total: number) => `${ordinal} از ${total}`,
+  },
+  he: {
+    find: 'חיפוש במסמך',
+    previousMatch: 'התוצאה הקודמת',
+    nextMatch: 'התוצאה הבאה',
+    closeFind: 'סגירת החיפוש',
+    noMatches: 'אין תוצאות',
+    searching: 'מתבצע חיפוש במסמך',
+    counter: (ordinal: number, total: number) => `${ordinal} מתוך ${total}`,
+  },
+  ps: {
+    find: 'په سند کې لټون',
+    previousMatch: 'پخوانۍ پایله',
+    nextMatch: 'بله پایله',
+    closeFind: 'لټون بند کړئ',
+    noMatches: 'هېڅ پایله ونه موندل شوه',
+    searching: 'سند لټول کېږي',
+    counter: (ordinal: number, total: number) => `${ordinal} له ${total}`,
+  },
+  ur: {
+    find: 'دستاویز میں تلاش کریں',
+    previousMatch: 'پچھلا نتیجہ',
+    nextMatch: 'اگلا نتیجہ',
+    closeFind: 'تلاش بند کریں',
+    noMatches: 'کوئی نتیجہ نہیں',
+    searching: 'دستاویز میں تلاش جاری ہے',
+    counter: (ordinal: number, total: number) => `${total} میں سے ${ordinal}`,
+  },
 } as const;

@@ -10,6 +10,21 @@ export interface PdfPageRendering {
   cancel(): void;
 }
 
+/** A page's text being laid over it; `itemElements` holds it once `done` has settled. */
+export interface PdfTextLayerRendering extends PdfPageRendering {
+  /** One element per item of `pageText`, in the same order; empty until the text is laid. */
+  itemElements(): readonly HTMLElement[];
+}
+
+/** One run of a page's text, as the document stores it. */
+export interface PdfTextItem {
+  readonly text: string;
+  /** Whether a line ends after this run. */
+  readonly endsLine: boolean;
+  /** Where the run's baseline lies, as a share (0 to 1) of the page's height from its top. */
+  readonly top: number;
+}
+
 /** One entry of a document's outline (its table of contents), in reading order. */
 export interface PdfOutlineEntry {
   readonly title: string;
@@ -52,7 +67,9 @@ export interface PdfDocumentHandle {
    * the page is drawn. The text is sized by the CSS variable --total-scale-factor (logical pixels
    * per PDF point) on `container` or above it, so a zoom needs no new layout.
    */
-  renderTextLayer(pageNumber: number, container: HTMLElement): PdfPageRendering;
+  renderTextLayer(pageNumber: number, container: HTMLElement): PdfTextLayerRendering;
+  /** The text of page `pageNumber` (from 1), in the runs the text layer lays one element each for. */
+  pageText(pageNumber: number): Promise<readonly PdfTextItem[]>;
   /** The links on page `pageNumber` that lead somewhere. */
   links(pageNumber: number): Promise<readonly PdfLink[]>;
   /** The document's outline, flattened in reading order; empty when it has none. */

@@ -5,6 +5,8 @@ import type {
   PdfPageRendering,
   PdfPageSize,
   PdfRendererPort,
+  PdfTextItem,
+  PdfTextLayerRendering,
 } from '../platform/pdf-renderer-port';
 
 export interface FakePdfDocument extends PdfDocumentHandle {
@@ -20,7 +22,8 @@ export interface FakePdfDocument extends PdfDocumentHandle {
 
 /**
  * A document of `pageCount` pages, all `pageSize` unless `sizes` says otherwise; drawing paints
- * nothing. The `damaged` pages cannot be loaded: their size and their drawing fail.
+ * nothing. The `damaged` pages cannot be loaded: their size, drawing and text fail. A page's text is
+ * its `texts` entry, or one line naming the page.
  */
 export function createFakePdfDocument(
   assetPath: string,
@@ -31,16 +34,20 @@ export function createFakePdfDocument(
     damaged = [],
     outline = [],
     links = {},
+    texts = {},
   }: {
     pageSize?: PdfPageSize;
     sizes?: Record<number, PdfPageSize>;
     damaged?: readonly number[];
     outline?: readonly PdfOutlineEntry[];
     links?: Record<number, readonly PdfLink[]>;
+    texts?: Record<number, readonly PdfTextItem[]>;
   } = {},
 ): FakePdfDocument {
   const damage = (pageNumber: number) =>
     new Error(`Page ${pageNumber}: Page dictionary kid reference points to wrong type of object.`);
+  const textOf = (pageNumber: number): readonly PdfTextItem[] =>
+    texts[pageNumber] ?? [{ text: `Text of page ${pageNumber}`, endsLine: false, top: 0.1 }];
   const rendered: { pageNumber: number; width: number; height: number }[] = [];
   const releasedPages: number[] = [];
   let released = false;
@@ -61,11 +68,18 @@ export function createFakePdfDocument(
       const done = damaged.includes(pageNumber) ? Promise.reject(damage(pageNumber)) : Promise.resolve();
       return { done, cancel() {} };
     },
-    renderTextLayer(pageNumber, container): PdfPageRendering {
-      const line = container.ownerDocument.createElement('span');
-      line.textContent = `Text of page ${pageNumber}`;
-      container.append(line);
-      return { done: Promise.resolve(), cancel() {} };
+    renderTextLayer(pageNumber, container): PdfTextLayerRendering {
+      const elements = textOf(pageNumber).map((item) => {
+        const run = container.ownerDocument.createElement('span');
+        run.textContent = item.text;
+        container.append(run);
+        return run;
+      });
+      return { done: Promise.resolve(), cancel() {}, itemElements: () => elements };
+    },
+    pageText: async (pageNumber) => {
+      if (damaged.includes(pageNumber)) throw damage(pageNumber);
+      return textOf(pageNumber);
     },
     links: async (pageNumber) => links[pageNumber] ?? [],
     outline: async () => outline,

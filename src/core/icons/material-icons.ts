@@ -7,3 +7,5 @@ export const INFO_GLYPH = 0xe33d;
 export const SHARE_GLYPH = 0xe593;
 /** A list with lines of text: a document's table of contents. */
 export const TOC_GLYPH = 0xe8de;
+/** A page with a magnifier: find in the document shown. */
+export const FIND_IN_PAGE_GLYPH = 0xe880;

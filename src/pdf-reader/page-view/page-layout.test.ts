@@ -80,6 +80,16 @@ describe('fittedPosition', () => {
     expect(currentPageNumber(layout, position, view)).toBe(12);
   });
 
+  it.each([
+    ['a line high on the page keeps the page top at the top', 0.1, 0],
+    ['a line low in the view comes up to a third of the way down', 0.9, 0.9 - 1 / 3],
+  ])('%s', (_name, within, shareBelowTop) => {
+    const page = layout.pages[2];
+    const { y } = fittedPosition(layout, 3, { width: 416, height: 400 }, within);
+    const expected = shareBelowTop === 0 ? page.top - 8 : page.top + within * page.height - 400 / 3;
+    expect(y).toBeCloseTo(expected);
+  });
+
   it('zooms a narrower page to the width, up to 2.5', () => {
     const mixed = layoutPages([LETTER, { width: 306, height: 396 }, { width: 100, height: 100 }], 416);
     expect(fittedPosition(mixed, 2, view).zoom).toBeCloseTo(416 / 216);

@@ -62,15 +62,33 @@ export function clampPosition(layout: DocumentLayout, position: ViewPosition, vi
   };
 }
 
+/** A line further down than this share of the view, with the page's top at the top, is moved up. */
+const LINE_IN_VIEW_SHARE = 2 / 3;
+/** Where a line moved up comes to rest, as a share of the view's height from the top. */
+const LINE_SHOWN_AT_SHARE = 1 / 3;
+
 /**
  * Where "go to page" lands: the page's box widened by the margin on every side spans the view's
- * width, its top at the view's top edge, kept within the document.
+ * width, its top at the view's top edge, kept within the document. Given `within` (a line of the
+ * page, as a share of its height from the top) that would fall low in the view or below it, the
+ * view goes down the page until the line is a third of the way down.
  */
-export function fittedPosition(layout: DocumentLayout, pageNumber: number, view: ViewSize): ViewPosition {
+export function fittedPosition(
+  layout: DocumentLayout,
+  pageNumber: number,
+  view: ViewSize,
+  within?: number,
+): ViewPosition {
   const box = layout.pages[Math.min(layout.pages.length, Math.max(1, pageNumber)) - 1];
   if (!box) return { zoom: MIN_ZOOM, x: 0, y: 0 };
   const zoom = clampZoom(view.width / (box.width + 2 * PAGE_MARGIN));
-  return clampPosition(layout, { zoom, x: box.left - PAGE_MARGIN, y: box.top - PAGE_MARGIN }, view);
+  let y = box.top - PAGE_MARGIN;
+  if (within !== undefined) {
+    const line = box.top + within * box.height;
+    const viewHeight = view.height / zoom;
+    if (line - y > viewHeight * LINE_IN_VIEW_SHARE) y = line - viewHeight * LINE_SHOWN_AT_SHARE;
+  }
+  return clampPosition(layout, { zoom, x: box.left - PAGE_MARGIN, y }, view);
 }
 
 /** The index of the first page whose bottom lies below `y`. */

@@ -3,8 +3,11 @@ import type {
   PdfLink,
   PdfLinkTarget,
   PdfPageRendering,
+  PdfTextLayerRendering,
 } from '../../platform/pdf-renderer-port';
+import { valueEquals } from '../../lib/value-equality';
 import type { PageBox } from './page-layout';
+import { TextHighlighter, type TextHighlight } from './text-highlights';
 import { PdfReaderTexts } from '../texts';
 import './text-layer.css';
 
@@ -59,7 +62,10 @@ export class PageSlot {
   #shown: CanvasImage | undefined;
   #pending: (CanvasImage & { readonly rendering: PdfPageRendering }) | undefined;
   #failed = false;
-  #text: PdfPageRendering | undefined;
+  #text: PdfTextLayerRendering | undefined;
+  #textLaid = false;
+  #highlights: readonly TextHighlight[] = [];
+  readonly #highlighter = new TextHighlighter();
   #linksLaid = false;
 
   constructor(pageNumber: number, pageCount: number, ownerDocument: Document) {
@@ -157,8 +163,23 @@ export class PageSlot {
     const layer = this.element.ownerDocument.createElement('div');
     layer.className = TEXT_LAYER_CLASS;
     this.element.append(layer);
-    this.#text = document.renderTextLayer(this.pageNumber, layer);
-    this.#text.done.catch((error: unknown) => console.warn(error));
+    const text = document.renderTextLayer(this.pageNumber, layer);
+    this.#text = text;
+    text.done.then(
+      () => {
+        this.#textLaid = true;
+        this.#highlighter.apply(text.itemElements(), this.#highlights);
+      },
+      (error: unknown) => console.warn(error),
+    );
+  }
+
+  /** Marks these stretches of the page's text, now or as soon as the text is laid. */
+  highlight(highlights: readonly TextHighlight[]): void {
+    // Unchanged marks are left alone: rewriting the text would end a selection made in it.
+    if (valueEquals(highlights, this.#highlights)) return;
+    this.#highlights = highlights;
+    if (this.#textLaid && this.#text) this.#highlighter.apply(this.#text.itemElements(), highlights);
   }
 
   #fail(): void {

@@ -9,6 +9,7 @@ import {
 } from './page-layout';
 import { PageSlot } from './page-slot';
 import type { ScrollMotion } from './scroll-motion';
+import type { HighlightSource } from './text-highlights';
 
 export interface PageSlotsOptions {
   readonly document: PdfDocumentHandle;
@@ -57,6 +58,7 @@ export class PageSlots {
   readonly #slots = new Map<number, PageSlot>();
   // A page that fails is tried again when it comes back into view, but reported only the first time.
   readonly #reported = new Set<number>();
+  #highlights: HighlightSource | undefined;
   #drawing = false;
   #firstPageDrawn = false;
   #disposed = false;
@@ -79,11 +81,18 @@ export class PageSlots {
       if (this.#slots.has(pageNumber)) continue;
       const slot = new PageSlot(pageNumber, document.pageCount, content.ownerDocument);
       slot.place(layout.pages[pageNumber - 1], this.#options.position().zoom, layout.scale);
+      slot.highlight(this.#highlights?.(pageNumber) ?? []);
       content.append(slot.element);
       this.#slots.set(pageNumber, slot);
     }
     this.drawNext();
     this.#layTextAtRest();
+  }
+
+  /** Marks on every page what `source` gives for it, and on each page that comes into the view. */
+  showHighlights(source: HighlightSource | undefined): void {
+    this.#highlights = source;
+    for (const slot of this.#slots.values()) slot.highlight(source?.(slot.pageNumber) ?? []);
   }
 
   /** Puts every sheet at its place in `layout` at `zoom`. */

@@ -22,6 +22,8 @@ import { PageSlots } from './page-slots';
 import { createScroller } from './page-view-scroller';
 import type { PageViewBinding, PdfViewController } from './pdf-view-controller';
 import { ScrollMotion } from './scroll-motion';
+import { selectPressedWord } from './word-selection';
+import type { HighlightSource } from './text-highlights';
 import { ZoomSharpening } from './zoom-sharpening';
 
 /** The zoom a double tap (or double click) goes to. */
@@ -126,7 +128,7 @@ export class PageViewEngine implements PageViewBinding {
     const onScroll = () => this.#scrolled();
     this.#viewport.addEventListener('scroll', onScroll, { passive: true });
     this.#cleanups.push(() => this.#viewport.removeEventListener('scroll', onScroll));
-    this.#cleanups.push(attachGestures(this.#viewport, this.#gestureHandlers()));
+    this.#cleanups.push(attachGestures(this.#viewport, this.#gestureHandlers(), clock));
     if (typeof ResizeObserver === 'function') {
       const observer = new ResizeObserver(() => this.#resized());
       observer.observe(this.#viewport);
@@ -145,8 +147,12 @@ export class PageViewEngine implements PageViewBinding {
     return this.#position;
   }
 
-  fittedPosition(pageNumber: number): ViewPosition {
-    return this.#layout ? fittedPosition(this.#layout, pageNumber, this.#view) : this.#position;
+  fittedPosition(pageNumber: number, within?: number): ViewPosition {
+    return this.#layout ? fittedPosition(this.#layout, pageNumber, this.#view, within) : this.#position;
+  }
+
+  showHighlights(source: HighlightSource | undefined): void {
+    this.#slots.showHighlights(source);
   }
 
   currentPageNumber(): number {
@@ -293,6 +299,8 @@ export class PageViewEngine implements PageViewBinding {
         this.#viewport.scrollLeft -= dx;
         this.#viewport.scrollTop -= dy;
       },
+      longPressOnText: (clientX, clientY) =>
+        selectPressedWord(this.#viewport.ownerDocument, clientX, clientY),
     };
   }
 }

@@ -1,3 +1,4 @@
+import type { Clock, TimerHandle } from '../../lib/clock';
 import { TEXT_LAYER_CLASS } from './page-slot';
 
 /** What the page view does with the user's hands; points are relative to the view's top-left corner. */
@@ -14,6 +15,8 @@ export interface GestureHandlers {
   doubleTap(center: Point): void;
   /** A mouse drag: the content follows the pointer. */
   dragBy(dx: number, dy: number): void;
+  /** One finger held still on the page's text; the point is in client coordinates. Gives whether it selected. */
+  longPressOnText(clientX: number, clientY: number): boolean;
 }
 
 export interface Point {
@@ -28,6 +31,8 @@ const TAP_SLOP = 12;
 const DOUBLE_TAP_MS = 350;
 const DOUBLE_TAP_DISTANCE = 40;
 const LINE_HEIGHT = 16;
+/** How long a finger rests on text before its word is selected, as phones do. */
+export const LONG_PRESS_MS = 500;
 
 const onText = (target: EventTarget | null) =>
   target instanceof Element && target.closest(`.${TEXT_LAYER_CLASS} span`) !== null;
@@ -37,7 +42,7 @@ const onLink = (target: EventTarget | null) => target instanceof Element && targ
  * Listens to `element` for pinches (two touches), ctrl + wheel and mouse drags. One-finger panning
  * and plain wheel scrolling are the browser's own scrolling. Returns the removal of every listener.
  */
-export function attachGestures(element: HTMLElement, handlers: GestureHandlers): () => void {
+export function attachGestures(element: HTMLElement, handlers: GestureHandlers, clock: Clock): () => void {
   const abort = new AbortController();
   const options = { signal: abort.signal, passive: false } as const;
   const local = (clientX: number, clientY: number): Point => {
@@ -58,16 +63,33 @@ export function attachGestures(element: HTMLElement, handlers: GestureHandlers):
   let tap: { x: number; y: number; time: number; moved: boolean } | undefined;
   let lastTap: { x: number; y: number; time: number } | undefined;
   let lastTouch = -Infinity;
+  // A finger held on text selects its word. Where the platform does that itself it has already
+  // done so when the time is up; headless and some web views never do.
+  let longPress: TimerHandle | undefined;
+  let pressSelected = false;
+  const cancelLongPress = () => {
+    if (longPress !== undefined) clock.clearTimeout(longPress);
+    longPress = undefined;
+  };
   element.addEventListener(
     'touchstart',
     (event) => {
       handlers.userInput();
       lastTouch = event.timeStamp;
+      cancelLongPress();
+      pressSelected = false;
       const first = event.touches[0];
       tap =
         event.touches.length === 1
           ? { x: first.clientX, y: first.clientY, time: event.timeStamp, moved: false }
           : undefined;
+      if (tap && onText(event.target)) {
+        const { x, y } = tap;
+        longPress = clock.setTimeout(() => {
+          longPress = undefined;
+          if (tap && !tap.moved) pressSelected = handlers.longPressOnText(x, y);
+        }, LONG_PRESS_MS);
+      }
       if (event.touches.length !== 2) return;
       // Two fingers are ours: the browser neither scrolls nor zooms the page with them.
       event.preventDefault();
@@ -81,8 +103,10 @@ export function attachGestures(element: HTMLElement, handlers: GestureHandlers):
     'touchmove',
     (event) => {
       const touch = event.touches[0];
-      if (tap && touch && Math.hypot(touch.clientX - tap.x, touch.clientY - tap.y) > TAP_SLOP)
+      if (tap && touch && Math.hypot(touch.clientX - tap.x, touch.clientY - tap.y) > TAP_SLOP) {
         tap.moved = true;
+        cancelLongPress();
+      }
       if (pinchDistance === undefined || event.touches.length !== 2) return;
       if (event.cancelable) event.preventDefault();
       const { center, distance } = twoTouches(event.touches);
@@ -91,6 +115,10 @@ export function attachGestures(element: HTMLElement, handlers: GestureHandlers):
     options,
   );
   const tapEnded = (event: TouchEvent) => {
+    cancelLongPress();
+    // The lifted finger must not click: the click would put the caret in place of the word selected.
+    if (pressSelected && event.cancelable) event.preventDefault();
+    pressSelected = false;
     const ended = tap;
     tap = undefined;
     lastTouch = event.timeStamp;
@@ -172,5 +200,8 @@ export function attachGestures(element: HTMLElement, handlers: GestureHandlers):
   element.addEventListener('pointerup', dragEnd, options);
   element.addEventListener('pointercancel', dragEnd, options);
 
-  return () => abort.abort();
+  return () => {
+    cancelLongPress();
+    abort.abort();
+  };
 }

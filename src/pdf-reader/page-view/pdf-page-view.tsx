@@ -12,6 +12,8 @@ export interface PdfPageViewProps {
   readonly label: string;
   /** Logical pixels at the bottom of the parent that the view leaves to a bar. */
   readonly bottomInset?: number;
+  /** Logical pixels at the top of the parent that the view leaves to a bar. */
+  readonly topInset?: number;
   /** Where the view opens; read once, when the view starts. */
   readonly startAt?: ReadingPlace;
   readonly onFirstPageDrawn?: () => void;
@@ -27,6 +29,7 @@ export function PdfPageView({
   controller,
   label,
   bottomInset = 0,
+  topInset = 0,
   startAt,
   onFirstPageDrawn,
   onPageError,
@@ -55,7 +58,13 @@ export function PdfPageView({
       ref={host}
       role="region"
       aria-label={label}
-      sx={{ position: 'absolute', inset: 0, bottom: `${bottomInset}px`, bgcolor: 'pdfReader.backdrop' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        top: `${topInset}px`,
+        bottom: `${bottomInset}px`,
+        bgcolor: 'pdfReader.backdrop',
+      }}
     />
   );
 }

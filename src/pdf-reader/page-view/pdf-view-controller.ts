@@ -1,18 +1,24 @@
 import { easeInOut } from './cubic-bezier';
 import type { FrameClock } from './frame-clock';
 import type { ViewPosition } from './page-layout';
+import type { HighlightSource } from './text-highlights';
 
 /** What a page view offers the controller it is bound to. */
 export interface PageViewBinding {
   readonly pageCount: number;
   position(): ViewPosition;
-  /** Where going to `pageNumber` ends, already kept within the document. */
-  fittedPosition(pageNumber: number): ViewPosition;
+  /**
+   * Where going to `pageNumber` ends, already kept within the document; with `within` (a share of
+   * the page's height from its top), a place that also shows that line of the page.
+   */
+  fittedPosition(pageNumber: number, within?: number): ViewPosition;
   currentPageNumber(): number;
   /** The view's height in logical pixels. */
   viewHeight(): number;
   /** Shows `position`; the view reports the change back through `viewChanged`. */
   moveTo(position: ViewPosition): void;
+  /** Marks stretches of the pages' text; none when undefined. */
+  showHighlights(source: HighlightSource | undefined): void;
 }
 
 export const GO_TO_PAGE_DURATION_MS = 500;
@@ -28,6 +34,7 @@ export class PdfViewController {
   readonly #listeners = new Set<() => void>();
   #view: PageViewBinding | undefined;
   #move: RunningMove | undefined;
+  #highlights: HighlightSource | undefined;
 
   constructor(frames: FrameClock) {
     this.#frames = frames;
@@ -37,11 +44,18 @@ export class PdfViewController {
   bind(view: PageViewBinding): () => void {
     this.stopMove();
     this.#view = view;
+    view.showHighlights(this.#highlights);
     return () => {
       if (this.#view !== view) return;
       this.stopMove();
       this.#view = undefined;
     };
+  }
+
+  /** Marks stretches of the pages' text, in the bound view and in any view bound later. */
+  showHighlights(source: HighlightSource | undefined): void {
+    this.#highlights = source;
+    this.#view?.showHighlights(source);
   }
 
   /** The page count of the bound view; undefined while no view is bound. */
@@ -77,15 +91,16 @@ export class PdfViewController {
   }
 
   /**
-   * Moves the view to fit `pageNumber`, settling when the move has ended: true when it got there,
+   * Moves the view to fit `pageNumber` (and to show its line at `within`, a share of the page's
+   * height), settling when the move has ended: true when it got there,
    * false when a later move, or the user taking hold of the view, ended it early.
    */
-  goToPage(pageNumber: number): Promise<boolean> {
+  goToPage(pageNumber: number, within?: number): Promise<boolean> {
     this.stopMove();
     const view = this.#view;
     if (!view) return Promise.resolve(false);
     const from = view.position();
-    const to = view.fittedPosition(pageNumber);
+    const to = view.fittedPosition(pageNumber, within);
     const start = this.#frames.now();
     return new Promise((resolve) => {
       const end = () => resolve(false);

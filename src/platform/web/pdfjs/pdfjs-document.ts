@@ -4,6 +4,8 @@ import type {
   PdfOutlineEntry,
   PdfPageRendering,
   PdfPageSize,
+  PdfTextItem,
+  PdfTextLayerRendering,
 } from '../../pdf-renderer-port';
 import {
   TextLayer,
@@ -66,9 +68,10 @@ export class PdfjsDocument implements PdfDocumentHandle {
     };
   }
 
-  renderTextLayer(pageNumber: number, container: HTMLElement): PdfPageRendering {
+  renderTextLayer(pageNumber: number, container: HTMLElement): PdfTextLayerRendering {
     let cancelled = false;
     let layer: TextLayer | undefined;
+    let laid = false;
     const done = (async () => {
       const page = await this.#page(pageNumber);
       if (cancelled || this.#released) return;
@@ -79,6 +82,7 @@ export class PdfjsDocument implements PdfDocumentHandle {
       });
       try {
         await layer.render();
+        laid = true;
       } catch (error) {
         if (!cancelled) throw error;
       }
@@ -89,7 +93,22 @@ export class PdfjsDocument implements PdfDocumentHandle {
         cancelled = true;
         layer?.cancel();
       },
+      // The layer lays one element per text item, in the order getTextContent gives them.
+      itemElements: () => (laid && layer ? layer.textDivs : []),
     };
+  }
+
+  async pageText(pageNumber: number): Promise<readonly PdfTextItem[]> {
+    const page = await this.#page(pageNumber);
+    const viewport = page.getViewport({ scale: 1 });
+    const content = await page.getTextContent();
+    const items: PdfTextItem[] = [];
+    for (const item of content.items) {
+      if (!('str' in item)) continue;
+      const [, y] = viewport.convertToViewportPoint(item.transform[4] as number, item.transform[5] as number);
+      items.push({ text: item.str, endsLine: item.hasEOL, top: y / viewport.height });
+    }
+    return items;
   }
 
   async links(pageNumber: number): Promise<readonly PdfLink[]> {
