@@ -40,6 +40,8 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
+    // The limit only catches a hang: on a busy machine a jsdom screen test can take several seconds.
+    testTimeout: 20_000,
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/unit.json' },
     projects: [

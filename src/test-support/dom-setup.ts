@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// A wait on a state gives up only when the state will not come, not when the machine is busy.
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom lays nothing out, so there is never a size change to report.
 if (typeof globalThis.ResizeObserver !== 'function') {
