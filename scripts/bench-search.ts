@@ -47,6 +47,11 @@ for (const size of SIZES) {
     }
     const [old, now] = [median(before), median(after)];
     const results = (await source.search(query)).length;
+    // The first keystroke on a screen also builds the source's index; the median of fresh sources.
+    const first: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      first.push(await timed(() => new ActivityTagSearchSource(activities).search(query)));
+    }
     rows.push([
       String(size),
       label,
@@ -59,7 +64,16 @@ for (const size of SIZES) {
   }
 }
 
-const header = ['activities', 'query', 'results', 'runs', 'before ms', 'after ms', 'before / after'];
+const header = [
+  'activities',
+  'query',
+  'results',
+  'runs',
+  'before ms',
+  'after ms',
+  'before / after',
+  'after, first keystroke ms',
+];
 const widths = header.map((title, column) =>
   Math.max(title.length, ...rows.map((row) => row[column].length)),
 );
