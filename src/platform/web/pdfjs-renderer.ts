@@ -8,6 +8,7 @@ import {
 } from '../pdf-renderer-port';
 import { fetchDocumentBytes } from './pdfjs/fetch-document-bytes';
 import { startPdfjsWorkerThread, type PdfjsWorkerThread } from './pdfjs/pdfjs-worker-thread';
+import { warmUpDocument } from './pdfjs/warm-up-document';
 
 export interface PdfjsRendererOptions {
   /** Where the documents are served. */
@@ -63,19 +64,47 @@ export function createPdfjsRenderer({
     return current;
   };
 
+  const workerOf = (current: SharedThread, library: PdfjsModules[0]) =>
+    (current.worker ??= library.createWorker(current.started.worker));
+
+  let opening = false;
+  /**
+   * Loads the library and starts the thread; then, unless a document is being opened by now, draws
+   * a tiny one, so the code a first drawing runs is compiled before it is needed.
+   */
+  const drawOnce = async () => {
+    const current = startThread();
+    const [library, { PdfjsDocument }] = await load();
+    if (opening) return;
+    const task = library.loadDocument(
+      warmUpDocument(),
+      workerOf(current, library),
+      library.pdfjsDataUrls(baseUrl),
+    );
+    const handle = new PdfjsDocument(task, await Promise.race([task.promise, current.started.failed]));
+    try {
+      await handle.renderPage(1, document.createElement('canvas'), 16, 16).done;
+    } finally {
+      await handle.release();
+    }
+  };
+  let warmedUp: Promise<void> | undefined;
+
   return {
     warm() {
-      startThread();
-      load().catch(() => {});
+      // A warm-up that failed (offline) leaves the first opening to load what it needs itself.
+      warmedUp ??= drawOnce().catch(() => {});
     },
 
     async openAsset(assetPath: string, { askPassword }: OpenAssetOptions = {}): Promise<PdfDocumentHandle> {
       // The worker's script, the library and the file are all fetched at once.
+      opening = true;
       const current = startThread();
-      const ready = load().then((loaded) => {
-        current.worker ??= loaded[0].createWorker(current.started.worker);
-        return { library: loaded[0], PdfjsDocument: loaded[1].PdfjsDocument, worker: current.worker };
-      });
+      const ready = load().then((loaded) => ({
+        library: loaded[0],
+        PdfjsDocument: loaded[1].PdfjsDocument,
+        worker: workerOf(current, loaded[0]),
+      }));
       const [{ library, PdfjsDocument, worker: shared }, bytes] = await Promise.all([
         ready,
         fetchDocumentBytes(assets.url(assetPath), assetPath, { fetcher, timeoutMs }),
