@@ -12,14 +12,14 @@ const standardFonts = `${path.join(
 describe('the warm-up document', () => {
   it('is read without any repair: one page with its line of text', async () => {
     // pdf.js warns on the console when it has to rebuild a damaged cross-reference table.
-    const log = vi.spyOn(console, 'log');
+    const warnings = vi.spyOn(console, 'warn');
     const document = await getDocument({ data: warmUpDocument(), standardFontDataUrl: standardFonts })
       .promise;
     const page = await document.getPage(1);
     const text = await page.getTextContent();
     expect(document.numPages).toBe(1);
     expect(text.items.map((item) => ('str' in item ? item.str : '')).join('')).toBe('Aa');
-    expect(log.mock.calls.filter(([message]) => String(message).startsWith('Warning'))).toEqual([]);
+    expect(warnings.mock.calls).toEqual([]);
     await document.destroy();
   });
 });
