@@ -60,6 +60,7 @@ for (const size of SIZES) {
       old.toFixed(2),
       now.toFixed(2),
       (old / now).toFixed(1),
+      median(first).toFixed(2),
     ]);
   }
 }
