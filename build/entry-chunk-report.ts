@@ -3,7 +3,8 @@ import type { Plugin } from 'vite';
 
 /**
  * Prints the gzip size of the entry chunk after a build and fails the build when pdf.js ended up in
- * it: the reader loads pdf.js lazily so the first screen does not pay for it.
+ * it: the reader loads pdf.js lazily so the first screen does not pay for it. The worker's address
+ * (a `?url` import, one string) may be there: it lets the worker start beside the library.
  */
 export function entryChunkReport(): Plugin {
   return {
@@ -13,7 +14,9 @@ export function entryChunkReport(): Plugin {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
         const gzipKb = gzipSync(chunk.code).length / 1024;
-        const pdfModules = Object.keys(chunk.modules).filter((id) => id.includes('pdfjs-dist'));
+        const pdfModules = Object.keys(chunk.modules).filter(
+          (id) => id.includes('pdfjs-dist') && !id.endsWith('?url'),
+        );
         this.info(`entry chunk ${chunk.fileName}: ${gzipKb.toFixed(1)} kB gzip`);
         if (pdfModules.length > 0) {
           this.error(`pdf.js must stay out of the entry chunk, found: ${pdfModules.join(', ')}`);

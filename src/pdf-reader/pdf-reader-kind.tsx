@@ -1,4 +1,5 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
+import { usePlatform } from '../core/app-context';
 import type { ActivityKind } from '../core/activity-kind';
 import type { PdfReaderConfig } from '../core/config/pdf-reader-config';
 import { retryableLazy } from '../lib/retryable-lazy';
@@ -16,6 +17,9 @@ export function preloadReaderScreen(): void {
 }
 
 function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }) {
+  const { pdfRenderer } = usePlatform();
+  // Opened before the app was idle: the renderer loads beside the screen's code, not after it.
+  useEffect(() => pdfRenderer.warm(), [pdfRenderer]);
   return (
     <Suspense fallback={null}>
       <LazyReaderScreen config={config} />

@@ -100,4 +100,9 @@ export interface PdfRendererPort {
    * `PasswordRequiredError` when its password is not given, with another error otherwise.
    */
   openAsset(assetPath: string, options?: OpenAssetOptions): Promise<PdfDocumentHandle>;
+  /**
+   * Loads what the first opening needs (the library, its worker thread) ahead of it, so that opening
+   * waits only for the document. Never fails: an opening that follows a failed warm-up loads anew.
+   */
+  warm(): void;
 }

@@ -57,69 +57,98 @@ export function matchScore(
   text: string,
   settings: MatcherSettings = SEARCH_MATCHER_SETTINGS,
 ): MatchScore | undefined {
-  const pattern = query.toLowerCase();
-  const target = text.toLowerCase();
-  if (pattern.length > settings.maxPatternLength) {
-    return matchesAnyWord(pattern, target) ? fraction(settings.wordMatchScore) : undefined;
-  }
-  const threshold = fraction(settings.threshold);
-  const best = bestBitapScore(pattern, target, settings);
-  return best !== undefined && compareScores(best, threshold) <= 0 ? best : undefined;
+  return matcherFor(query, settings)(text);
 }
 
-function matchesAnyWord(pattern: string, text: string): boolean {
-  return pattern
-    .split(/ +/)
-    .filter((word) => word !== '')
-    .some((word) => text.includes(word));
+/**
+ * `matchScore` for one query over many texts: the pattern, its bit masks and the settings' fractions
+ * are worked out once, not once per text.
+ */
+export function matcherFor(
+  query: string,
+  settings: MatcherSettings = SEARCH_MATCHER_SETTINGS,
+): (text: string) => MatchScore | undefined {
+  const pattern = query.toLowerCase();
+  if (pattern.length > settings.maxPatternLength) {
+    const words = pattern.split(/ +/).filter((word) => word !== '');
+    const wordScore = fraction(settings.wordMatchScore);
+    return (text) => {
+      const target = text.toLowerCase();
+      return words.some((word) => target.includes(word)) ? wordScore : undefined;
+    };
+  }
+  const threshold = fraction(settings.threshold);
+  const bitap = bitapScorer(pattern, settings);
+  return (text) => {
+    const best = bitap(text.toLowerCase());
+    return best !== undefined && compareScores(best, threshold) <= 0 ? best : undefined;
+  };
 }
 
 /**
  * The lowest score over every place the pattern matches with any number of errors. The text is
  * scanned from its end, so a set top bit at position j says the whole pattern matches from j on.
+ * Every score of one pattern has the same denominator, so the scan compares numerators alone.
  */
-function bestBitapScore(pattern: string, text: string, settings: MatcherSettings): MatchScore | undefined {
+function bitapScorer(pattern: string, settings: MatcherSettings): (text: string) => MatchScore | undefined {
   const length = pattern.length;
-  if (length === 0) return { numerator: 0, denominator: 1 };
+  if (length === 0) return () => ({ numerator: 0, denominator: 1 });
   const distance = fraction(settings.distance);
   const threshold = fraction(settings.threshold);
   // errors / length + |position - location| * distance.denominator / distance.numerator, over one denominator.
   const denominator = length * distance.numerator;
-  const score = (errors: number, position: number): MatchScore => ({
-    numerator:
-      errors * distance.numerator + Math.abs(position - settings.location) * distance.denominator * length,
-    denominator,
-  });
+  const errorCost = distance.numerator;
+  const positionCost = distance.denominator * length;
+  const numerator = (errors: number, position: number) =>
+    errors * errorCost + Math.abs(position - settings.location) * positionCost;
 
-  const alphabet = new Map<string, number>();
-  for (let i = 0; i < length; i += 1) {
-    const char = pattern.charAt(i);
-    alphabet.set(char, (alphabet.get(char) ?? 0) | (1 << (length - 1 - i)));
-  }
+  const masks = characterMasks(pattern);
   const matchBit = 1 << (length - 1);
-
-  let best: MatchScore | undefined;
-  let previous: Int32Array | undefined;
-  for (let errors = 0; errors <= length; errors += 1) {
-    // A match with this many errors cannot beat the threshold, wherever it lies.
-    if (compareScores(score(errors, settings.location), threshold) > 0) break;
-    const current = new Int32Array(text.length + 2);
-    // Past the end of the text, up to `errors` trailing pattern characters may be left out.
-    current[text.length + 1] = (1 << errors) - 1;
-    for (let j = text.length; j >= 1; j -= 1) {
-      const charMask = alphabet.get(text.charAt(j - 1)) ?? 0;
-      let state = ((current[j + 1] << 1) | 1) & charMask;
-      if (previous) {
-        // Substitution, a left-out pattern character, an extra text character.
-        state |= ((previous[j + 1] | previous[j]) << 1) | 1 | previous[j + 1];
-      }
-      current[j] = state;
-      if (state & matchBit) {
-        const candidate = score(errors, j - 1);
-        if (best === undefined || compareScores(candidate, best) < 0) best = candidate;
-      }
-    }
-    previous = current;
+  // A match with more errors than this cannot beat the threshold, wherever it lies.
+  let maxErrors = -1;
+  while (
+    maxErrors < length &&
+    compareScores({ numerator: numerator(maxErrors + 1, settings.location), denominator }, threshold) <= 0
+  ) {
+    maxErrors += 1;
   }
-  return best;
+
+  let current = new Int32Array(0);
+  let previous = new Int32Array(0);
+  return (text) => {
+    if (current.length < text.length + 2) {
+      current = new Int32Array(text.length + 2);
+      previous = new Int32Array(text.length + 2);
+    }
+    let best = Infinity;
+    // A level whose errors alone cost as much as the best found cannot improve on it.
+    for (let errors = 0; errors <= maxErrors && errors * errorCost < best; errors += 1) {
+      // Past the end of the text, up to `errors` trailing pattern characters may be left out.
+      current[text.length + 1] = (1 << errors) - 1;
+      for (let j = text.length; j >= 1; j -= 1) {
+        let state = ((current[j + 1] << 1) | 1) & masks(text.charCodeAt(j - 1));
+        if (errors > 0) {
+          // Substitution, a left-out pattern character, an extra text character.
+          state |= ((previous[j + 1] | previous[j]) << 1) | 1 | previous[j + 1];
+        }
+        current[j] = state;
+        if (state & matchBit) best = Math.min(best, numerator(errors, j - 1));
+      }
+      [current, previous] = [previous, current];
+    }
+    return best === Infinity ? undefined : { numerator: best, denominator };
+  };
+}
+
+/** For each character, the bits of the pattern's places that hold it (the top bit for the first). */
+function characterMasks(pattern: string): (code: number) => number {
+  const ascii = new Int32Array(128);
+  const other = new Map<number, number>();
+  for (let i = 0; i < pattern.length; i += 1) {
+    const code = pattern.charCodeAt(i);
+    const bit = 1 << (pattern.length - 1 - i);
+    if (code < 128) ascii[code] |= bit;
+    else other.set(code, (other.get(code) ?? 0) | bit);
+  }
+  return (code) => (code < 128 ? ascii[code] : (other.get(code) ?? 0));
 }

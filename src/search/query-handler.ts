@@ -19,8 +19,11 @@ export function createQueryHandler(deps: QueryHandlerDeps): (query: string) => v
   switch (deps.searchType) {
     case 'none':
       return () => {};
-    case 'activityTags':
-      return (query) => void deps.results.search(query, new ActivityTagSearchSource(deps.activities));
+    case 'activityTags': {
+      // One source for every keystroke, so the activities are grouped by their tags once.
+      const source = new ActivityTagSearchSource(deps.activities);
+      return (query) => void deps.results.search(query, source);
+    }
     case 'ecommerce':
       return (query) => {
         let source: SearchSource;

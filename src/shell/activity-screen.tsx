@@ -1,11 +1,22 @@
-import type { ActivityEntry } from '../core/config/app-config';
+import type { ActivityEntry, AppConfig } from '../core/config/app-config';
+import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
+import type { Platform } from '../platform/platform';
 import { preloadReaderScreen } from '../pdf-reader';
 import { ScreenFailureBoundary } from '../frame/failure-boundary';
 import { kindOf } from './activity-kinds';
 
-/** Fetches the screens the first screen does not need while the user looks at it. */
-export function preloadActivityScreens(): void {
+/**
+ * Fetches the screens the first screen does not need while the user looks at it, and readies the
+ * PDF renderer (library and worker thread) when the app has a reader, so a first opening waits
+ * only for its document.
+ */
+export function preloadActivityScreens(
+  config: Pick<AppConfig, 'activities'>,
+  platform: Pick<Platform, 'pdfRenderer'>,
+): void {
+  if (!config.activities.some((entry) => entry.config.kindKey === PDF_READER_KIND_KEY)) return;
   preloadReaderScreen();
+  platform.pdfRenderer.warm();
 }
 
 /** The screen of an activity's kind, built from that activity's configuration alone. */

@@ -101,6 +101,7 @@ export function createFakePdfRenderer({ autoOpen = true }: { autoOpen?: boolean 
   const failures = new Map<string, unknown>();
   const opened: string[] = [];
   const waiting: { readonly assetPath: string; readonly settle: () => void }[] = [];
+  let warmUps = 0;
 
   const renderer = {
     documents,
@@ -118,6 +119,13 @@ export function createFakePdfRenderer({ autoOpen = true }: { autoOpen?: boolean 
       waiting.shift()?.settle();
     },
     pendingOpens: () => waiting.map((entry) => entry.assetPath),
+    /** How often something asked for a warm-up. */
+    get warmed() {
+      return warmUps;
+    },
+    warm() {
+      warmUps += 1;
+    },
     openAsset(assetPath: string): Promise<PdfDocumentHandle> {
       opened.push(assetPath);
       return new Promise((resolve, reject) => {

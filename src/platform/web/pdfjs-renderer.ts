@@ -7,6 +7,8 @@ import {
   type PdfRendererPort,
 } from '../pdf-renderer-port';
 import { fetchDocumentBytes } from './pdfjs/fetch-document-bytes';
+import { startPdfjsWorkerThread, type PdfjsWorkerThread } from './pdfjs/pdfjs-worker-thread';
+import { warmUpDocument } from './pdfjs/warm-up-document';
 
 export interface PdfjsRendererOptions {
   /** Where the documents are served. */
@@ -18,11 +20,17 @@ export interface PdfjsRendererOptions {
 }
 
 type PdfjsModules = [typeof import('./pdfjs/pdfjs-library'), typeof import('./pdfjs/pdfjs-document')];
+/** The worker thread, and pdf.js's side of it once the library has come. */
+interface SharedThread {
+  readonly started: PdfjsWorkerThread;
+  worker?: ReturnType<PdfjsModules[0]['createWorker']>;
+}
 
 /**
- * The PDF renderer on pdf.js. The library is loaded on the first open, and one worker thread is
- * shared by every document. The file is fetched here rather than by pdf.js so that an offline
- * device gives the network failures the reader knows.
+ * The PDF renderer on pdf.js. The library is loaded on the first open (or the warm-up before it),
+ * and one worker thread, started at the same moment, is shared by every document. The file is
+ * fetched here rather than by pdf.js so that an offline device gives the network failures the
+ * reader knows.
  */
 export function createPdfjsRenderer({
   assets,
@@ -31,7 +39,7 @@ export function createPdfjsRenderer({
   fetcher = (...args) => fetch(...args),
 }: PdfjsRendererOptions) {
   let modules: Promise<PdfjsModules> | undefined;
-  let worker: ReturnType<PdfjsModules[0]['createWorker']> | undefined;
+  let thread: SharedThread | undefined;
 
   const load = () =>
     (modules ??= Promise.all([import('./pdfjs/pdfjs-library'), import('./pdfjs/pdfjs-document')]).catch(
@@ -44,13 +52,59 @@ export function createPdfjsRenderer({
       },
     ));
 
+  const startThread = () => {
+    if (thread) return thread;
+    const started = startPdfjsWorkerThread();
+    const current: SharedThread = { started };
+    thread = current;
+    // A thread whose script did not load is dropped, so the next opening starts another.
+    started.failed.catch(() => {
+      if (thread === current) thread = undefined;
+    });
+    return current;
+  };
+
+  const workerOf = (current: SharedThread, library: PdfjsModules[0]) =>
+    (current.worker ??= library.createWorker(current.started.worker));
+
+  let opening = false;
+  /**
+   * Loads the library and starts the thread; then, unless a document is being opened by now, draws
+   * a tiny one, so the code a first drawing runs is compiled before it is needed.
+   */
+  const drawOnce = async () => {
+    const current = startThread();
+    const [library, { PdfjsDocument }] = await load();
+    if (opening) return;
+    const task = library.loadDocument(
+      warmUpDocument(),
+      workerOf(current, library),
+      library.pdfjsDataUrls(baseUrl),
+    );
+    const handle = new PdfjsDocument(task, await Promise.race([task.promise, current.started.failed]));
+    try {
+      await handle.renderPage(1, document.createElement('canvas'), 16, 16).done;
+    } finally {
+      await handle.release();
+    }
+  };
+  let warmedUp: Promise<void> | undefined;
+
   return {
+    warm() {
+      // A warm-up that failed (offline) leaves the first opening to load what it needs itself.
+      warmedUp ??= drawOnce().catch(() => {});
+    },
+
     async openAsset(assetPath: string, { askPassword }: OpenAssetOptions = {}): Promise<PdfDocumentHandle> {
-      // The worker starts while the file is still being fetched.
-      const ready = load().then((loaded) => {
-        worker ??= loaded[0].createWorker();
-        return { library: loaded[0], PdfjsDocument: loaded[1].PdfjsDocument, worker };
-      });
+      // The worker's script, the library and the file are all fetched at once.
+      opening = true;
+      const current = startThread();
+      const ready = load().then((loaded) => ({
+        library: loaded[0],
+        PdfjsDocument: loaded[1].PdfjsDocument,
+        worker: workerOf(current, loaded[0]),
+      }));
       const [{ library, PdfjsDocument, worker: shared }, bytes] = await Promise.all([
         ready,
         fetchDocumentBytes(assets.url(assetPath), assetPath, { fetcher, timeoutMs }),
@@ -67,7 +121,7 @@ export function createPdfjsRenderer({
         };
       });
       try {
-        return new PdfjsDocument(task, await Promise.race([task.promise, refused]));
+        return new PdfjsDocument(task, await Promise.race([task.promise, refused, current.started.failed]));
       } catch (error) {
         await task.destroy();
         throw error;

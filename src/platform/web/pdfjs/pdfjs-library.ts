@@ -1,18 +1,13 @@
-// The one module that loads pdf.js. It is only ever imported dynamically, so neither the library nor
-// its worker address lands in the first chunk.
+// The one module that loads pdf.js. It is only ever imported dynamically, so the library does not
+// land in the first chunk; its worker thread is started apart (pdfjs-worker-thread.ts), beside it.
 import {
   getDocument,
-  GlobalWorkerOptions,
   PasswordResponses,
   PDFWorker,
   RenderingCancelledException,
   TextLayer,
 } from 'pdfjs-dist';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-
-GlobalWorkerOptions.workerSrc = workerUrl;
-
 export type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask };
 export { TextLayer };
 
@@ -34,9 +29,9 @@ export function pdfjsDataUrls(baseUrl: string): PdfjsDataUrls {
   };
 }
 
-/** One worker thread parses every document the app opens. */
-export function createWorker(): PDFWorker {
-  return new PDFWorker();
+/** pdf.js's side of the worker thread, which parses every document the app opens. */
+export function createWorker(thread: Worker): PDFWorker {
+  return PDFWorker.create({ port: thread });
 }
 
 export function loadDocument(

@@ -1,0 +1,67 @@
+// Production builds for the browser benchmarks: this checkout's, and, when BENCH_BASE names a git
+// revision, that revision's too (its files from `git archive`, built with this checkout's
+// node_modules), each served by `vite preview` on a free port.
+import { execFileSync, execSync } from 'node:child_process';
+import { mkdtemp, rm, symlink } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { build, preview } from 'vite';
+
+export const root = path.resolve(import.meta.dirname, '..');
+
+export interface ServedBuild {
+  readonly label: string;
+  /** The sample app, with interstitials turned off so that no test ad holds an opening up. */
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+export function chromiumPath(): string {
+  return process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+async function serve(label: string, sourceRoot: string, cleanUp: string[]): Promise<ServedBuild> {
+  const outDir = await mkdtemp(path.join(os.tmpdir(), 'bench-build-'));
+  cleanUp.push(outDir, `${outDir}-sourcemaps`);
+  process.env.VITE_TEST_AD_SETTINGS = 'allow';
+  await build({ root: sourceRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    root: sourceRoot,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, strictPort: false },
+  });
+  return {
+    label,
+    url: `${server.resolvedUrls?.local[0] ?? ''}?testAds=interstitial:never`,
+    close: () => server.close(),
+  };
+}
+
+/** This checkout's build ("after") and, with BENCH_BASE, the base revision's ("before") first. */
+export async function servedBuilds(): Promise<{ builds: ServedBuild[]; close(): Promise<void> }> {
+  const cleanUp: string[] = [];
+  const builds: ServedBuild[] = [];
+  const base = process.env.BENCH_BASE;
+  if (base) {
+    const baseRoot = await mkdtemp(path.join(os.tmpdir(), 'bench-base-'));
+    cleanUp.push(baseRoot);
+    const archive = execFileSync('git', ['archive', '--format=tar', base], { cwd: root, maxBuffer: 1 << 30 });
+    execFileSync('tar', ['-x', '-C', baseRoot], { input: archive });
+    await symlink(path.join(root, 'node_modules'), path.join(baseRoot, 'node_modules'));
+    builds.push(await serve(`before (${base})`, baseRoot, cleanUp));
+  }
+  builds.push(await serve('after', root, cleanUp));
+  return {
+    builds,
+    async close() {
+      await Promise.all(builds.map((served) => served.close()));
+      await Promise.all(cleanUp.map((dir) => rm(dir, { recursive: true, force: true })));
+    },
+  };
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}

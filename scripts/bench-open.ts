@@ -1,0 +1,146 @@
+// First opening of a document against a reopening, on the production build in headless Chromium
+// (412×860, pixel ratio 2), each run in a fresh browser context (empty cache, no service worker),
+// unthrottled and throttled (CPU 4×, 562 ms latency, 180 kB/s), the builds interleaved run by run,
+// medians printed. Two moments for the first opening: a tap as soon as the dashboard is painted, and
+// a tap once the app has been idle on the dashboard (its network quiet). With BENCH_BASE=<revision>
+// that revision is measured beside this checkout ("before" and "after").
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromiumPath, median, servedBuilds } from './bench-builds';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CARD = { name: 'A Pocket Guide to Tea', exact: true } as const;
+const FIRST_CARD = { name: 'Everyday Guides', exact: true } as const;
+const THROTTLED = { cpuRate: 4, latency: 562, downloadThroughput: 180 * 1024, uploadThroughput: 84 * 1024 };
+/**
+ * The user looks at the dashboard for at least this long (past the longest wait of the app's idle
+ * work), and until the network has been quiet for QUIET_MS.
+ */
+const LEAST_DWELL_MS = 6_000;
+const QUIET_MS = 500;
+
+type Moment = 'at once' | 'after idle';
+
+/** Waits until page 1 of the open document shows ink, sampled small so the check costs little. */
+async function firstPageDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector<HTMLCanvasElement>(
+        '[role="img"][aria-label^="Page 1 of"] canvas',
+      );
+      if (!canvas || canvas.width === 0) return false;
+      const sample = document.createElement('canvas');
+      sample.width = sample.height = 16;
+      const context = sample.getContext('2d');
+      if (!context) return false;
+      context.drawImage(canvas, 0, 0, 16, 16);
+      const { data } = context.getImageData(0, 0, 16, 16);
+      return data.some((value, index) => index % 4 !== 3 && value < 200);
+    },
+    undefined,
+    { polling: 'raf', timeout: 120_000 },
+  );
+}
+
+/** Resolves once no request of the page or its workers has been in flight for QUIET_MS. */
+async function networkQuiet(page: Page): Promise<void> {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (delta: number) => () => {
+    inFlight += delta;
+    lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  await page.getByRole('button', FIRST_CARD).waitFor({ state: 'visible', timeout: 120_000 });
+  const started = Date.now();
+  await new Promise<void>((resolve) => {
+    const check = setInterval(() => {
+      const now = Date.now();
+      if (now - started >= LEAST_DWELL_MS && inFlight <= 0 && now - lastChange >= QUIET_MS) {
+        clearInterval(check);
+        resolve();
+      }
+    }, 50);
+  });
+}
+
+async function openAndTime(page: Page): Promise<number> {
+  const started = Date.now();
+  await page.getByRole('button', CARD).click();
+  await firstPageDrawn(page);
+  return Date.now() - started;
+}
+
+async function oneRun(browser: Browser, url: string, throttled: boolean, moment: Moment) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    if (throttled) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuRate });
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED });
+    }
+    const quiet = moment === 'after idle' ? networkQuiet(page) : undefined;
+    await page.goto(url);
+    await page.getByRole('button', FIRST_CARD).waitFor({ state: 'visible', timeout: 120_000 });
+    await quiet;
+    // The card is scrolled into view first, so neither opening pays for pictures coming into view.
+    await page.getByRole('button', CARD).scrollIntoViewIfNeeded();
+    const first = await openAndTime(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', CARD).waitFor({ state: 'visible' });
+    const reopen = await openAndTime(page);
+    return { first, reopen };
+  } finally {
+    await context.close();
+  }
+}
+
+const served = await servedBuilds();
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+});
+try {
+  const conditions = [false, true].flatMap((throttled) =>
+    (['at once', 'after idle'] as const).map((moment) => ({ throttled, moment })),
+  );
+  const figures = new Map<string, { first: number[]; reopen: number[] }>();
+  const cell = (label: string, throttled: boolean, moment: Moment) =>
+    `${label}|${throttled ? 'throttled' : 'unthrottled'}|${moment}`;
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const { throttled, moment } of conditions) {
+      for (const build of served.builds) {
+        const key = cell(build.label, throttled, moment);
+        const entry = figures.get(key) ?? { first: [], reopen: [] };
+        const { first, reopen } = await oneRun(browser, build.url, throttled, moment);
+        entry.first.push(first);
+        entry.reopen.push(reopen);
+        figures.set(key, entry);
+      }
+    }
+  }
+  console.log(`first document open against a reopen (ms), medians of ${RUNS} interleaved runs`);
+  console.log('| build | network and CPU | first tap | first open | reopen | first / reopen |');
+  console.log('|---|---|---|---|---|---|');
+  for (const { throttled, moment } of conditions) {
+    for (const build of served.builds) {
+      const entry = figures.get(cell(build.label, throttled, moment));
+      if (!entry) continue;
+      const [first, reopen] = [median(entry.first), median(entry.reopen)];
+      const network = throttled ? 'CPU 4×, 562 ms, 180 kB/s' : 'unthrottled';
+      console.log(
+        `| ${build.label} | ${network} | ${moment} | ${first} | ${reopen} | ${(first / reopen).toFixed(2)} |`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  await served.close();
+}
