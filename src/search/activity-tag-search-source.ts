@@ -20,17 +20,23 @@ interface SearchIndex {
 /** Finds activities by their tags: each activity's tags, joined by spaces, are the text matched. */
 export class ActivityTagSearchSource implements SearchSource {
   readonly #activities: readonly ActivityEntry[];
-  // Built at the first search and kept for the next keystrokes; a screen that is never searched
-  // never pays for it.
+  // Built when the search opens (or at the first search) and kept for the next keystrokes; a screen
+  // that is never searched never pays for it.
   #index: SearchIndex | undefined;
 
   constructor(activities: readonly ActivityEntry[]) {
     this.#activities = activities;
   }
 
+  /** Builds the index ahead of the first keystroke, which then costs no more than the next ones. */
+  prepare(): void {
+    this.#index ??= searchIndex(this.#activities);
+  }
+
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query === '') return [];
-    const { groups, firstEqual } = (this.#index ??= searchIndex(this.#activities));
+    this.prepare();
+    const { groups, firstEqual } = this.#index!;
     const score = matcherFor(query);
     const matching: { readonly configs: readonly ActivityConfig[]; readonly score: MatchScore }[] = [];
     for (const { text, configs } of groups) {

@@ -12,7 +12,7 @@ function handlerFor(
 ) {
   const results = new SearchResultsHolder();
   const raiseUncaught = vi.fn();
-  const onQuery = createQueryHandler({
+  const { onQuery } = createQueryHandler({
     searchType,
     results,
     activities: sampleActivities,

@@ -14,27 +14,38 @@ export interface QueryHandlerDeps {
   readonly raiseUncaught: (error: unknown) => void;
 }
 
+export interface QueryHandler {
+  readonly onQuery: (query: string) => void;
+  /** Work the first query would do, done ahead while the user has not typed yet. */
+  readonly prepare: () => void;
+}
+
+const nothingToPrepare = () => {};
+
 /** What a screen does with each text of its search field, by the activity's search type. */
-export function createQueryHandler(deps: QueryHandlerDeps): (query: string) => void {
+export function createQueryHandler(deps: QueryHandlerDeps): QueryHandler {
   switch (deps.searchType) {
     case 'none':
-      return () => {};
+      return { onQuery: () => {}, prepare: nothingToPrepare };
     case 'activityTags': {
       // One source for every keystroke, so the activities are grouped by their tags once.
       const source = new ActivityTagSearchSource(deps.activities);
-      return (query) => void deps.results.search(query, source);
+      return { onQuery: (query) => void deps.results.search(query, source), prepare: () => source.prepare() };
     }
     case 'ecommerce':
-      return (query) => {
-        let source: SearchSource;
-        try {
-          source = deps.ecommerceSource();
-        } catch (error) {
-          // The failure is the app's to report; the bar and the results go on as they were.
-          deps.raiseUncaught(error);
-          return;
-        }
-        void deps.results.search(query, source);
+      return {
+        prepare: nothingToPrepare,
+        onQuery: (query) => {
+          let source: SearchSource;
+          try {
+            source = deps.ecommerceSource();
+          } catch (error) {
+            // The failure is the app's to report; the bar and the results go on as they were.
+            deps.raiseUncaught(error);
+            return;
+          }
+          void deps.results.search(query, source);
+        },
       };
   }
 }

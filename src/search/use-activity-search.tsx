@@ -5,6 +5,7 @@ import type { ActivityConfig } from '../core/config/activity-config';
 import type { RegistryReader } from '../core/registry/service-registry';
 import type { ScreenSearch } from '../frame/frame-slots';
 import { useHolderState } from '../lib/use-holder';
+import { whenIdle } from '../lib/when-idle';
 import { createQueryHandler } from './query-handler';
 import { SearchOverlay, SearchResultsView } from './deferred-search-parts';
 import { useSearchBar, useSearchResults } from './search-scope';
@@ -27,7 +28,7 @@ export function useActivitySearch(
   const results = useSearchResults();
   const { activities } = useAppConfig();
   const showingResults = useHolderState(results).kind !== 'SearchIdle';
-  const onQuery = useMemo(
+  const handler = useMemo(
     () =>
       createQueryHandler({
         searchType: activity.searchType,
@@ -38,12 +39,16 @@ export function useActivitySearch(
       }),
     [activity.searchType, results, activities, registry, ecommerceSource],
   );
-  const openSearch = useCallback(() => bar.openSearch(), [bar]);
+  const openSearch = useCallback(() => {
+    bar.openSearch();
+    // After the bar's roll-down has started, so the index is not built in its first frames.
+    whenIdle(handler.prepare);
+  }, [bar, handler]);
   if (activity.searchType === 'none')
     return { openSearch, overlay: null, results: null, showingResults: false };
   return {
     openSearch,
-    overlay: <SearchOverlay onQuery={onQuery} />,
+    overlay: <SearchOverlay onQuery={handler.onQuery} />,
     results: <SearchResultsView layout={layout} />,
     showingResults,
   };
