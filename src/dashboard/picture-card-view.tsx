@@ -19,7 +19,23 @@ export function PictureCardView({ card, onTap }: { card: LinkCard | ActivityCard
       <CardActionArea
         aria-label={card.title}
         onClick={onTap}
-        sx={{ position: 'absolute', inset: 0, borderRadius: 0, display: 'block' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 0,
+          display: 'block',
+          // The picture covers the toolkit's focus tint, so keyboard focus gets a ring drawn over it.
+          '&.Mui-focusVisible::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1,
+            pointerEvents: 'none',
+            border: '3px solid',
+            borderColor: 'primary.main',
+            boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.background.paper}`,
+          },
+        }}
       >
         {!pictureFailed && (
           <img
