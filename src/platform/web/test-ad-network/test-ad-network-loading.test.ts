@@ -100,7 +100,10 @@ describe('the test ad network', () => {
 describe('test ad settings', () => {
   it.each([
     ['', FILL_EVERYTHING],
-    ['banner:fail,native:fail,interstitial:never', { start: 'fill', banner: 'fail', native: 'fail', interstitial: 'never' }],
+    [
+      'banner:fail,native:fail,interstitial:never',
+      { start: 'fill', banner: 'fail', native: 'fail', interstitial: 'never' },
+    ],
     ['start:never', { ...FILL_EVERYTHING, start: 'never' }],
     [' native:slow , banner:fail ', { ...FILL_EVERYTHING, native: 'slow', banner: 'fail' }],
     ['banner:fail,banner:slow', { ...FILL_EVERYTHING, banner: 'slow' }],
