@@ -294,7 +294,10 @@ test.describe('with a promotion service', () => {
       const record = { ...ICON, imageUrl: fetches === 1 ? broken : PROMOTION_PICTURE };
       return route.fulfill({ contentType: 'application/json', headers: CORS, body: JSON.stringify(record) });
     });
+    // Only once the first record is in does the listed reader open without an interstitial first.
+    const fetched = page.waitForResponse(`${PROMOTION_SERVICE_URL}/gamification_banner`);
     await page.goto(served.url);
+    await fetched;
     await openReader(page, PROMOTED_READER);
     const group = promotion(page);
     await expect(group.getByRole('button', { name: 'New: tea guide' })).toBeVisible();
