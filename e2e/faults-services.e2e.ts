@@ -11,11 +11,11 @@ const TIMEOUT_LINE = ':::Admob initialize timeout:::';
 const PING_LINE = /^Ping url -> https:\/\/analytics\.tovrani\.invalid\/v3\/ping\//;
 const START = new Date('2026-03-02T09:00:00Z');
 
-// Interstitials stay on (the reporter's starting value) when no answer can be used.
 interface AnalyticsDebugWindow {
   analyticsDebug: { remoteEnabled(): boolean | undefined };
 }
 
+// Interstitials stay on (the reporter's starting value) when no answer can be used.
 const remoteEnabled = (page: Page) =>
   page.evaluate(() => (window as unknown as AnalyticsDebugWindow).analyticsDebug.remoteEnabled());
 
