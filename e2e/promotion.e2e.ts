@@ -4,7 +4,7 @@ import { BANNER_JSON, ICON_JSON } from '../src/test-support/gamification-fixture
 import { waitForOfflineCopy } from './support/offline';
 import { watchPolicyViolations } from './support/policy-violations';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';
-import { CORS, speedUpTicker } from './support/promotion-service';
+import { CORS, openWithFirstRecord, speedUpTicker } from './support/promotion-service';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 
 const PROMOTED_READER = 'Everyday Guides';
@@ -72,10 +72,8 @@ const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' }
 async function startWithPromotion(page: Page, baseUrl: string, record: object) {
   await speedUpTicker(page);
   const requests = await servePromotion(page, record);
-  const fetched = page.waitForResponse(`${PROMOTION_SERVICE_URL}/gamification_banner`);
-  await page.goto(baseUrl);
+  await openWithFirstRecord(page, baseUrl, `${PROMOTION_SERVICE_URL}/gamification_banner`);
   await expect(dashboard(page)).toBeVisible();
-  await fetched;
   return requests;
 }
 
@@ -295,9 +293,7 @@ test.describe('with a promotion service', () => {
       return route.fulfill({ contentType: 'application/json', headers: CORS, body: JSON.stringify(record) });
     });
     // Only once the first record is in does the listed reader open without an interstitial first.
-    const fetched = page.waitForResponse(`${PROMOTION_SERVICE_URL}/gamification_banner`);
-    await page.goto(served.url);
-    await fetched;
+    await openWithFirstRecord(page, served.url, `${PROMOTION_SERVICE_URL}/gamification_banner`);
     await openReader(page, PROMOTED_READER);
     const group = promotion(page);
     await expect(group.getByRole('button', { name: 'New: tea guide' })).toBeVisible();

@@ -27,3 +27,22 @@ globalThis.setInterval = (callback, ms, ...rest) => real(callback, ms / ${SPEED_
     }),
   );
 }
+
+const RECORD_PARSER = /\/assets\/gamification-json-[^/]+\.js$/;
+
+/**
+ * Opens `address` and waits until the first promotion record has been taken in: its answer has
+ * come, and so has the parser the app loads with it; the app's own import of the parser resolves
+ * before the one made here, and two frames later the record is in place.
+ */
+export async function openWithFirstRecord(page: Page, address: string, recordUrl: string): Promise<void> {
+  const answered = page.waitForResponse(recordUrl);
+  const parser = page.waitForResponse(RECORD_PARSER);
+  await page.goto(address);
+  await answered;
+  const parserUrl = (await parser).url();
+  await page.evaluate(async (url) => {
+    await import(/* @vite-ignore */ url);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }, parserUrl);
+}
