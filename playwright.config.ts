@@ -22,7 +22,10 @@ export default defineConfig({
   retries: 0,
   // Kept outside test-results/, which Playwright empties when it starts.
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
-  timeout: 30_000,
+  // Every wait is on a state; these limits only leave room for a machine busy with other suites,
+  // where a state a test waits for can take several seconds to come.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },

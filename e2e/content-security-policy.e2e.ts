@@ -17,8 +17,9 @@ test('the built page carries its policy, and a walk through the app breaks none 
   await page.getByRole('button', { name: 'Search' }).first().click();
   await page.getByRole('searchbox', { name: 'Search' }).fill('tea');
   await page.keyboard.press('Escape');
-  // The open bar covers the app bar's menu button, so the search is left before the drawer opens.
-  await page.getByRole('button', { name: 'Close search' }).click();
+  // The bar rolls away; until it has, its back arrow lies over the menu button.
+  await expect(page.getByRole('searchbox', { name: 'Search' })).toBeHidden();
+  await settled(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await drawerOf(page).getByRole('button', { name: 'Library' }).click();
   // Until the push has settled the page being left, with its search results, shows under the new one.

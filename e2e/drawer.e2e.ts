@@ -105,6 +105,9 @@ test('the browser back closes an open drawer and stays on the page, also on the 
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await drawerOf(page).getByRole('button', { name: 'Library' }).click();
+  // While the push moves in, the dashboard's own menu button still shows under the new page's.
+  await expect(page.getByRole('heading', { level: 1, name: 'Library' })).toBeVisible();
+  await settled(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(drawerOf(page)).toBeVisible();
 

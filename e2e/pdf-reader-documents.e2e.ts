@@ -41,12 +41,11 @@ test('a document with a page that cannot be loaded opens, draws its other pages 
   await expect(pageImage(page, 2)).toHaveText('This page could not be shown');
   await expect(pageImage(page, 3).locator('canvas')).toHaveCount(1);
 
-  // The page still answers at once, and the damaged page is not drawn again and again.
-  const answered = await Promise.race([
-    page.evaluate(() => 'answered'),
-    new Promise((resolve) => setTimeout(() => resolve('no answer'), 1000)),
-  ]);
-  expect(answered).toBe('answered');
+  // The page still answers (a page stuck redrawing the damaged one would draw no further frame),
+  // and the damaged page is not drawn again and again.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await page.getByRole('button', { name: 'Next page' }).click();
   await expect(pageIndicator(page)).toHaveText('page 2 of 5');
   await page.getByRole('button', { name: 'Next page' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { serveAppBuild } from './support/serve-app-build';
+import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { inkedPixels } from './support/page-ink';
 import { scrollAtRest, settled as settledAnimations } from './support/touch';
@@ -194,9 +194,20 @@ test('pulling the list down, by mouse or by touch, reloads it', async ({ page })
   );
 });
 
-test('a reader configured without documents shows the error panel with "Try again"', async ({ page }) => {
-  const served = await serveAppBuild('e2e/support/no-documents-app.ts', 'no-documents');
-  try {
+test.describe('an app whose reader has no documents', () => {
+  let served: ServedBuild;
+
+  // Built before the test, so the build's time on a busy machine counts against no wait of the test.
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    served = await serveAppBuild('e2e/support/no-documents-app.ts', 'no-documents');
+  });
+
+  test.afterAll(async () => {
+    await served?.close();
+  });
+
+  test('a reader configured without documents shows the error panel with "Try again"', async ({ page }) => {
     const loads: string[] = [];
     page.on('console', (message) => {
       if (message.text().startsWith('[dev] _downloadDocs response: ')) loads.push(message.text());
@@ -212,7 +223,5 @@ test('a reader configured without documents shows the error panel with "Try agai
     await panel.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => loads.length).toBe(2);
     await expect(panel).toBeVisible();
-  } finally {
-    await served.close();
-  }
+  });
 });

@@ -4,6 +4,7 @@ import { BANNER_JSON, ICON_JSON } from '../src/test-support/gamification-fixture
 import { waitForOfflineCopy } from './support/offline';
 import { watchPolicyViolations } from './support/policy-violations';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';
+import { CORS, openWithFirstRecord, speedUpTicker } from './support/promotion-service';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 
 const PROMOTED_READER = 'Everyday Guides';
@@ -42,34 +43,6 @@ Close this page</button>
 const CUP_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <path d="M4 4h13v2h2a3 3 0 0 1 0 6h-2.3A6 6 0 0 1 11 17H9a5 5 0 0 1-5-5zm13 4v2h2a1 1 0 0 0 0-2zM3 19h16v2H3z"/></svg>`;
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'packageName, projectId, uuid',
-};
-
-// The promotion ticker waits 300 s between fetches. Its worker is served with a timer 300 times
-// faster, so a tick comes every second; the worker's own code runs unchanged.
-const SPEED_UP = 300;
-const FAST_TIMERS_MODULE = '/fast-timers.js';
-
-async function speedUpTicker(page: Page) {
-  await page.route(/\/assets\/ticker-worker-[^/?]+\.js(\?original)?$/, async (route) => {
-    const url = new URL(route.request().url());
-    if (url.search === '?original') return route.continue();
-    await route.fulfill({
-      contentType: 'text/javascript',
-      body: `import '${FAST_TIMERS_MODULE}';\nimport '${url.pathname}?original';\n`,
-    });
-  });
-  await page.route(`**${FAST_TIMERS_MODULE}`, (route) =>
-    route.fulfill({
-      contentType: 'text/javascript',
-      body: `const real = globalThis.setInterval;
-globalThis.setInterval = (callback, ms, ...rest) => real(callback, ms / ${SPEED_UP}, ...rest);`,
-    }),
-  );
-}
-
 /** Answers the promotion service with `record`, and serves its page and picture; returns the requests seen. */
 async function servePromotion(page: Page, record: object) {
   const requests: { url: string; headers: Record<string, string> }[] = [];
@@ -99,10 +72,8 @@ const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' }
 async function startWithPromotion(page: Page, baseUrl: string, record: object) {
   await speedUpTicker(page);
   const requests = await servePromotion(page, record);
-  const fetched = page.waitForResponse(`${PROMOTION_SERVICE_URL}/gamification_banner`);
-  await page.goto(baseUrl);
+  await openWithFirstRecord(page, baseUrl, `${PROMOTION_SERVICE_URL}/gamification_banner`);
   await expect(dashboard(page)).toBeVisible();
-  await fetched;
   return requests;
 }
 
@@ -321,10 +292,8 @@ test.describe('with a promotion service', () => {
       const record = { ...ICON, imageUrl: fetches === 1 ? broken : PROMOTION_PICTURE };
       return route.fulfill({ contentType: 'application/json', headers: CORS, body: JSON.stringify(record) });
     });
-    // The reader is opened once the first record is in: before it, nothing spares the reader its interstitial.
-    const fetched = page.waitForResponse(`${PROMOTION_SERVICE_URL}/gamification_banner`);
-    await page.goto(served.url);
-    await fetched;
+    // Only once the first record is in does the listed reader open without an interstitial first.
+    await openWithFirstRecord(page, served.url, `${PROMOTION_SERVICE_URL}/gamification_banner`);
     await openReader(page, PROMOTED_READER);
     const group = promotion(page);
     await expect(group.getByRole('button', { name: 'New: tea guide' })).toBeVisible();

@@ -118,7 +118,9 @@ test('the error page shows offline, from what was read while online', async ({ p
 
 test('a page that never answers gives way to the error page', async ({ page }) => {
   await page.route(`${OFFER_URL}**`, () => {});
-  // Long enough that a busy machine still shows the spinner before the time runs out.
+  // The load's time limit runs on the page's clock, held still until the test moves it.
+  await page.clock.install({ time: new Date('2026-03-02T09:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-03-02T09:00:01Z'));
   await page.goto(`${hostUrl}?url=${encodeURIComponent(OFFER_URL)}&timeoutMs=5000`);
   await expect(spinner(page)).toBeVisible();
   // The spinner's arc starts as a dot; the picture is taken once it has grown.
@@ -127,9 +129,10 @@ test('a page that never answers gives way to the error page', async ({ page }) =
     return arc !== null && parseFloat(getComputedStyle(arc).strokeDasharray) >= 20;
   });
   await page.screenshot({ path: 'test-results/web-page-loading.png' });
-  await expect(frame(page).getByRole('heading', { name: "This page can't be shown" })).toBeVisible({
-    timeout: 15_000,
-  });
+  await page.clock.runFor(4999);
+  await expect(spinner(page)).toBeVisible();
+  await page.clock.runFor(1);
+  await expect(frame(page).getByRole('heading', { name: "This page can't be shown" })).toBeVisible();
   await expect(spinner(page)).toBeHidden();
 });
 

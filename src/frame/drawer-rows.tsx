@@ -32,15 +32,15 @@ export function DrawerRow({ icon, iconSize, title, onClick }: DrawerRowProps) {
   );
 }
 
-/** A configured divider: a line of its thickness centred in its height, indented at the start. */
+/**
+ * A configured divider: a line of its thickness centred in its height, indented at the start. The
+ * list keeps only list items as children, so the separator is the line inside its own item.
+ */
 export function DrawerDividerRow({ divider }: { readonly divider: DrawerDivider }) {
   return (
-    <Box
-      component="li"
-      role="separator"
-      sx={{ height: divider.height, display: 'flex', alignItems: 'center' }}
-    >
+    <Box component="li" sx={{ height: divider.height, display: 'flex', alignItems: 'center' }}>
       <Box
+        role="separator"
         sx={{
           flex: 1,
           ml: `${divider.indent}px`,

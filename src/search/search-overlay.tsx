@@ -89,6 +89,10 @@ export function SearchOverlay({ onQuery }: SearchOverlayProps) {
         inputRef={attachField}
         value={text}
         onChange={(event) => change(event.target.value)}
+        // On a keyboard, Escape leaves the search as the back arrow does.
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') leave();
+        }}
         placeholder={texts.hint}
         type="search"
         inputProps={{ 'aria-label': texts.hint, enterKeyHint: 'search' }}

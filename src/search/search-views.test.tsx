@@ -83,12 +83,14 @@ describe('searching from a screen', () => {
   it.each([
     ['the back arrow', 'Close search'],
     ['the magnifier', 'Submit search'],
+    ['the Escape key', '{Escape}'],
   ])('closes with %s, clearing the field and bringing the body back', async (_case, button) => {
     const { user, field, open } = renderSearch();
     await open();
     await user.type(field(), 'tea');
     await screen.findByRole('button', { name: 'A Pocket Guide to Tea' });
-    await user.click(screen.getByRole('button', { name: button }));
+    if (button.startsWith('{')) await user.keyboard(button);
+    else await user.click(screen.getByRole('button', { name: button }));
     expect(await screen.findByText('Dashboard body')).toBeInTheDocument();
     expect(field()).toHaveValue('');
     expect(field()).not.toHaveFocus();

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearTestAdPage, network, UNIT } from '../../../test-support/test-ad-network-harness';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST } from '../../ads-port';
+import { INITIALIZE_FAILURE } from './test-ad-network';
 import {
   FILL_EVERYTHING,
   parseTestAdBehaviours,
@@ -73,12 +74,37 @@ describe('the test ad network', () => {
     clock.advance(50);
     expect([...(await statuses).keys()]).toEqual(['TestAdNetwork']);
   });
+
+  it.each([
+    ['fill', 50, 'ready'],
+    ['fail', 50, `failed: ${INITIALIZE_FAILURE}`],
+    ['slow', 6000, 'ready'],
+    ['never', 60_000, 'no answer'],
+  ] as const)('set to start with %s answers at %i ms: %s', async (behaviour, dueMs, expected) => {
+    const { clock, ads } = network({ start: behaviour });
+    let answer = 'no answer';
+    ads.initialize().then(
+      () => (answer = 'ready'),
+      (error: Error) => (answer = `failed: ${error.message}`),
+    );
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    clock.advance(dueMs - 1);
+    await settle();
+    expect(answer).toBe('no answer');
+    clock.advance(1);
+    await settle();
+    expect(answer).toBe(expected);
+  });
 });
 
 describe('test ad settings', () => {
   it.each([
     ['', FILL_EVERYTHING],
-    ['banner:fail,native:fail,interstitial:never', { banner: 'fail', native: 'fail', interstitial: 'never' }],
+    [
+      'banner:fail,native:fail,interstitial:never',
+      { start: 'fill', banner: 'fail', native: 'fail', interstitial: 'never' },
+    ],
+    ['start:never', { ...FILL_EVERYTHING, start: 'never' }],
     [' native:slow , banner:fail ', { ...FILL_EVERYTHING, native: 'slow', banner: 'fail' }],
     ['banner:fail,banner:slow', { ...FILL_EVERYTHING, banner: 'slow' }],
     ['video:fail,banner:explode,native:fail:twice,interstitial', FILL_EVERYTHING],

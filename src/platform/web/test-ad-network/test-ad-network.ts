@@ -1,7 +1,7 @@
 import { systemClock, type Clock } from '../../../lib/clock';
 import type { AdapterStatus, AdsPort } from '../../ads-port';
 import { NATIVE_AD_FACTORIES } from './native-ad-factory';
-import { scheduleAnswer } from './test-ad-answer';
+import { scheduleAnswer, SLOW_DELAY_MS } from './test-ad-answer';
 import { TestBannerAd } from './test-banner-ad';
 import { TestInterstitialAd, type FullScreenSlot } from './test-interstitial-ad';
 import { TestNativeAd } from './test-native-ad';
@@ -12,6 +12,7 @@ import {
 } from './test-ad-settings';
 
 const INITIALIZE_DELAY_MS = 50;
+export const INITIALIZE_FAILURE = 'The test ad network was set to fail its start';
 
 export const TEST_ADAPTER_STATUSES: ReadonlyMap<string, AdapterStatus> = new Map([
   ['TestAdNetwork', { state: 'ready', description: 'Built-in test ads; no request leaves the device' }],
@@ -26,7 +27,7 @@ export interface TestAdNetworkOptions {
 
 /**
  * The web's ads: our own network of clearly labelled test ads, drawn in the page. Every unit id
- * fills alike; each format fills, fails, is slow or never answers as it is set to.
+ * fills alike; each format, and the start, fills, fails, is slow or never answers as it is set to.
  */
 export function createTestAdNetwork({
   clock = systemClock,
@@ -36,8 +37,13 @@ export function createTestAdNetwork({
   const screen: FullScreenSlot = { current: undefined };
   return {
     initialize: () =>
-      new Promise<ReadonlyMap<string, AdapterStatus>>((resolve) => {
-        clock.setTimeout(() => resolve(TEST_ADAPTER_STATUSES), INITIALIZE_DELAY_MS);
+      new Promise<ReadonlyMap<string, AdapterStatus>>((resolve, reject) => {
+        const { start } = behaviours;
+        if (start === 'never') return;
+        clock.setTimeout(
+          () => (start === 'fail' ? reject(new Error(INITIALIZE_FAILURE)) : resolve(TEST_ADAPTER_STATUSES)),
+          start === 'slow' ? SLOW_DELAY_MS : INITIALIZE_DELAY_MS,
+        );
       }),
     createBannerAd: ({ adUnitId, size, listener }) =>
       new TestBannerAd({ adUnitId, size, listener, clock, behaviour: behaviours.banner, document: doc }),

@@ -1,6 +1,7 @@
 import { developerLog } from '../../../lib/log';
 
-export const TEST_AD_FORMATS = ['banner', 'interstitial', 'native'] as const;
+/** `start` is the network's initialisation, which the ad start-up waits on (up to its cap). */
+export const TEST_AD_FORMATS = ['start', 'banner', 'interstitial', 'native'] as const;
 export type TestAdFormat = (typeof TEST_AD_FORMATS)[number];
 
 /** fill: an ad after a short delay; fail: a load failure after it; slow: an ad after a long wait; never: no answer. */
@@ -10,6 +11,7 @@ export type TestAdBehaviour = (typeof TEST_AD_BEHAVIOURS)[number];
 export type TestAdBehaviours = Readonly<Record<TestAdFormat, TestAdBehaviour>>;
 
 export const FILL_EVERYTHING: TestAdBehaviours = Object.freeze({
+  start: 'fill',
   banner: 'fill',
   interstitial: 'fill',
   native: 'fill',
