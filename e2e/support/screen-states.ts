@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FrameToolkitTexts } from '../../src/frame/texts';
+import { FindBarTexts } from '../../src/pdf-reader/texts';
 import { SearchFieldTexts } from '../../src/search/texts';
 import { expect } from './test';
 import { WITHOUT_INTERSTITIALS } from './app-address';
@@ -10,6 +11,7 @@ export interface ToolkitTexts {
   readonly openMenu: string;
   readonly drawer: string;
   readonly searchField: string;
+  readonly findInDocument: string;
 }
 
 export function toolkitTexts(locale: 'en' | 'ar'): ToolkitTexts {
@@ -18,6 +20,7 @@ export function toolkitTexts(locale: 'en' | 'ar'): ToolkitTexts {
     openMenu: frame.openNavigationMenu,
     drawer: frame.navigationMenu,
     searchField: SearchFieldTexts[locale].hint,
+    findInDocument: FindBarTexts[locale].find,
   };
 }
 
@@ -109,6 +112,18 @@ export const SCREEN_STATES: readonly ScreenState[] = [
       await openViewer(page);
       await pageIndicator(page).click();
       await expect(page.getByRole('textbox', { name: 'Page number' })).toBeFocused();
+    },
+  },
+  {
+    name: 'find bar with matches',
+    build: 'sample',
+    async open(page, texts) {
+      await openViewer(page);
+      await page.keyboard.press('Control+f');
+      const field = page.getByRole('search', { name: texts.findInDocument }).getByRole('textbox');
+      await expect(field).toBeFocused();
+      await field.fill('the');
+      await expect(page.locator('.pdf-find-current')).toBeVisible();
     },
   },
   {
