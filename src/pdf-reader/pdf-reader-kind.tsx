@@ -3,7 +3,7 @@ import { usePlatform } from '../core/app-context';
 import type { ActivityKind } from '../core/activity-kind';
 import type { PdfReaderConfig } from '../core/config/pdf-reader-config';
 import { retryableLazy } from '../lib/retryable-lazy';
-import { PdfReaderTexts } from './texts';
+import { PDF_READER_PAGE_LABEL } from './page-label';
 
 // The reader and its page view load apart from the first screen; loading starts once the app is up,
 // and a load that failed (offline) is tried again when the screen is.
@@ -29,6 +29,6 @@ function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }) {
 
 export const pdfReaderKind: ActivityKind<PdfReaderConfig> = {
   Screen: PdfReaderScreen,
-  pageLabel: PdfReaderTexts.pageLabel,
+  pageLabel: PDF_READER_PAGE_LABEL,
   searchLayout: 'activity',
 };

@@ -1,9 +1,11 @@
+import { PDF_READER_PAGE_LABEL } from './page-label';
+
 const OFFLINE_MESSAGE =
   'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.';
 
 /** The reader's and the viewer's fixed texts. */
 export const PdfReaderTexts = {
-  pageLabel: 'Pdf reader page',
+  pageLabel: PDF_READER_PAGE_LABEL,
   loading: 'Loading',
   loadingDocuments: 'Loading pdf documents',
   documents: 'Documents',

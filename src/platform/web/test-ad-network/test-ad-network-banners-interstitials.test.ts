@@ -145,6 +145,25 @@ describe('the test ad network', () => {
       expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
     });
 
+    it('asked to show twice at once, or disposed while it is being drawn, shows at most once', async () => {
+      const { load } = setup();
+      const twice = load();
+      await Promise.all([twice.ad.show(), twice.ad.show()]);
+      expect(twice.story).toEqual(['failed: The ad has already been shown', 'impression']);
+      closeButton()?.click();
+
+      const disposed = load();
+      const showing = disposed.ad.show();
+      await disposed.ad.dispose();
+      await showing;
+      expect(dialog()).toBeNull();
+      expect(disposed.story).toEqual([]);
+      // The screen is free again for the next one.
+      const next = load();
+      await next.ad.show();
+      expect(next.story).toEqual(['impression']);
+    });
+
     it('takes its overlay down when disposed, without a dismissal', async () => {
       const { ad, story } = setup().load();
       await ad.show();

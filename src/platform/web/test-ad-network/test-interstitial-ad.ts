@@ -1,13 +1,12 @@
 import type { AdError, FullScreenContentCallback, InterstitialAd, ResponseInfo } from '../../ads-port';
 import { TEST_RESPONSE_INFO } from './test-ad-answer';
-import { element, TEST_AD_FONT, testAdBadge } from './test-ad-look';
 
 const ALREADY_SHOWN: AdError = Object.freeze({ code: 1, message: 'The ad has already been shown' });
 const DISPOSED: AdError = Object.freeze({ code: 2, message: 'The ad has been disposed' });
 const ANOTHER_SHOWING: AdError = Object.freeze({ code: 3, message: 'Another full-screen ad is showing' });
+const VIEW_UNAVAILABLE: AdError = Object.freeze({ code: 4, message: 'The ad could not be drawn' });
 
-// Full-screen ads cover everything the app draws, its own dialogs included.
-const TOP_LAYER = '2147483000';
+type InterstitialView = typeof import('./test-interstitial-view');
 
 /** Which full-screen ad of a network is on screen: one at a time. */
 export interface FullScreenSlot {
@@ -20,6 +19,8 @@ export class TestInterstitialAd implements InterstitialAd {
   readonly responseInfo: ResponseInfo | undefined = TEST_RESPONSE_INFO;
   readonly #document: Document;
   readonly #screen: FullScreenSlot;
+  // Fetched as soon as the ad has loaded, so showing it waits on nothing.
+  readonly #view: Promise<InterstitialView | undefined>;
   #callback: FullScreenContentCallback | undefined;
   #shown = false;
   #disposed = false;
@@ -31,6 +32,7 @@ export class TestInterstitialAd implements InterstitialAd {
     this.adUnitId = options.adUnitId;
     this.#document = options.document;
     this.#screen = options.screen;
+    this.#view = import('./test-interstitial-view').catch(() => undefined);
   }
 
   setFullScreenContentCallback(callback: FullScreenContentCallback): void {
@@ -49,19 +51,29 @@ export class TestInterstitialAd implements InterstitialAd {
       this.#callback?.onAdFailedToShowFullScreenContent(this, refusal);
       return;
     }
+    // Taken before the view arrives, so a second ad asked to show meanwhile is refused.
     this.#shown = true;
     this.#screen.current = this;
+    const view = await this.#view;
+    if (this.#disposed) return;
+    if (!view) {
+      this.#screen.current = undefined;
+      this.#callback?.onAdFailedToShowFullScreenContent(this, VIEW_UNAVAILABLE);
+      return;
+    }
     this.#focusBefore = this.#document.activeElement;
-    const { overlay, close } = this.#draw();
-    this.#document.body.append(overlay);
-    this.#overlay = overlay;
-    this.#releaseKeys = this.#holdFocus(overlay, close);
-    close.focus();
+    const close = () => this.#close();
+    const drawn = view.drawTestInterstitial(this.#document, this.adUnitId, close);
+    this.#document.body.append(drawn.overlay);
+    this.#overlay = drawn.overlay;
+    this.#releaseKeys = view.holdFocus(this.#document, drawn.overlay, drawn.close, close);
+    drawn.close.focus();
     this.#callback?.onAdImpression(this);
   }
 
   async dispose(): Promise<void> {
     this.#disposed = true;
+    if (this.#screen.current === this) this.#screen.current = undefined;
     this.#takeDown();
   }
 
@@ -83,100 +95,5 @@ export class TestInterstitialAd implements InterstitialAd {
     this.#releaseKeys = undefined;
     if (this.#screen.current === this) this.#screen.current = undefined;
     if (this.#focusBefore instanceof HTMLElement && this.#focusBefore.isConnected) this.#focusBefore.focus();
-  }
-
-  /**
-   * Keeps the keyboard inside the ad, as a full-screen ad covers the app: Tab stays on its close
-   * button, focus that wanders out (a click behind) comes back, and Escape closes it as the button does.
-   */
-  #holdFocus(overlay: HTMLElement, close: HTMLButtonElement): () => void {
-    const doc = this.#document;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        event.stopPropagation();
-        this.#close();
-      } else if (event.key === 'Tab') {
-        event.preventDefault();
-        close.focus();
-      }
-    };
-    const onFocus = (event: FocusEvent) => {
-      if (!(event.target instanceof Node) || !overlay.contains(event.target)) close.focus();
-    };
-    doc.addEventListener('keydown', onKey, true);
-    doc.addEventListener('focusin', onFocus, true);
-    return () => {
-      doc.removeEventListener('keydown', onKey, true);
-      doc.removeEventListener('focusin', onFocus, true);
-    };
-  }
-
-  #draw(): { overlay: HTMLElement; close: HTMLButtonElement } {
-    const doc = this.#document;
-    const overlay = element(doc, 'div', {
-      position: 'fixed',
-      inset: '0',
-      zIndex: TOP_LAYER,
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: '16px',
-      padding: '24px',
-      boxSizing: 'border-box',
-      background: 'linear-gradient(160deg, #1a73e8, #174ea6)',
-      color: '#ffffff',
-      font: `400 16px/24px ${TEST_AD_FONT}`,
-      textAlign: 'center',
-    });
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Test interstitial ad');
-    overlay.dir = 'ltr';
-
-    const badge = testAdBadge(doc);
-    Object.assign(badge.style, { position: 'absolute', top: '16px', insetInlineStart: '16px' });
-
-    const close = element(
-      doc,
-      'button',
-      {
-        position: 'absolute',
-        top: '8px',
-        insetInlineEnd: '8px',
-        width: '48px',
-        height: '48px',
-        border: 'none',
-        borderRadius: '50%',
-        background: 'rgba(0, 0, 0, 0.35)',
-        color: '#ffffff',
-        font: `400 28px/48px ${TEST_AD_FONT}`,
-        cursor: 'pointer',
-      },
-      '×',
-    );
-    close.type = 'button';
-    close.setAttribute('aria-label', 'Close ad');
-    close.addEventListener('click', () => this.#close());
-
-    overlay.append(
-      badge,
-      close,
-      element(doc, 'h2', { margin: '0', font: `700 28px/36px ${TEST_AD_FONT}` }, 'Test interstitial'),
-      element(
-        doc,
-        'p',
-        { margin: '0', maxWidth: '320px' },
-        'A full-screen ad from the built-in test ad network. Close it to go on.',
-      ),
-      element(
-        doc,
-        'p',
-        { margin: '0', font: `400 12px/16px ${TEST_AD_FONT}`, opacity: '0.8' },
-        this.adUnitId,
-      ),
-    );
-    return { overlay, close };
   }
 }
