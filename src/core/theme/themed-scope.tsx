@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { languageOf, useAppLocale } from '../locale-context';
 import { toMuiTheme } from './mui-theme';
 import type { Theme } from './theme-types';
@@ -15,6 +15,12 @@ export function ThemedScope({
   children: ReactNode;
 }) {
   const language = languageOf(useAppLocale());
-  const muiTheme = useMemo(() => toMuiTheme(theme, direction, language), [theme, direction, language]);
+  // MUI's own provider also brings its CSS-variables provider and colour-scheme script into the first
+  // chunk; these themes have no colour schemes, so its plain path is all they take: the system
+  // provider, with `vars` cleared so a scope never inherits an outer theme's variables.
+  const muiTheme = useMemo(
+    () => ({ ...toMuiTheme(theme, direction, language), vars: null }),
+    [theme, direction, language],
+  );
   return <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>;
 }
