@@ -1,7 +1,7 @@
 // Production builds for the browser benchmarks: this checkout's, and, when BENCH_BASE names a git
 // revision, that revision's too (its files from `git archive`, built with this checkout's
 // node_modules), each served by `vite preview` on a free port.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm, symlink } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,10 +14,6 @@ export interface ServedBuild {
   /** The sample app, with interstitials turned off so that no test ad holds an opening up. */
   readonly url: string;
   close(): Promise<void>;
-}
-
-export function chromiumPath(): string {
-  return process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
 async function serve(label: string, sourceRoot: string, cleanUp: string[]): Promise<ServedBuild> {
@@ -59,9 +55,4 @@ export async function servedBuilds(): Promise<{ builds: ServedBuild[]; close(): 
       await Promise.all(cleanUp.map((dir) => rm(dir, { recursive: true, force: true })));
     },
   };
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }

@@ -1,13 +1,13 @@
 // Lighthouse (mobile, its simulated throttling) on the app and on the MUI baseline page (bench/), each
 // built and served as in bench:start: the four category scores of both, medians of interleaved runs,
 // each run in a fresh headless Chromium.
-import { execSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { buildPages } from './bench-start.pages';
+import { chromiumPath, median } from './bench-common';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
@@ -18,16 +18,6 @@ interface RunFigures {
   readonly scores: Record<string, number>;
   readonly timings: Record<string, number>;
   readonly failing: readonly string[];
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function audit(url: string): Promise<RunFigures> {

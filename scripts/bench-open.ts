@@ -5,7 +5,8 @@
 // a tap once the app has been idle on the dashboard (its network quiet). With BENCH_BASE=<revision>
 // that revision is measured beside this checkout ("before" and "after").
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { chromiumPath, median, servedBuilds } from './bench-builds';
+import { chromiumPath, firstPageDrawn, median } from './bench-common';
+import { servedBuilds } from './bench-builds';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CARD = { name: 'A Pocket Guide to Tea', exact: true } as const;
@@ -19,27 +20,6 @@ const LEAST_DWELL_MS = 6_000;
 const QUIET_MS = 500;
 
 type Moment = 'at once' | 'after idle';
-
-/** Waits until page 1 of the open document shows ink, sampled small so the check costs little. */
-async function firstPageDrawn(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const canvas = document.querySelector<HTMLCanvasElement>(
-        '[role="img"][aria-label^="Page 1 of"] canvas',
-      );
-      if (!canvas || canvas.width === 0) return false;
-      const sample = document.createElement('canvas');
-      sample.width = sample.height = 16;
-      const context = sample.getContext('2d');
-      if (!context) return false;
-      context.drawImage(canvas, 0, 0, 16, 16);
-      const { data } = context.getImageData(0, 0, 16, 16);
-      return data.some((value, index) => index % 4 !== 3 && value < 200);
-    },
-    undefined,
-    { polling: 'raf', timeout: 120_000 },
-  );
-}
 
 /** Resolves once no request of the page or its workers has been in flight for QUIET_MS. */
 async function networkQuiet(page: Page): Promise<void> {

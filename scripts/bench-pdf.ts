@@ -4,7 +4,6 @@
 // the view, the text layer, and find against pdf.js's PDFFindController. Both viewers draw pages at
 // the same width (pdf.js's "page-width"); their runs take turns, and each figure is the median of
 // the runs. Prints each figure for both and the ratio ours/theirs.
-import { execSync } from 'node:child_process';
 import { createReadStream, existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
@@ -15,8 +14,9 @@ import { build } from 'vite';
 import { pdfjsAssets } from '../build/pdfjs-assets';
 import { benchDocument } from './bench-pdf.document';
 import type { BenchHarness, FindFigures, ScrollFigures, ScrollPass } from './bench-pdf.probe';
-import { mb, median, ms, printTable, type Row } from './bench-pdf.report';
+import { mb, ms, printTable, type Row } from './bench-pdf.report';
 import { WorkerHeap } from './bench-pdf.worker-heap';
+import { chromiumPath, median } from './bench-common';
 
 const PAGES = 500;
 const FIRST_PAGE_RUNS = 7;
@@ -33,11 +33,6 @@ const PAGES_HTML = {
     '<div id="viewer" style="position:absolute;inset:0;overflow:auto"><div class="pdfViewer"></div></div>',
 };
 type Viewer = keyof typeof PAGES_HTML;
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
 
 async function buildHarness(outDir: string): Promise<void> {
   await build({

@@ -1,25 +1,16 @@
 // Time from a reload to the painted dashboard: offline from the service worker's precache, against
 // online from the server with no service worker, interleaved in one headless Chromium over the same
 // production build. Prints the median of each and the ratio offline/online.
-import { execSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext } from '@playwright/test';
 import { build, preview } from 'vite';
+import { chromiumPath, median } from './bench-common';
 
 const RUNS = 9;
 const root = path.resolve(import.meta.dirname, '..');
 const FIRST_CARD = { name: 'Everyday Guides', exact: true } as const;
-
-function chromiumPath(): string {
-  return process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Milliseconds from the start of a reload to the first card of the dashboard on screen. */
 async function reloadToDashboard(context: BrowserContext): Promise<number> {

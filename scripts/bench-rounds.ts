@@ -3,7 +3,8 @@
 // its DOM nodes and event listeners. A leak shows as growth past the first rounds. With
 // BENCH_BASE=<revision> that revision's build is measured too, its rounds interleaved with ours.
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { chromiumPath, servedBuilds } from './bench-builds';
+import { chromiumPath, firstPageDrawn } from './bench-common';
+import { servedBuilds } from './bench-builds';
 
 const ROUNDS = 20;
 const SETTLED_ROUND = 10;
@@ -14,25 +15,6 @@ interface Reading {
   readonly heapMb: number;
   readonly nodes: number;
   readonly listeners: number;
-}
-
-async function firstPageDrawn(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const canvas = document.querySelector<HTMLCanvasElement>(
-        '[role="img"][aria-label^="Page 1 of"] canvas',
-      );
-      if (!canvas || canvas.width === 0) return false;
-      const sample = document.createElement('canvas');
-      sample.width = sample.height = 16;
-      const context = sample.getContext('2d');
-      if (!context) return false;
-      context.drawImage(canvas, 0, 0, 16, 16);
-      return context.getImageData(0, 0, 16, 16).data.some((value, index) => index % 4 !== 3 && value < 200);
-    },
-    undefined,
-    { polling: 'raf' },
-  );
 }
 
 async function reading(cdp: CDPSession): Promise<Reading> {

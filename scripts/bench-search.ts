@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { ActivityTagSearchSource } from '../src/search/activity-tag-search-source';
 import { generatedActivities } from '../src/test-support/generated-activities';
 import { referenceTagSearch } from '../src/test-support/tag-search-reference';
+import { median } from './bench-common';
 
 const SIZES = [1_000, 10_000];
 const QUERIES: readonly (readonly [string, string])[] = [
@@ -17,11 +18,6 @@ const RUNS = 7;
 /** Where the quadratic form takes seconds a run, fewer runs are made of both. */
 const SLOW_RUNS = 3;
 const SLOW_MS = 1_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function timed(work: () => unknown): Promise<number> {
   const started = performance.now();

@@ -2,7 +2,6 @@
 // an MUI page, both showing the sample dashboard's cards (bench/). Headless Chromium at 412×860, pixel
 // ratio 2, unthrottled and throttled (CPU 4×, a Fast-3G-like network), fresh context per load, pages
 // interleaved, medians. Then frames over 17.5 ms while flinging each dashboard at CPU 4×.
-import { execSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +14,7 @@ import {
   stopFrameGaps,
   type StartProbe,
 } from './bench-start.probe';
+import { chromiumPath, median } from './bench-common';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
@@ -29,16 +29,6 @@ interface LoadFigures {
 }
 
 type Mode = 'unthrottled' | 'throttled';
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function openPage(browser: Browser) {
   const context = await browser.newContext({
