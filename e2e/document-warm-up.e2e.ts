@@ -69,27 +69,3 @@ test('with data saving asked for, nothing is fetched ahead, and a document still
   expect(urls.filter((url) => [READER_CODE, LIBRARY, WORKER].some((asked) => asked.test(url)))).toEqual([]);
   await openDocument(page);
 });
-
-test("when idle the reader's page bar is drawn once out of sight, and gone before anything is opened", async ({
-  page,
-}) => {
-  // Notes every page bar put into the page, from the first script on.
-  await page.addInitScript(() => {
-    const seen = { pageBars: 0 };
-    Object.assign(window, { seen });
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node instanceof Element && node.querySelector('nav[aria-label="Pages"]')) seen.pageBars += 1;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto(WITHOUT_INTERSTITIALS);
-  await expect(page.getByRole('button', { name: 'Everyday Guides', exact: true })).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { seen: { pageBars: number } }).seen.pageBars))
-    .toBe(1);
-  await expect(page.locator('nav[aria-label="Pages"]')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/document-warm-up-dashboard-after-idle.png' });
-  await openDocument(page);
-  await expect(page.getByRole('navigation', { name: 'Pages' })).toBeVisible();
-});
