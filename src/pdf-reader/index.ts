@@ -1,2 +1,2 @@
 // Only the kind entry: the reader's screens load on first use, apart from the first screen.
-export { pdfReaderKind, preloadReaderScreen, ReaderWarmUp } from './pdf-reader-kind';
+export { pdfReaderKind, preloadReaderScreen } from './pdf-reader-kind';

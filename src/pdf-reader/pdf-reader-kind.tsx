@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect } from 'react';
 import { usePlatform } from '../core/app-context';
 import type { ActivityKind } from '../core/activity-kind';
 import type { PdfReaderConfig } from '../core/config/pdf-reader-config';
@@ -14,27 +14,6 @@ const LazyReaderScreen = retryableLazy(loadReaderScreen, (module) => module.PdfR
 export function preloadReaderScreen(): void {
   // A failed preload is no fault: the screen loads again when it is opened.
   loadReaderScreen().catch(() => {});
-}
-
-type WarmUpProps = { readonly config: PdfReaderConfig; readonly onDone: () => void };
-
-/**
- * Draws the viewer's parts once out of sight (see reader-parts-warm-up), its code fetched first; a
- * fetch that failed (offline) just ends the warm-up, which is only ever a head start.
- */
-export function ReaderWarmUp({ config, onDone }: WarmUpProps) {
-  const [Parts, setParts] = useState<ComponentType<WarmUpProps>>();
-  useEffect(() => {
-    let live = true;
-    import('./reader-parts-warm-up').then(
-      (module) => live && setParts(() => module.ReaderPartsWarmUp),
-      () => live && onDone(),
-    );
-    return () => {
-      live = false;
-    };
-  }, [onDone]);
-  return Parts ? <Parts config={config} onDone={onDone} /> : null;
 }
 
 function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }) {

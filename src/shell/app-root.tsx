@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AppConfig } from '../core/config/app-config';
 import type { StartupRecord } from './start-app';
 import type { Platform } from '../platform/platform';
@@ -6,7 +6,7 @@ import { GamificationHolderContext } from '../engagement';
 import { AppConfigContext, PlatformContext, RegistryContext, ServicesContext } from '../core/app-context';
 import type { AppRootState } from './app-root-state';
 import type { ProcessServices } from './create-services';
-import { ActivityScreensWarmUp, preloadActivityScreens } from './activity-screen';
+import { preloadActivityScreens } from './activity-screen';
 import { connectionSavesData, whenIdle } from '../lib/when-idle';
 import { AppStyles } from '../core/theme/app-styles';
 import { AppColumn } from '../frame/app-column';
@@ -43,15 +43,10 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
     [state, platform.backButton],
   );
 
-  const [warmingUp, setWarmingUp] = useState(false);
-  const warmedUp = useCallback(() => setWarmingUp(false), []);
   // After the first screen, when the browser is idle; the root mounts only once error reporting runs.
   useEffect(() => {
     if (connectionSavesData()) return;
-    return whenIdle(() => {
-      preloadActivityScreens(config, platform);
-      setWarmingUp(true);
-    });
+    return whenIdle(() => preloadActivityScreens(config, platform));
   }, [config, platform]);
 
   return (
@@ -73,7 +68,6 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
                           />
                         </RootFailureBoundary>
                         <UpdateSnackBar />
-                        {warmingUp && <ActivityScreensWarmUp config={config} onDone={warmedUp} />}
                       </AppColumn>
                     </AppStyles>
                   </LocaleContext.Provider>
