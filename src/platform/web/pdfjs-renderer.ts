@@ -74,9 +74,13 @@ export function createPdfjsRenderer({
    */
   const drawOnce = async () => {
     const current = startThread();
-    const [[library, { PdfjsDocument }], bytes] = await Promise.all([load(), warmUpDocument()]);
+    const [library, { PdfjsDocument }] = await load();
     if (opening) return;
-    const task = library.loadDocument(bytes, workerOf(current, library), library.pdfjsDataUrls(baseUrl));
+    const task = library.loadDocument(
+      warmUpDocument(),
+      workerOf(current, library),
+      library.pdfjsDataUrls(baseUrl),
+    );
     const handle = new PdfjsDocument(task, await Promise.race([task.promise, current.started.failed]));
     try {
       await handle.renderPage(1, document.createElement('canvas'), 16, 16).done;

@@ -10,16 +10,15 @@ const standardFonts = `${path.join(
 )}/`;
 
 describe('the warm-up document', () => {
-  it('is read without any repair: one page with its lines of text in three faces', async () => {
+  it('is read without any repair: one page with its line of text', async () => {
     // pdf.js warns on the console when it has to rebuild a damaged cross-reference table.
     const warnings = vi.spyOn(console, 'warn');
-    const document = await getDocument({ data: await warmUpDocument(), standardFontDataUrl: standardFonts })
+    const document = await getDocument({ data: warmUpDocument(), standardFontDataUrl: standardFonts })
       .promise;
     const page = await document.getPage(1);
     const text = await page.getTextContent();
     expect(document.numPages).toBe(1);
-    expect(text.items.map((item) => ('str' in item ? item.str : '')).join('')).toBe('AaBbCc');
-    expect(Object.keys(text.styles)).toHaveLength(3);
+    expect(text.items.map((item) => ('str' in item ? item.str : '')).join('')).toBe('Aa');
     expect(warnings.mock.calls).toEqual([]);
     await document.destroy();
   });
