@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { usePlatform } from '../core/app-context';
 import type { ActivityKind } from '../core/activity-kind';
 import type { PdfReaderConfig } from '../core/config/pdf-reader-config';
@@ -27,7 +27,8 @@ function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }) {
   useEffect(() => pdfRenderer.warm(), [pdfRenderer]);
   // Code already here is drawn at once: a lazy screen suspends on its first drawing even then, and
   // React holds a suspended screen back for a few hundred milliseconds after its fallback shows.
-  const Loaded = loadedScreen;
+  // Chosen once per mount: switching to the loaded screen later would mount the reader a second time.
+  const [Loaded] = useState(() => loadedScreen);
   if (Loaded) return <Loaded config={config} />;
   return (
     <Suspense fallback={null}>
