@@ -70,7 +70,7 @@ export function createPdfjsRenderer({
   let opening = false;
   /**
    * Loads the library and starts the thread; then, unless a document is being opened by now, draws
-   * a tiny one, so the code a first drawing runs is compiled before it is needed.
+   * a tiny one and lays its text, so the code a first drawing runs is compiled before it is needed.
    */
   const drawOnce = async () => {
     const current = startThread();
@@ -84,6 +84,8 @@ export function createPdfjsRenderer({
     const handle = new PdfjsDocument(task, await Promise.race([task.promise, current.started.failed]));
     try {
       await handle.renderPage(1, document.createElement('canvas'), 16, 16).done;
+      // The text layer's first measuring of text (its canvas, the font's metrics) is paid here too.
+      await handle.renderTextLayer(1, document.createElement('div')).done;
     } finally {
       await handle.release();
     }
