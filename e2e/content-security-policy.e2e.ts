@@ -30,7 +30,8 @@ test('the built page carries its policy, and a walk through the app breaks none 
   await expect(interstitial.or(firstPage)).toBeVisible();
   if (await interstitial.isVisible()) await interstitial.getByRole('button', { name: 'Close ad' }).click();
   await expect(firstPage).toBeVisible();
-  await page.getByRole('button', { name: 'About' }).first().click();
+  // The pages under the reader keep their own About buttons, hidden: the reader's is the one to tap.
+  await page.getByRole('region', { name: 'Pdf reader page' }).getByRole('button', { name: 'About' }).click();
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
 
   expect(await violations()).toEqual([]);
