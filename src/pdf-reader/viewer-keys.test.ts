@@ -52,12 +52,16 @@ describe('viewer keys', () => {
     expect(calls).toEqual([]);
   });
 
-  it('takes keys pressed on the page or the viewer, not those typed in a field or pressed in a dialog', () => {
+  it('takes keys pressed on the page, the viewer or a covered page, not those typed in a field or pressed in a dialog', () => {
     const area = document.createElement('div');
     const field = document.createElement('input');
     const dialog = document.createElement('div');
     dialog.tabIndex = 0;
-    document.body.append(area, field, dialog);
+    const coveredPage = document.createElement('div');
+    coveredPage.setAttribute('inert', '');
+    const openingCard = document.createElement('button');
+    coveredPage.append(openingCard);
+    document.body.append(area, field, dialog, coveredPage);
     const { navigator, calls } = fakeNavigator();
     const stop = listenToViewerKeys(area, navigator, 40);
     const key = (target: HTMLElement) => {
@@ -65,10 +69,16 @@ describe('viewer keys', () => {
       target.dispatchEvent(event);
       return event.defaultPrevented;
     };
-    expect([key(document.body), key(area), key(field), key(dialog)]).toEqual([true, true, false, false]);
-    expect(calls).toEqual(['goTo 40', 'goTo 40']);
+    expect([key(document.body), key(area), key(field), key(dialog), key(openingCard)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+      true,
+    ]);
+    expect(calls).toEqual(['goTo 40', 'goTo 40', 'goTo 40']);
     stop();
     key(area);
-    expect(calls).toHaveLength(2);
+    expect(calls).toHaveLength(3);
   });
 });

@@ -54,7 +54,7 @@ export function handleViewerKey(
 /**
  * Listens to the keys of the whole window while the viewer is shown, so they work without first
  * clicking the pages; keys typed into a field, or pressed inside anything but `area` (a dialog,
- * the drawer), are left alone. Returns the removal of the listener.
+ * the drawer) or a covered page, are left alone. Returns the removal of the listener.
  */
 export function listenToViewerKeys(
   area: HTMLElement,
@@ -66,7 +66,10 @@ export function listenToViewerKeys(
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.defaultPrevented || isTyping(event.target)) return;
     const target = event.target instanceof Node ? event.target : null;
-    if (target !== area.ownerDocument.body && !(target && area.contains(target))) return;
+    // Focus can stay a moment on the card that opened the viewer, in the page now covered (inert):
+    // a key pressed then is the viewer's, as one pressed on the page's body is.
+    const onLeftPage = target instanceof Element && target.closest('[inert]') !== null;
+    if (target !== area.ownerDocument.body && !onLeftPage && !(target && area.contains(target))) return;
     if (handleViewerKey(event, navigator, pageCount)) event.preventDefault();
   };
   window_.addEventListener('keydown', onKeyDown);
