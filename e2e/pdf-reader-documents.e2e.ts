@@ -3,6 +3,7 @@ import { damagedPdf } from '../scripts/test-documents/damaged-pdf';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { passwordPdf } from '../scripts/test-documents/password-pdf';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
+import { settled } from './support/touch';
 
 // The one-document reader's file, answered here with the document each test needs.
 const TEA_GUIDE_FILE = '**/downloaded_assets/pdfreader_1716803302_c27d5fa013/file_1716803341906.pdf';
@@ -190,6 +191,8 @@ test('the last page scrolls fully above the page bar', async ({ page }) => {
   await serveDocument(page, await numberedPdf(6));
   await openTeaGuide(page);
   await expect(pageIndicator(page)).toHaveText('page 1 of 6');
+  // The reader takes the keys once it is the page on top, when the push has settled.
+  await settled(page);
   await page.keyboard.press('End');
   await expect(pageIndicator(page)).toHaveText('page 6 of 6');
   const bar = page.getByRole('navigation', { name: 'Pages' });

@@ -112,15 +112,17 @@ function ViewerBody({ holder, item, find, onPageError }: ViewerBodyProps) {
   const area = useRef<HTMLDivElement>(null);
   // Only while the viewer is the page on top: a page pushed over it takes the keys.
   const { isTop } = usePageRoute();
+  // The area is there only once a page shows: listening must start then, not at the first render.
+  const pageShown = start.known && state.kind === 'ViewerPageShown';
   useEffect(() => {
     const element = area.current;
     return element && isTop ? listenToViewerKeys(element, holder.navigator, pageCount) : undefined;
-  }, [holder, pageCount, start.known, isTop]);
+  }, [holder, pageCount, pageShown, isTop]);
   const openFind = find.open;
   useEffect(() => {
     const window_ = area.current?.ownerDocument.defaultView;
     return window_ && isTop ? listenToFindKey(window_, openFind) : undefined;
-  }, [openFind, start.known, isTop]);
+  }, [openFind, pageShown, isTop]);
   const finding = findState.kind === 'FindOpen';
   useBackHandler(finding, () => {
     find.holder.hide();
