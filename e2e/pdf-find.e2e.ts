@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { FINDABLE_PAGE_COUNT, FINDABLE_WORD, findablePdf } from '../scripts/test-documents/findable-pdf';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { openDocument, pageImage, pageIndicator, SCREENS } from './support/served-document';
-import { scrollAtRest } from './support/touch';
+import { scrollAtRest, settled } from './support/touch';
 
 const findBar = (page: Page) => page.getByRole('search', { name: 'Find in document' });
 const findField = (page: Page) => findBar(page).getByRole('textbox', { name: 'Find in document' });
@@ -83,6 +83,8 @@ test('Enter and Shift+Enter step, a phrase is found across a line break, and not
 test('Ctrl+F opens find; back and Escape close it and take the marks away', async ({ page }) => {
   await openDocument(page, await findablePdf());
   await expect(pageImage(page, 1).locator('canvas')).toHaveCount(1);
+  // The viewer takes keys once it is the page on top, when the push has settled.
+  await settled(page);
   await page.keyboard.press('Control+f');
   await expect(findField(page)).toBeFocused();
   await findField(page).fill(FINDABLE_WORD);
@@ -93,6 +95,10 @@ test('Ctrl+F opens find; back and Escape close it and take the marks away', asyn
   await expect(page.locator('.pdf-find-match')).toHaveCount(0);
   // Back closed only the bar: the reader is still there.
   await expect(pageIndicator(page)).toBeVisible();
+
+  // The viewer takes keys once it is the page on top, when the push has settled.
+
+  await settled(page);
 
   await page.keyboard.press('Control+f');
   await expect(findField(page)).toBeFocused();
@@ -108,6 +114,8 @@ test('find over a 2,400-page document keeps the page answering, and shows the fi
   test.setTimeout(120_000);
   await openDocument(page, await numberedPdf(2400));
   await expect(pageIndicator(page)).toHaveText('page 1 of 2400');
+  // The viewer takes keys once it is the page on top, when the push has settled.
+  await settled(page);
   await page.keyboard.press('Control+f');
   await findField(page).fill('page');
 
@@ -132,6 +140,8 @@ test.describe('in an Arabic browser', () => {
   test('the find bar speaks Arabic and mirrors, and counts in its words', async ({ page }) => {
     await openDocument(page, await findablePdf());
     await expect(pageImage(page, 1).locator('canvas')).toHaveCount(1);
+    // The viewer takes keys once it is the page on top, when the push has settled.
+    await settled(page);
     await page.keyboard.press('Control+f');
     const bar = page.getByRole('search', { name: 'البحث في المستند' });
     await bar.getByRole('textbox', { name: 'البحث في المستند' }).fill(FINDABLE_WORD);
