@@ -1,15 +1,6 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { developerLog } from './log';
-
-/** Runs `callback` once the browser has nothing else to do; returns a cancel. */
-export function runWhenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(callback);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(callback, 0);
-  return () => clearTimeout(handle);
-}
+import { whenIdle as runWhenIdle } from './when-idle';
 
 /**
  * A part of the app the first screen does not show, kept out of the first chunk: loaded when the
