@@ -6,10 +6,12 @@ import { exposeAnalyticsDebug, startOutsideAnalytics, startFirebase } from './an
 import { AppRoot } from './shell/app-root';
 import { createAppRootState } from './shell/app-root-state';
 import { createServices } from './shell/create-services';
-import { configFontFaces } from './core/fonts/config-font-faces';
+import { firstScreenFontFaces, laterFontFaces } from './core/fonts/config-font-faces';
 import { startApp } from './shell/start-app';
 import { StartAppFailure } from './shell/start-app-failure';
 import { systemClock } from './lib/clock';
+import { whenIdleAfterPictures } from './lib/when-idle';
+import { developerLog } from './lib/log';
 import { isNativeShell } from './platform/native-shell';
 import { createWebPlatform, type WebPlatform } from './platform/web/web-platform';
 
@@ -22,7 +24,7 @@ function run(platform: WebPlatform): void {
   void startApp({
     openPreferences: () => platform.preferences.open(),
     buildAppConfig,
-    loadFonts: (config) => platform.fonts.load(configFontFaces(config)),
+    loadFonts: (config) => platform.fonts.load(firstScreenFontFaces(config)),
     errorReporting: platform.errorReporting,
     startAds: (config) => startAds(config, { platform, services }),
     startFirebase: (config) =>
@@ -44,6 +46,13 @@ function run(platform: WebPlatform): void {
         </StrictMode>,
       ),
     startOutsideAnalytics: (config) => startOutsideAnalytics(config, platform),
+    afterFirstScreen: (config) =>
+      whenIdleAfterPictures(() => {
+        platform.appUpdate.start();
+        platform.fonts
+          .load(laterFontFaces(config))
+          .catch((error: unknown) => developerLog(`Fonts could not be loaded: ${String(error)}`));
+      }),
     showStartFailure: () => reactRoot.render(<StartAppFailure />),
   });
 }

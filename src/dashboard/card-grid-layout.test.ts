@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellSide, layoutCardGrid, type Tile, type TileRect } from './card-grid-layout';
+import { cellSide, firstScreenRows, layoutCardGrid, type Tile, type TileRect } from './card-grid-layout';
 
 const t = (columnSpan: number, rowSpan: number): Tile => ({ columnSpan, rowSpan });
 const r = (column: number, columnSpan: number, top: number, height: number): TileRect => ({
@@ -110,5 +110,18 @@ describe('cellSide', () => {
   it('is the width divided by the column count, so a 412 wide grid of two has cells of 206', () => {
     expect(cellSide(412, 2)).toBe(206);
     expect(cellSide(720, 3)).toBe(240);
+  });
+});
+
+describe('firstScreenRows', () => {
+  const grid = { maxWidth: 720, barHeight: 56 };
+  it.each<[string, { width: number; height: number }, number, number, number]>([
+    ['a phone: the grid is the window wide', { width: 412, height: 860 }, 2, 1, 804 / 206],
+    ['a wide window: the grid stops at its widest', { width: 1280, height: 800 }, 2, 1, 744 / 360],
+    ['a low window: the tallest card fits the height', { width: 1280, height: 500 }, 2, 2, 2],
+    ['no columns', { width: 412, height: 860 }, 0, 1, 0],
+    ['a window no taller than the bar', { width: 412, height: 40 }, 2, 1, 0],
+  ])('%s', (_name, view, columnCount, tallest, rows) => {
+    expect(firstScreenRows(view, { ...grid, columnCount, tallest })).toBeCloseTo(rows, 6);
   });
 });

@@ -61,3 +61,28 @@ function place(free: number[], { columnSpan, rowSpan }: Tile, columns: number): 
     for (let column = left; column < left + width; column += 1) free[column] = nextHigher;
   }
 }
+
+/** A window's inner size, in pixels. */
+export interface ViewSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * How many rows of cells the first screen shows in a window of `view`: the grid is the window's width,
+ * narrowed to `maxWidth` and to what lets its `tallest` card fit in the height below the app bar.
+ */
+export function firstScreenRows(
+  view: ViewSize,
+  {
+    columnCount,
+    tallest,
+    maxWidth,
+    barHeight,
+  }: { columnCount: number; tallest: number; maxWidth: number; barHeight: number },
+): number {
+  const shownHeight = Math.max(0, view.height - barHeight);
+  const gridWidth = Math.min(view.width, maxWidth, (shownHeight * columnCount) / Math.max(1, tallest));
+  const side = cellSide(gridWidth, columnCount);
+  return side > 0 ? shownHeight / side : 0;
+}

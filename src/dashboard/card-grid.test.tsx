@@ -113,4 +113,16 @@ describe('CardGrid', () => {
     expect(card.querySelector('img')).toBeNull();
     expect(card).toHaveTextContent('Field Guide');
   });
+
+  it('loads the pictures of the first screen at once and the ones further down as they come near', () => {
+    // A phone: two columns of 206-pixel cells, a little under four rows below the app bar.
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(412);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(860);
+    setUp(Array.from({ length: 10 }, (_, index) => testLinkCard(`Shop ${index}`, 'https://tea.example/')));
+    const loading = screen
+      .getAllByRole('button')
+      .map((card) => card.querySelector('img')?.getAttribute('loading'));
+    expect(loading).toEqual([...Array<string>(8).fill('eager'), 'lazy', 'lazy']);
+    vi.restoreAllMocks();
+  });
 });

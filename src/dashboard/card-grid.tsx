@@ -2,9 +2,10 @@ import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react'
 import { APP_COLUMN_MAX_WIDTH } from '../frame/app-column';
 import { APP_BAR_HEIGHT } from '../frame/screen-app-bar';
 import type { DashboardCard } from '../core/config/dashboard-card';
-import { layoutCardGrid, tile, type TileRect } from './card-grid-layout';
+import { firstScreenRows, layoutCardGrid, tile, type TileRect } from './card-grid-layout';
 import { RemoveCardContext } from './card-removal';
 import { CardView } from './card-view';
+import type { PictureLoading } from './picture-card-view';
 
 interface GridEntry {
   readonly key: number;
@@ -34,6 +35,14 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
   // height the dashboard shows below its app bar (and above the banner).
   const tallest = Math.max(1, ...layout.rects.map((rect) => rect.height));
   const maxWidth = `min(${APP_COLUMN_MAX_WIDTH}px, (100cqh - ${APP_BAR_HEIGHT}px - env(safe-area-inset-top, 0px)) * ${columnCount} / ${tallest})`;
+  // Pictures on the first screen load at once; the browser would otherwise wait for layout to find
+  // them in view. Those further down load as they come near. Decided once, for the window at mount.
+  const [eagerRows] = useState(() =>
+    firstScreenRows(
+      { width: window.innerWidth, height: window.innerHeight },
+      { columnCount, tallest, maxWidth: APP_COLUMN_MAX_WIDTH, barHeight: APP_BAR_HEIGHT },
+    ),
+  );
   const removeEntry = useCallback(
     (key: number) => setEntries((current) => current.filter((entry) => entry.key !== key)),
     [],
@@ -48,6 +57,7 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
             entry={entry}
             rect={layout.rects[index]}
             columnCount={columnCount}
+            pictureLoading={layout.rects[index].top < eagerRows ? 'eager' : 'lazy'}
             removeEntry={removeEntry}
           />
         ))}
@@ -60,10 +70,17 @@ interface GridTileProps {
   readonly entry: GridEntry;
   readonly rect: TileRect;
   readonly columnCount: number;
+  readonly pictureLoading: PictureLoading;
   readonly removeEntry: (key: number) => void;
 }
 
-const GridTile = memo(function GridTile({ entry, rect, columnCount, removeEntry }: GridTileProps) {
+const GridTile = memo(function GridTile({
+  entry,
+  rect,
+  columnCount,
+  pictureLoading,
+  removeEntry,
+}: GridTileProps) {
   const removeCard = useCallback(() => removeEntry(entry.key), [removeEntry, entry.key]);
   const style: CSSProperties = {
     position: 'absolute',
@@ -76,7 +93,7 @@ const GridTile = memo(function GridTile({ entry, rect, columnCount, removeEntry 
   return (
     <div style={style} data-card-kind={entry.card.kind}>
       <RemoveCardContext.Provider value={removeCard}>
-        <CardView card={entry.card} />
+        <CardView card={entry.card} pictureLoading={pictureLoading} />
       </RemoveCardContext.Provider>
     </div>
   );

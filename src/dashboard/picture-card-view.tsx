@@ -29,8 +29,19 @@ const CoverAction = styled(CardActionArea)(({ theme }) => ({
   },
 }));
 
+/** Whether a card's picture loads at once or as it comes near the view. */
+export type PictureLoading = 'eager' | 'lazy';
+
 /** A link or activity card: the cover picture, the caption strip at its foot, one ripple over both. */
-export function PictureCardView({ card, onTap }: { card: LinkCard | ActivityCard; onTap: () => void }) {
+export function PictureCardView({
+  card,
+  pictureLoading,
+  onTap,
+}: {
+  card: LinkCard | ActivityCard;
+  pictureLoading: PictureLoading;
+  onTap: () => void;
+}) {
   const { assets } = usePlatform();
   const [pictureFailed, setPictureFailed] = useState(false);
   return (
@@ -40,7 +51,7 @@ export function PictureCardView({ card, onTap }: { card: LinkCard | ActivityCard
           <img
             src={assets.url(card.image)}
             alt=""
-            loading="lazy"
+            loading={pictureLoading}
             decoding="async"
             draggable={false}
             onError={() => setPictureFailed(true)}

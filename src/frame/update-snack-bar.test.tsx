@@ -8,6 +8,7 @@ import { UpdateSnackBar } from './update-snack-bar';
 function fakeAppUpdate() {
   const listeners = new Set<() => void>();
   const port = {
+    start: () => {},
     onUpdateReady(listener: () => void) {
       listeners.add(listener);
       return () => listeners.delete(listener);

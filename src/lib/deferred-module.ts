@@ -1,10 +1,11 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { developerLog } from './log';
-import { whenIdle as runWhenIdle } from './when-idle';
+import { whenIdleAfterPictures } from './when-idle';
 
 /**
  * A part of the app the first screen does not show, kept out of the first chunk: loaded when the
- * browser is first idle after a view asked for it, or at once when it is needed.
+ * browser is first idle after a view asked for it and the page's pictures are drawn, or at once when
+ * it is needed.
  */
 export interface DeferredModule<M> {
   /** Loads the module (once; again after a failed load). */
@@ -15,7 +16,7 @@ export interface DeferredModule<M> {
 
 export function deferredModule<M>(
   importModule: () => Promise<M>,
-  whenIdle: (callback: () => void) => () => void = runWhenIdle,
+  whenIdle: (callback: () => void) => () => void = whenIdleAfterPictures,
 ): DeferredModule<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;

@@ -13,6 +13,43 @@ export function whenIdle(task: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
+/** How long idle work waits for the page's pictures before it runs anyway. */
+const LONGEST_PICTURE_WAIT_MS = 5_000;
+
+/** Resolves once every picture the page is fetching now is drawn, or failed, or the wait is over. */
+function picturesDrawn(doc: Document): Promise<void> {
+  const pending = Array.from(doc.images).filter(
+    // A lazy picture out of view may never load: it is not what the screen is waiting for.
+    (image) => !image.complete && image.loading !== 'lazy' && typeof image.decode === 'function',
+  );
+  if (pending.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, LONGEST_PICTURE_WAIT_MS);
+    void Promise.all(pending.map((image) => image.decode().catch(() => {}))).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Like `whenIdle`, and also after the pictures the page is fetching have been drawn: idle work that
+ * starts while a screen's pictures are still on their way (its main thread is idle then) would hold
+ * back their painting when they come. The answer cancels it.
+ */
+export function whenIdleAfterPictures(task: () => void, doc: Document = globalThis.document): () => void {
+  let cancelled = false;
+  let cancelStep = whenIdle(() => {
+    void picturesDrawn(doc).then(() => {
+      if (!cancelled) cancelStep = whenIdle(task);
+    });
+  });
+  return () => {
+    cancelled = true;
+    cancelStep();
+  };
+}
+
 interface NetworkInformation {
   readonly saveData?: boolean;
 }

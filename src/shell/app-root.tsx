@@ -7,7 +7,7 @@ import { AppConfigContext, PlatformContext, RegistryContext, ServicesContext } f
 import type { AppRootState } from './app-root-state';
 import type { ProcessServices } from './create-services';
 import { preloadActivityScreens } from './activity-screen';
-import { connectionSavesData, whenIdle } from '../lib/when-idle';
+import { connectionSavesData, whenIdleAfterPictures } from '../lib/when-idle';
 import { AppStyles } from '../core/theme/app-styles';
 import { AppColumn } from '../frame/app-column';
 import { RootFailureBoundary } from '../frame/failure-boundary';
@@ -43,10 +43,11 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
     [state, platform.backButton],
   );
 
-  // After the first screen, when the browser is idle; the root mounts only once error reporting runs.
+  // After the first screen and its pictures, when the browser is idle; the root mounts only once error
+  // reporting runs.
   useEffect(() => {
     if (connectionSavesData()) return;
-    return whenIdle(() => preloadActivityScreens(config, platform));
+    return whenIdleAfterPictures(() => preloadActivityScreens(config, platform));
   }, [config, platform]);
 
   return (

@@ -41,6 +41,7 @@ function recordingSteps() {
     },
     mount: () => order.push('mount'),
     startOutsideAnalytics: () => order.push('outside analytics'),
+    afterFirstScreen: () => order.push('after first screen'),
     showStartFailure: () => order.push('failure panel'),
   };
   return { steps, order, errorReporting, finishAds: () => finishAds() };
@@ -71,6 +72,7 @@ describe('startApp', () => {
       'firebase',
       'mount',
       'outside analytics',
+      'after first screen',
     ]);
   });
 

@@ -15,13 +15,15 @@ export const START_FAILURE_HINT: ReadonlyMap<string, string> = new Map([['except
 export interface StartAppSteps {
   openPreferences(): Promise<PreferencesStore>;
   buildAppConfig(): AppConfig;
-  /** Starts loading the fonts the configuration draws with; nothing waits for it. */
+  /** Starts loading the fonts the first screen draws with; nothing waits for it. */
   loadFonts(config: AppConfig): Promise<void>;
   readonly errorReporting: ErrorReportingPort;
   startAds(config: AppConfig): Promise<void>;
   startFirebase(config: AppConfig): Promise<void>;
   mount(config: AppConfig, startup: StartupRecord): void;
   startOutsideAnalytics(config: AppConfig): void;
+  /** Starts what the first screen does not need (the offline copy, the other fonts) once it is drawn. */
+  afterFirstScreen(config: AppConfig): void;
   /** Shows that the app could not start, in place of a blank page. */
   showStartFailure(error: unknown): void;
 }
@@ -71,6 +73,7 @@ export async function startApp(steps: StartAppSteps): Promise<void> {
           void steps.startFirebase(config);
           steps.mount(config, startup);
           steps.startOutsideAnalytics(config);
+          steps.afterFirstScreen(config);
         }),
       );
     }),

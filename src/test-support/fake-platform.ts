@@ -37,7 +37,11 @@ const zeroCrypto: CryptoPort = { hmacSha1: async () => new Uint8Array(20) };
 const webDevice: DevicePort = { os: 'web', androidApiLevel: async () => 0 };
 const idleFonts: FontLoaderPort = { load: async () => {} };
 const englishLocale: LocalePort = { preferredLocales: () => ['en-US'] };
-const noUpdates: AppUpdatePort = { onUpdateReady: () => () => {}, applyUpdate: async () => {} };
+const noUpdates: AppUpdatePort = {
+  start: () => {},
+  onUpdateReady: () => () => {},
+  applyUpdate: async () => {},
+};
 /** Answers "authorized", the platform's index 3. */
 const authorizedTracking: TrackingPort = { requestTrackingAuthorization: async () => 3 };
 

@@ -1,10 +1,22 @@
 import { expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/sample-app';
-import { configFontFaces } from './config-font-faces';
+import { configFontFaces, firstScreenFontFaces, laterFontFaces } from './config-font-faces';
 
 it("collects the sample's faces once each, card captions and app-bar titles included", () => {
   const faces = configFontFaces(buildAppConfig());
   const keys = faces.map((face) => `${face.family} ${face.weight} ${face.style}`);
   expect(new Set(keys).size).toBe(keys.length);
   expect(keys).toEqual(expect.arrayContaining(['Roboto 300 normal', 'Lato 700 normal', 'Roboto 700 normal']));
+});
+
+it('splits the faces into what the home screen draws and the rest, together all of them once', () => {
+  const config = buildAppConfig();
+  const keys = (faces: readonly { family: string; weight: number }[]) =>
+    faces.map((face) => `${face.family} ${face.weight}`).sort();
+  // The sample's home screen: Lato in its bar title and captions, the toolkit's body text in its ads.
+  expect(keys(firstScreenFontFaces(config))).toEqual(['Lato 700', 'Roboto 400', 'Roboto 700']);
+  expect(keys(laterFontFaces(config))).toEqual(['Roboto 300', 'Roboto 500']);
+  expect(keys([...firstScreenFontFaces(config), ...laterFontFaces(config)])).toEqual(
+    keys(configFontFaces(config)),
+  );
 });

@@ -12,21 +12,27 @@ const UPDATE_CHECK_MS = 60 * 60 * 1000;
 export function createWebAppUpdate(win: Window = globalThis.window) {
   const listeners = new Set<() => void>();
   let ready = false;
-  const update = registerSW({
-    onNeedRefresh() {
-      ready = true;
-      for (const listener of listeners) listener();
-    },
-    onRegisteredSW(_url: string, registration: ServiceWorkerRegistration | undefined) {
-      if (registration) win.setInterval(() => void registration.update().catch(() => {}), UPDATE_CHECK_MS);
-    },
-    onRegisterError(error: unknown) {
-      developerLog(`Offline copy could not be set up: ${String(error)}`);
-    },
-  });
-  // The documents are the product: ask the browser not to evict them under storage pressure.
-  void win.navigator.storage?.persist?.().catch(() => false);
+  let update: ((reloadPage?: boolean) => Promise<void>) | undefined;
   return {
+    start() {
+      update ??= registerSW({
+        // The first screen is up by now: no reason to wait for the page's load event as well.
+        immediate: true,
+        onNeedRefresh() {
+          ready = true;
+          for (const listener of listeners) listener();
+        },
+        onRegisteredSW(_url: string, registration: ServiceWorkerRegistration | undefined) {
+          if (registration)
+            win.setInterval(() => void registration.update().catch(() => {}), UPDATE_CHECK_MS);
+        },
+        onRegisterError(error: unknown) {
+          developerLog(`Offline copy could not be set up: ${String(error)}`);
+        },
+      });
+      // The documents are the product: ask the browser not to evict them under storage pressure.
+      void win.navigator.storage?.persist?.().catch(() => false);
+    },
     onUpdateReady(listener) {
       listeners.add(listener);
       if (ready) listener();
@@ -37,7 +43,7 @@ export function createWebAppUpdate(win: Window = globalThis.window) {
       win.navigator.serviceWorker?.addEventListener('controllerchange', () => win.location.reload(), {
         once: true,
       });
-      await update(true);
+      await update?.(true);
     },
   } satisfies AppUpdatePort;
 }

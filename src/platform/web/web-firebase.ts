@@ -1,9 +1,14 @@
 import type { FirebasePort } from '../firebase-port';
+import { whenIdle } from '../../lib/when-idle';
 
 /** The one Firebase call the app makes; loaded on first use so the SDK stays out of the first chunk. */
 type InitializeApp = typeof import('firebase/app').initializeApp;
 
-const loadSdk = async (): Promise<InitializeApp> => (await import('firebase/app')).initializeApp;
+// Nothing on the first screen needs Firebase: its download and set-up wait for an idle moment.
+const loadSdk = async (): Promise<InitializeApp> => {
+  await new Promise<void>((resolve) => whenIdle(resolve));
+  return (await import('firebase/app')).initializeApp;
+};
 
 export function createWebFirebase(load: () => Promise<InitializeApp> = loadSdk) {
   return {
