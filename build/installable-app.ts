@@ -6,6 +6,7 @@ import type { AppConfig } from '../src/core/config/app-config';
 import { drawnIconSvg, iconPng } from './app-icons.ts';
 import { contentSecurityPolicyPlugin } from './content-security-policy.ts';
 import { icoFromPngs } from './favicon-ico.ts';
+import { loadingShell } from './loading-shell.ts';
 import { searchEngineFiles } from './search-engine-files.ts';
 import { APPLE_TOUCH_ICON, MANIFEST_ICONS, webAppManifest } from './web-app-manifest.ts';
 
@@ -71,6 +72,7 @@ export async function installableApp(configModule: string | undefined): Promise<
   return [
     contentSecurityPolicyPlugin(config, publicDir),
     searchEngineFiles(config),
+    loadingShell(config),
     appIcons(config, publicDir),
     VitePWA({
       registerType: 'prompt',
