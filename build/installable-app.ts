@@ -6,6 +6,7 @@ import type { AppConfig } from '../src/core/config/app-config';
 import { drawnIconSvg, iconPng } from './app-icons.ts';
 import { contentSecurityPolicyPlugin } from './content-security-policy.ts';
 import { icoFromPngs } from './favicon-ico.ts';
+import { firstScreenPicturesPlugin } from './first-screen-pictures.ts';
 import { loadingShell } from './loading-shell.ts';
 import { searchEngineFiles } from './search-engine-files.ts';
 import { APPLE_TOUCH_ICON, MANIFEST_ICONS, webAppManifest } from './web-app-manifest.ts';
@@ -73,6 +74,7 @@ export async function installableApp(configModule: string | undefined): Promise<
     contentSecurityPolicyPlugin(config, publicDir),
     searchEngineFiles(config),
     loadingShell(config),
+    firstScreenPicturesPlugin(config),
     appIcons(config, publicDir),
     VitePWA({
       registerType: 'prompt',

@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import { findActivityEntry, type AppConfig } from '../src/core/config/app-config';
 import { argbToCss } from '../src/core/theme/argb';
+import { APP_BAR_HEIGHT } from '../src/frame/frame-sizes';
 
 type ShellFields = Pick<AppConfig, 'activities' | 'initialPath' | 'theme'>;
 
@@ -24,7 +25,7 @@ export function loadingShellHtml(config: ShellFields): string {
   const spinner = argbToCss(theme.primaryColor);
   return (
     `<div aria-hidden="true" style="position:fixed;inset:0;background:${background}">` +
-    `<div style="height:calc(56px + env(safe-area-inset-top, 0px));background:${bar}"></div>` +
+    `<div style="height:calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top, 0px));background:${bar}"></div>` +
     `<svg class="${SPINNER_CLASS}" viewBox="22 22 44 44" width="40" height="40" ` +
     `style="position:absolute;top:50%;left:50%;margin:-20px 0 0 -20px;color:${spinner}">` +
     `<circle cx="44" cy="44" r="20.2" fill="none" stroke="currentColor" stroke-width="3.6" ` +

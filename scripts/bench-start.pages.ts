@@ -10,7 +10,7 @@ import { findActivityEntry } from '../src/core/config/app-config';
 import type { DashboardConfig } from '../src/core/config/dashboard-config';
 import type { BenchCards } from '../bench/bench-cards';
 import { layoutCardGrid, tile } from '../src/dashboard/card-grid-layout';
-import { resolvedCards } from '../src/dashboard/resolved-cards';
+import { resolvedCards } from '../src/core/config/resolved-cards';
 
 export const PAGE_NAMES = ['app', 'bare', 'mui'] as const;
 export type PageName = (typeof PAGE_NAMES)[number];

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
-import { APP_COLUMN_MAX_WIDTH } from '../frame/app-column';
-import { APP_BAR_HEIGHT } from '../frame/screen-app-bar';
+import { APP_BAR_HEIGHT, APP_COLUMN_MAX_WIDTH } from '../frame/frame-sizes';
 import type { DashboardCard } from '../core/config/dashboard-card';
 import { firstScreenRows, layoutCardGrid, tile, type TileRect } from './card-grid-layout';
 import { RemoveCardContext } from './card-removal';

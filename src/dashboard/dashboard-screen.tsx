@@ -2,7 +2,7 @@ import { useAppConfig } from '../core/app-context';
 import { ScreenScaffold } from '../frame/screen-scaffold';
 import { CardGrid } from './card-grid';
 import type { DashboardConfig } from '../core/config/dashboard-config';
-import { resolvedCards } from './resolved-cards';
+import { resolvedCards } from '../core/config/resolved-cards';
 
 /**
  * The home screen: the card grid under an app bar that scrolls away with it. The scroll container

@@ -1,8 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-
-/** The widest the app is laid out: a tablet's width, so pictures and cards never grow huge. */
-export const APP_COLUMN_MAX_WIDTH = 720;
+import { APP_COLUMN_MAX_WIDTH } from './frame-sizes';
 
 const OUTSIDE_STYLE: CSSProperties = {
   position: 'fixed',

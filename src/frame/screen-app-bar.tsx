@@ -15,8 +15,8 @@ import { screenActions } from './app-bar-actions';
 import { appBarElevation, type LeadingButton } from './app-bar-rules';
 import { useLocalizedTexts } from '../core/locale-context';
 import { FrameToolkitTexts } from './texts';
+import { APP_BAR_HEIGHT } from './frame-sizes';
 
-export const APP_BAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
 
 export interface ScreenAppBarProps {

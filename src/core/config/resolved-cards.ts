@@ -1,6 +1,6 @@
-import { findActivityEntry, type AppConfig } from '../core/config/app-config';
-import type { DashboardCard } from '../core/config/dashboard-card';
-import type { DashboardConfig } from '../core/config/dashboard-config';
+import { findActivityEntry, type AppConfig } from './app-config';
+import type { DashboardCard } from './dashboard-card';
+import type { DashboardConfig } from './dashboard-config';
 
 // Configuration records live as long as the process; the lists go with them.
 const cache = new WeakMap<

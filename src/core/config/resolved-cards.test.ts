@@ -7,7 +7,7 @@ import {
   testLinkCard,
   testNativeAdCard,
   testReader,
-} from '../test-support/dashboard-fixtures';
+} from '../../test-support/dashboard-fixtures';
 import { resolvedCards } from './resolved-cards';
 
 const HOME = '/dashboard_1600000000_0a1b2c3d4e';

@@ -1,0 +1,5 @@
+/** The widest the app is laid out: a tablet's width, so pictures and cards never grow huge. */
+export const APP_COLUMN_MAX_WIDTH = 720;
+
+/** The height of every screen's app bar, below the status bar. */
+export const APP_BAR_HEIGHT = 56;
