@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformContext, ServicesContext } from '../core/app-context';
@@ -64,10 +64,10 @@ describe('CardGrid', () => {
   const home = testDashboard(HOME);
   const reader = testReader(READER, 'Field Guide');
 
-  it('names every picture card by its title, even when the caption is not painted', () => {
+  it('names every picture card by its title, even when the caption is not painted', async () => {
     setUp([testActivityCard(reader), testLinkCard('Tea Shop', 'https://tea.example/')]);
-    expect(screen.getByRole('button', { name: 'Field Guide' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Tea Shop' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Field Guide' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Tea Shop' })).toBeInTheDocument();
   });
 
   it('removes a card whose content asks for it and packs the following cards into its place', () => {
@@ -114,15 +114,15 @@ describe('CardGrid', () => {
     expect(card).toHaveTextContent('Field Guide');
   });
 
-  it('loads the pictures of the first screen at once and the ones further down as they come near', () => {
+  it('draws the first screen’s cards at once with their pictures loading, and the rest after its first paint, loading as they come near', async () => {
     // A phone: two columns of 206-pixel cells, a little under four rows below the app bar.
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(412);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(860);
     setUp(Array.from({ length: 10 }, (_, index) => testLinkCard(`Shop ${index}`, 'https://tea.example/')));
-    const loading = screen
-      .getAllByRole('button')
-      .map((card) => card.querySelector('img')?.getAttribute('loading'));
-    expect(loading).toEqual([...Array<string>(8).fill('eager'), 'lazy', 'lazy']);
+    const loading = () =>
+      screen.getAllByRole('button').map((card) => card.querySelector('img')?.getAttribute('loading'));
+    expect(loading()).toEqual(Array<string>(8).fill('eager'));
+    await waitFor(() => expect(loading()).toEqual([...Array<string>(8).fill('eager'), 'lazy', 'lazy']));
     vi.restoreAllMocks();
   });
 });

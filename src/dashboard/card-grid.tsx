@@ -4,6 +4,7 @@ import type { DashboardCard } from '../core/config/dashboard-card';
 import { firstScreenRows, layoutCardGrid, tile, type TileRect } from './card-grid-layout';
 import { RemoveCardContext } from './card-removal';
 import { CardView } from './card-view';
+import { useAfterFirstPaint } from '../lib/use-after-first-paint';
 import type { PictureLoading } from './picture-card-view';
 
 interface GridEntry {
@@ -42,6 +43,9 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
       { columnCount, tallest, maxWidth: APP_COLUMN_MAX_WIDTH, barHeight: APP_BAR_HEIGHT },
     ),
   );
+  // The cards further down are drawn once the first screen has been painted, so the first frame
+  // waits only for the cards it shows. The grid's height is the full layout's from the start.
+  const restDrawn = useAfterFirstPaint();
   const removeEntry = useCallback(
     (key: number) => setEntries((current) => current.filter((entry) => entry.key !== key)),
     [],
@@ -50,16 +54,20 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
     // The packing is made for phone and tablet widths; a wider container centres a grid of tablet width.
     <div style={{ maxWidth, marginInline: 'auto', containerType: 'inline-size' }}>
       <div style={{ position: 'relative', height: cells(layout.height, columnCount) }}>
-        {entries.map((entry, index) => (
-          <GridTile
-            key={entry.key}
-            entry={entry}
-            rect={layout.rects[index]}
-            columnCount={columnCount}
-            pictureLoading={layout.rects[index].top < eagerRows ? 'eager' : 'lazy'}
-            removeEntry={removeEntry}
-          />
-        ))}
+        {entries.map((entry, index) => {
+          const onFirstScreen = layout.rects[index].top < eagerRows;
+          if (!onFirstScreen && !restDrawn) return null;
+          return (
+            <GridTile
+              key={entry.key}
+              entry={entry}
+              rect={layout.rects[index]}
+              columnCount={columnCount}
+              pictureLoading={onFirstScreen ? 'eager' : 'lazy'}
+              removeEntry={removeEntry}
+            />
+          );
+        })}
       </div>
     </div>
   );

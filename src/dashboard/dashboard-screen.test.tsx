@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../core/config/activity-config';
 import { renderApp, testAppConfig } from '../test-support/screen-harness';
@@ -34,7 +34,7 @@ const buttonNames = (page: ReturnType<typeof renderDashboard>) =>
   page.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
 
 describe('DashboardScreen', () => {
-  it('shows its cards in reference order under an app bar with its title, Search and About', () => {
+  it('shows its cards in reference order under an app bar with its title, Search and About', async () => {
     const home = testDashboard(
       HOME,
       [cardReference(HOME, LINK_KEY), cardReference(HOME, AD_KEY), cardReference(READER, HOME)],
@@ -46,7 +46,15 @@ describe('DashboardScreen', () => {
     });
 
     expect(page.getByRole('heading', { level: 1, name: 'Evergreen' })).toBeVisible();
-    expect(buttonNames(page)).toEqual(['Open navigation menu', 'Search', 'About', 'Tea Shop', 'Field Guide']);
+    await waitFor(() =>
+      expect(buttonNames(page)).toEqual([
+        'Open navigation menu',
+        'Search',
+        'About',
+        'Tea Shop',
+        'Field Guide',
+      ]),
+    );
   });
 
   it('shows nothing but the app bar for a dashboard without cards', () => {
