@@ -69,12 +69,15 @@ function appIcons(config: AppConfig, publicDir: string): Plugin {
  */
 export async function installableApp(configModule: string | undefined): Promise<PluginOption[]> {
   const config = await loadAppConfig(configModule);
+  const { module: firstScreen } = await runnerImport<typeof import('./first-screen.ts')>(
+    path.resolve(import.meta.dirname, 'first-screen.ts'),
+  );
   const publicDir = path.resolve('public');
   return [
     contentSecurityPolicyPlugin(config, publicDir),
     searchEngineFiles(config),
-    loadingShell(config),
-    firstScreenPicturesPlugin(config),
+    loadingShell(firstScreen.loadingShellHtml(config)),
+    firstScreenPicturesPlugin(firstScreen.firstScreenPictures(config)),
     appIcons(config, publicDir),
     VitePWA({
       registerType: 'prompt',

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../src/config/sample-app';
+import { loadingShellHtml } from './first-screen';
 import { LOADING_SHELL_STYLE, loadingShell } from './loading-shell';
 
 type HtmlHook = (html: string) => { html: string; tags: { tag: string; children: string }[] };
 
-const transform = (html: string) => (loadingShell(buildAppConfig()).transformIndexHtml as HtmlHook)(html);
+const transform = (html: string) =>
+  (loadingShell(loadingShellHtml(buildAppConfig())).transformIndexHtml as HtmlHook)(html);
 
 describe('loadingShell', () => {
   it('draws the home screen’s colours and a spinner into the empty root, and adds the spinner’s turn', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../src/config/sample-app';
-import { firstScreenPictures } from './first-screen-pictures';
+import { firstScreenPictures } from './first-screen';
 
 const READER_PICTURES = [
   'downloaded_assets/pdfreader_1716801234_3f9a2c7d1e/file_1716801288310.JPEG',
