@@ -26,8 +26,7 @@ const BODY_FONT_FACES = MUI_BASE_FONT_FACES.filter((face) => face.weight === 400
 
 /**
  * The faces the first screen draws: its app-bar title, the captions of the cards it shows and the
- * toolkit's body text.
- * The rest can wait until that screen is up.
+ * toolkit's body text. The rest can wait until that screen is up.
  */
 export function firstScreenFontFaces(config: AppConfig): FontFace[] {
   const entry = findActivityEntry(config, config.initialPath);
