@@ -124,8 +124,21 @@ test.describe('with a promotion service', () => {
     expect(await banner.boundingBox()).toMatchObject({ x: 25, y: 100, width: 412 - 50 });
     await page.screenshot({ path: 'test-results/promotion-banner.png' });
 
+    // The sped-up ticker brings the record back within a second, and with it the banner: a check that
+    // polls can miss the moment it is hidden, so the page itself watches for it from before the click.
+    const hidden = page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (document.querySelector('aside[aria-label="Promotion"]')) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
     await banner.getByRole('button', { name: 'Close' }).click();
-    await expect(promotion(page)).toHaveCount(0);
+    await hidden;
   });
 
   test('the banner stays off readers the record does not list', async ({ page }) => {
@@ -274,8 +287,21 @@ test.describe('with a promotion service', () => {
     await inside(banner.getByText(/^Averylongword/), card);
     await page.screenshot({ path: 'test-results/promotion-long-texts.png' });
 
+    // The sped-up ticker brings the record back within a second, and with it the banner: a check that
+    // polls can miss the moment it is hidden, so the page itself watches for it from before the click.
+    const hidden = page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (document.querySelector('aside[aria-label="Promotion"]')) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
     await banner.getByRole('button', { name: 'Close' }).click();
-    await expect(promotion(page)).toHaveCount(0);
+    await hidden;
   });
 
   test('an icon whose picture failed shows the working picture a later record brings', async ({ page }) => {
