@@ -87,6 +87,27 @@ async function box(locator: Locator) {
   return rect;
 }
 
+/**
+ * Taps the banner's Close and waits until the banner has gone. The sped-up ticker brings the record
+ * back within a second, and with it the banner: a check that polls can miss the moment it is hidden,
+ * so the page itself watches for it from before the tap.
+ */
+async function closeAndSeeItHidden(page: Page, banner: Locator): Promise<void> {
+  const hidden = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('aside[aria-label="Promotion"]')) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await banner.getByRole('button', { name: 'Close' }).click();
+  await hidden;
+}
+
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
@@ -124,21 +145,7 @@ test.describe('with a promotion service', () => {
     expect(await banner.boundingBox()).toMatchObject({ x: 25, y: 100, width: 412 - 50 });
     await page.screenshot({ path: 'test-results/promotion-banner.png' });
 
-    // The sped-up ticker brings the record back within a second, and with it the banner: a check that
-    // polls can miss the moment it is hidden, so the page itself watches for it from before the click.
-    const hidden = page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (document.querySelector('aside[aria-label="Promotion"]')) return;
-            observer.disconnect();
-            resolve();
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-        }),
-    );
-    await banner.getByRole('button', { name: 'Close' }).click();
-    await hidden;
+    await closeAndSeeItHidden(page, banner);
   });
 
   test('the banner stays off readers the record does not list', async ({ page }) => {
@@ -287,21 +294,7 @@ test.describe('with a promotion service', () => {
     await inside(banner.getByText(/^Averylongword/), card);
     await page.screenshot({ path: 'test-results/promotion-long-texts.png' });
 
-    // The sped-up ticker brings the record back within a second, and with it the banner: a check that
-    // polls can miss the moment it is hidden, so the page itself watches for it from before the click.
-    const hidden = page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (document.querySelector('aside[aria-label="Promotion"]')) return;
-            observer.disconnect();
-            resolve();
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-        }),
-    );
-    await banner.getByRole('button', { name: 'Close' }).click();
-    await hidden;
+    await closeAndSeeItHidden(page, banner);
   });
 
   test('an icon whose picture failed shows the working picture a later record brings', async ({ page }) => {
