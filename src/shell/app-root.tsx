@@ -6,8 +6,6 @@ import { GamificationHolderContext } from '../engagement';
 import { AppConfigContext, PlatformContext, RegistryContext, ServicesContext } from '../core/app-context';
 import type { AppRootState } from './app-root-state';
 import type { ProcessServices } from './create-services';
-import { preloadActivityScreens } from './activity-screen';
-import { connectionSavesData, whenIdleAfterPictures } from '../lib/when-idle';
 import { AppStyles } from '../core/theme/app-styles';
 import { AppColumn } from '../frame/app-column';
 import { RootFailureBoundary } from '../frame/failure-boundary';
@@ -42,13 +40,6 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
     () => bindBackButton(state.navigator, platform.backButton, state.backHandlers),
     [state, platform.backButton],
   );
-
-  // After the first screen and its pictures, when the browser is idle; the root mounts only once error
-  // reporting runs.
-  useEffect(() => {
-    if (connectionSavesData()) return;
-    return whenIdleAfterPictures(() => preloadActivityScreens(config, platform));
-  }, [config, platform]);
 
   return (
     <AppConfigContext.Provider value={config}>

@@ -22,7 +22,10 @@ export interface StartAppSteps {
   startFirebase(config: AppConfig): Promise<void>;
   mount(config: AppConfig, startup: StartupRecord): void;
   startOutsideAnalytics(config: AppConfig): void;
-  /** Starts what the first screen does not need (the offline copy, the other fonts) once it is drawn. */
+  /**
+   * Starts what the first screen does not need once it is drawn: the offline copy, the other fonts,
+   * the other screens' code and the document renderer.
+   */
   afterFirstScreen(config: AppConfig): void;
   /** Shows that the app could not start, in place of a blank page. */
   showStartFailure(error: unknown): void;
