@@ -13,6 +13,13 @@ export interface ScrollbarBelowBar {
   readonly scrollbar: ReactNode;
 }
 
+const NO_SCROLLBAR_OF_OUR_OWN: ScrollbarBelowBar = Object.freeze({
+  holdScroller: () => {},
+  scrollerStyle: {},
+  barStyle: {},
+  scrollbar: null,
+});
+
 /**
  * For a scroller whose first child is a bar that scrolls away with the content. Where scrollbars take
  * room beside the content, a scrollbar of the scroller's own would run beside the bar and narrow it;
@@ -52,7 +59,8 @@ export function useScrollbarBelowBar(barHeight: string): ScrollbarBelowBar {
     };
   }, [scroller, track, spacer]);
 
-  if (gutter === 0) return { holdScroller: setScroller, scrollerStyle: {}, barStyle: {}, scrollbar: null };
+  // Nothing to mirror: the scroller is not held, since holding it would draw the page a second time.
+  if (gutter === 0) return NO_SCROLLBAR_OF_OUR_OWN;
   return {
     holdScroller: setScroller,
     scrollerStyle: {
