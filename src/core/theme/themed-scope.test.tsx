@@ -8,7 +8,10 @@ import { ThemedScope } from './themed-scope';
 describe('ThemedScope', () => {
   it('makes the MUI theme of a theme once for all the scopes drawn with it', () => {
     const appTheme = buildAppTheme(sampleThemeInputs);
-    const screenTheme = buildAppTheme({ ...sampleThemeInputs, primaryColor: 0xff123456 });
+    const screenTheme = buildAppTheme({
+      ...sampleThemeInputs,
+      cardLook: { ...sampleThemeInputs.cardLook, color: 0xff123456 },
+    });
     const seen: Record<string, MuiTheme> = {};
     const Look = ({ as }: { as: string }) => {
       seen[as] = useTheme();
