@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appConfigPlugin } from './build/app-config-plugin.ts';
 import { entryChunkReport } from './build/entry-chunk-report.ts';
+import { inlineEntryStyles } from './build/inline-entry-styles.ts';
 import { installableApp } from './build/installable-app.ts';
 import { pdfjsAssets } from './build/pdfjs-assets.ts';
 import { preloadedChunks } from './build/preloaded-chunks.ts';
@@ -16,6 +17,7 @@ export default defineConfig({
     react(), // The unit tests build configurations of their own; the check runs for the app's builds and dev server.
     appConfigPlugin(process.env.APP_CONFIG, { check: !process.env.VITEST }),
     entryChunkReport(),
+    inlineEntryStyles(),
     pdfjsAssets(),
     // Error reporting is set up first of all, so its SDK is fetched beside the entry.
     preloadedChunks(['src/platform/web/sentry-error-reporting.ts']),
