@@ -1,16 +1,14 @@
-import type { IndexHtmlTransformContext, ResolvedConfig } from 'vite';
+import type { IndexHtmlTransformContext } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { inlineEntryStyles } from './inline-entry-styles';
 
 type Hooks = {
-  configResolved(config: Pick<ResolvedConfig, 'base'>): void;
   transformIndexHtml: { handler(html: string, context: Partial<IndexHtmlTransformContext>): string };
 };
 
 describe('inlineEntryStyles', () => {
   it('writes a stylesheet of the build into the page in place of its link and drops the file', () => {
     const plugin = inlineEntryStyles() as unknown as Hooks;
-    plugin.configResolved({ base: '/app/' });
     const bundle = {
       'assets/index-1.css': { type: 'asset', source: '@font-face{font-family:X}\n' },
     } as unknown as IndexHtmlTransformContext['bundle'];

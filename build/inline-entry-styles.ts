@@ -8,21 +8,18 @@ const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*? href="([^"]+\.css)"[^>]*>/
  * linked stylesheet holds up the page's first paint, the loading shell's, for a round trip of its own.
  */
 export function inlineEntryStyles(): Plugin {
-  let base = '/';
   return {
     name: 'inline-entry-styles',
     apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
         return html.replace(STYLESHEET_LINK, (link, href: string) => {
-          const fileName = href.startsWith(base) ? href.slice(base.length) : href;
-          const asset = bundle[fileName];
-          if (asset?.type !== 'asset') return link;
+          // The link names the file below the build's base address.
+          const fileName = Object.keys(bundle).find((name) => href.endsWith(`/${name}`));
+          const asset = fileName === undefined ? undefined : bundle[fileName];
+          if (fileName === undefined || asset?.type !== 'asset') return link;
           // Nothing else names the file once the page carries its rules.
           delete bundle[fileName];
           return `<style>${String(asset.source).trim()}</style>`;
