@@ -34,19 +34,28 @@ async function serve(label: string, sourceRoot: string, cleanUp: string[]): Prom
   };
 }
 
+/**
+ * The files of `revision` in a new temporary folder (listed in `cleanUp`), using this checkout's
+ * node_modules, so that revision can be built beside this one.
+ */
+export async function revisionRoot(revision: string, cleanUp: string[]): Promise<string> {
+  const revisionDir = await mkdtemp(path.join(os.tmpdir(), 'bench-base-'));
+  cleanUp.push(revisionDir);
+  const archive = execFileSync('git', ['archive', '--format=tar', revision], {
+    cwd: root,
+    maxBuffer: 1 << 30,
+  });
+  execFileSync('tar', ['-x', '-C', revisionDir], { input: archive });
+  await symlink(path.join(root, 'node_modules'), path.join(revisionDir, 'node_modules'));
+  return revisionDir;
+}
+
 /** This checkout's build ("after") and, with BENCH_BASE, the base revision's ("before") first. */
 export async function servedBuilds(): Promise<{ builds: ServedBuild[]; close(): Promise<void> }> {
   const cleanUp: string[] = [];
   const builds: ServedBuild[] = [];
   const base = process.env.BENCH_BASE;
-  if (base) {
-    const baseRoot = await mkdtemp(path.join(os.tmpdir(), 'bench-base-'));
-    cleanUp.push(baseRoot);
-    const archive = execFileSync('git', ['archive', '--format=tar', base], { cwd: root, maxBuffer: 1 << 30 });
-    execFileSync('tar', ['-x', '-C', baseRoot], { input: archive });
-    await symlink(path.join(root, 'node_modules'), path.join(baseRoot, 'node_modules'));
-    builds.push(await serve(`before (${base})`, baseRoot, cleanUp));
-  }
+  if (base) builds.push(await serve(`before (${base})`, await revisionRoot(base, cleanUp), cleanUp));
   builds.push(await serve('after', root, cleanUp));
   return {
     builds,

@@ -1,18 +1,19 @@
 // Lighthouse (mobile, its simulated throttling) on the app and on the MUI baseline page (bench/), each
 // built and served as in bench:start: the four category scores of both, medians of interleaved runs,
-// each run in a fresh headless Chromium.
+// each run in a fresh headless Chromium. With BENCH_BASE=<revision> that revision's app is audited
+// beside this checkout's ("before" and "app").
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { buildPages } from './bench-start.pages';
+import { buildPages, type PageName } from './bench-start.pages';
+import { revisionRoot } from './bench-builds';
 import { chromiumPath, median } from './bench-common';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const TIMINGS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time'] as const;
-const PAGES = ['app', 'mui'] as const;
 
 interface RunFigures {
   readonly scores: Record<string, number>;
@@ -58,36 +59,49 @@ async function audit(url: string): Promise<RunFigures> {
   }
 }
 
+const cleanUp: string[] = [];
 const outRoot = await mkdtemp(path.join(os.tmpdir(), 'bench-lighthouse-'));
-const pages = await buildPages(outRoot);
+cleanUp.push(outRoot);
+const base = process.env.BENCH_BASE;
+const pages = await buildPages(outRoot, base ? await revisionRoot(base, cleanUp) : undefined);
+const apps = (['before', 'app'] as const).filter((name) => pages[name]);
+const audited: PageName[] = [...apps, 'mui'];
 try {
-  const runs: Record<(typeof PAGES)[number], RunFigures[]> = { app: [], mui: [] };
+  const runs = Object.fromEntries(audited.map((name) => [name, [] as RunFigures[]])) as Record<
+    PageName,
+    RunFigures[]
+  >;
   for (let run = 0; run < RUNS; run += 1) {
-    for (const name of PAGES) runs[name].push(await audit(pages[name].url));
+    for (const name of audited) runs[name].push(await audit(pages[name]?.url ?? ''));
     process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
   }
   const cell = (text: string) => text.padStart(10);
+  const differenceCell = (text: string) => text.padStart(14);
   console.log(
-    `Lighthouse ${RUNS > 1 ? `medians of ${RUNS} interleaved runs` : 'one run'}, mobile, simulated throttling`,
+    `Lighthouse ${RUNS > 1 ? `medians of ${RUNS} interleaved runs` : 'one run'}, mobile, simulated throttling${base ? `, before = ${base}` : ''}`,
   );
-  console.log(`${'figure'.padEnd(28)}${PAGES.map((name) => cell(name)).join('')}${cell('app - MUI')}`);
-  for (const id of CATEGORIES) {
-    const [app, mui] = PAGES.map((name) => median(runs[name].map((figures) => figures.scores[id])));
-    console.log(`${id.padEnd(28)}${cell(String(app))}${cell(String(mui))}${cell(String(app - mui))}`);
-  }
-  for (const id of TIMINGS) {
-    const [app, mui] = PAGES.map((name) => median(runs[name].map((figures) => figures.timings[id])));
+  console.log(
+    `${'figure'.padEnd(28)}${audited.map((name) => cell(name)).join('')}${apps.map((name) => differenceCell(`${name} - MUI`)).join('')}`,
+  );
+  const line = (label: string, figure: (runFigures: RunFigures) => number) => {
+    const medians = Object.fromEntries(
+      audited.map((name) => [name, median(runs[name].map(figure))]),
+    ) as Record<PageName, number>;
     console.log(
-      `${`${id}, ms`.padEnd(28)}${cell(app.toFixed(0))}${cell(mui.toFixed(0))}${cell((app - mui).toFixed(0))}`,
+      `${label.padEnd(28)}${audited.map((name) => cell(medians[name].toFixed(0))).join('')}${apps
+        .map((name) => differenceCell((medians[name] - medians.mui).toFixed(0)))
+        .join('')}`,
     );
-  }
-  for (const name of PAGES) {
+  };
+  for (const id of CATEGORIES) line(id, (figures) => figures.scores[id]);
+  for (const id of TIMINGS) line(`${id}, ms`, (figures) => figures.timings[id]);
+  for (const name of audited) {
     const failing = [...new Set(runs[name].flatMap((figures) => figures.failing))];
     console.log(`${name} audits below full marks: ${failing.length > 0 ? failing.join(', ') : 'none'}`);
   }
 } finally {
-  await Promise.all(PAGES.map((name) => pages[name].server.close()));
-  await rm(outRoot, { recursive: true, force: true });
+  await Promise.all(audited.map((name) => pages[name]?.server.close()));
+  await Promise.all(cleanUp.map((dir) => rm(dir, { recursive: true, force: true })));
 }
 // Lighthouse keeps handles of its own open after its last run; the figures are printed, so end here.
 process.exit(process.exitCode ?? 0);

@@ -12,8 +12,8 @@ import type { BenchCards } from '../bench/bench-cards';
 import { layoutCardGrid, tile } from '../src/dashboard/card-grid-layout';
 import { resolvedCards } from '../src/core/config/resolved-cards';
 
-export const PAGE_NAMES = ['app', 'bare', 'mui'] as const;
-export type PageName = (typeof PAGE_NAMES)[number];
+/** "before" is the app built from another revision, measured beside this checkout's ("app"). */
+export type PageName = 'before' | 'app' | 'bare' | 'mui';
 
 export interface BuiltPage {
   readonly url: string;
@@ -72,10 +72,19 @@ async function served(outDir: string, previewRoot: string, configFile: false | u
   };
 }
 
-export async function buildPages(outRoot: string): Promise<Record<PageName, BuiltPage>> {
-  const appDir = path.join(outRoot, 'app');
-  await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  const pages = { app: await served(appDir, root, undefined) } as Record<PageName, BuiltPage>;
+async function servedApp(appRoot: string, outDir: string) {
+  await build({ root: appRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return served(outDir, appRoot, undefined);
+}
+
+/** The pages, in the order they are measured and shown: with a `baseRoot`, its app comes first. */
+export async function buildPages(
+  outRoot: string,
+  baseRoot?: string,
+): Promise<Partial<Record<PageName, BuiltPage>>> {
+  const pages: Partial<Record<PageName, BuiltPage>> = {};
+  if (baseRoot) pages.before = await servedApp(baseRoot, path.join(outRoot, 'before'));
+  pages.app = await servedApp(root, path.join(outRoot, 'app'));
   const cards = sampleCards();
   for (const name of ['bare', 'mui'] as const) {
     const outDir = path.join(outRoot, name);

@@ -1,12 +1,14 @@
 // Start-up of the app against two baselines built and served the same way: a bare React 19 page and
 // an MUI page, both showing the sample dashboard's cards (bench/). Headless Chromium at 412×860, pixel
 // ratio 2, unthrottled and throttled (CPU 4×, a Fast-3G-like network), fresh context per load, pages
-// interleaved, medians. Then frames over 17.5 ms while flinging each dashboard at CPU 4×.
+// interleaved, medians. Then frames over 17.5 ms while flinging each dashboard at CPU 4×. With
+// BENCH_BASE=<revision> that revision's app is measured beside this checkout's ("before" and "app").
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { PAGE_NAMES, buildPages, type PageName } from './bench-start.pages';
+import { buildPages, type BuiltPage, type PageName } from './bench-start.pages';
+import { revisionRoot } from './bench-builds';
 import {
   installStartProbe,
   scrollRested,
@@ -103,40 +105,55 @@ async function measureFling(browser: Browser, url: string): Promise<number> {
   }
 }
 
+const cleanUp: string[] = [];
+const outRoot = await mkdtemp(path.join(os.tmpdir(), 'bench-start-'));
+cleanUp.push(outRoot);
+const base = process.env.BENCH_BASE;
+const built = await buildPages(outRoot, base ? await revisionRoot(base, cleanUp) : undefined);
+const pages = built as Record<PageName, BuiltPage>;
+const names = (Object.keys(built) as PageName[]).filter((name) => built[name]);
+/** Each app build against the MUI page. */
+const ratioNames = names.filter((name) => name === 'before' || name === 'app');
+
 function row(label: string, figures: Record<PageName, number>, unit: string, digits = 0): string {
   const cell = (value: number) => `${value.toFixed(digits)}${unit}`.padStart(10);
-  const ratio = figures.mui > 0 ? (figures.app / figures.mui).toFixed(2) : '-';
-  return `${label.padEnd(36)}${PAGE_NAMES.map((name) => cell(figures[name])).join('')}${ratio.padStart(11)}`;
+  const ratio = (name: PageName) => (figures.mui > 0 ? (figures[name] / figures.mui).toFixed(2) : '-');
+  return `${label.padEnd(36)}${names.map((name) => cell(figures[name])).join('')}${ratioNames
+    .map((name) => ratio(name).padStart(14))
+    .join('')}`;
 }
 
-const outRoot = await mkdtemp(path.join(os.tmpdir(), 'bench-start-'));
-const pages = await buildPages(outRoot);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update'],
 });
 try {
+  const perPage = <T>(make: () => T) =>
+    Object.fromEntries(names.map((name) => [name, make()])) as Record<PageName, T>;
   const loads: Record<Mode, Record<PageName, LoadFigures[]>> = {
-    unthrottled: { app: [], bare: [], mui: [] },
-    throttled: { app: [], bare: [], mui: [] },
+    unthrottled: perPage(() => []),
+    throttled: perPage(() => []),
   };
-  const flings: Record<PageName, number[]> = { app: [], bare: [], mui: [] };
+  const flings = perPage((): number[] => []);
   for (let run = 0; run < RUNS; run += 1) {
     for (const mode of ['unthrottled', 'throttled'] as const) {
-      for (const name of PAGE_NAMES)
-        loads[mode][name].push(await measureLoad(browser, pages[name].url, mode));
+      for (const name of names) loads[mode][name].push(await measureLoad(browser, pages[name].url, mode));
     }
-    for (const name of PAGE_NAMES) flings[name].push(await measureFling(browser, pages[name].url));
+    for (const name of names) flings[name].push(await measureFling(browser, pages[name].url));
     process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
   }
   const per = (pick: (name: PageName) => number) =>
-    Object.fromEntries(PAGE_NAMES.map((name) => [name, pick(name)])) as Record<PageName, number>;
+    Object.fromEntries(names.map((name) => [name, pick(name)])) as Record<PageName, number>;
   const medianOf = (mode: Mode, figure: keyof LoadFigures) =>
     per((name) => median(loads[mode][name].map((load) => load[figure])));
 
-  console.log(`start-up, medians of ${RUNS} interleaved runs (412×860 @2x, headless Chromium)`);
   console.log(
-    `${'figure'.padEnd(36)}${PAGE_NAMES.map((name) => name.padStart(10)).join('')}${'app / MUI'.padStart(11)}`,
+    `start-up, medians of ${RUNS} interleaved runs (412×860 @2x, headless Chromium)${base ? `, before = ${base}` : ''}`,
+  );
+  console.log(
+    `${'figure'.padEnd(36)}${names.map((name) => name.padStart(10)).join('')}${ratioNames
+      .map((name) => `${name} / MUI`.padStart(14))
+      .join('')}`,
   );
   console.log(
     row(
@@ -175,6 +192,6 @@ try {
   );
 } finally {
   await browser.close();
-  await Promise.all(PAGE_NAMES.map((name) => pages[name].server.close()));
-  await rm(outRoot, { recursive: true, force: true });
+  await Promise.all(names.map((name) => pages[name].server.close()));
+  await Promise.all(cleanUp.map((dir) => rm(dir, { recursive: true, force: true })));
 }
