@@ -4,7 +4,13 @@ import { findActivityEntry, type AppConfig } from '../src/core/config/app-config
 import { DASHBOARD_KIND_KEY } from '../src/core/config/dashboard-config';
 import { resolvedCards } from '../src/core/config/resolved-cards';
 import { argbToCss } from '../src/core/theme/argb';
-import { firstScreenRows, layoutCardGrid, tile, type ViewSize } from '../src/dashboard/card-grid-layout';
+import {
+  firstScreenRows,
+  layoutCardGrid,
+  tallestCard,
+  tile,
+  type ViewSize,
+} from '../src/dashboard/card-grid-layout';
 import { APP_BAR_HEIGHT, APP_COLUMN_MAX_WIDTH } from '../src/frame/frame-sizes';
 import { SPINNER_CLASS } from './loading-shell.ts';
 
@@ -44,7 +50,7 @@ export function firstScreenPictures(
   const layout = layoutCardGrid(cards.map(tile), home.columnCount);
   const rows = firstScreenRows(view, {
     columnCount: home.columnCount,
-    tallest: Math.max(1, ...layout.rects.map((rect) => rect.height)),
+    tallest: tallestCard(layout),
     maxWidth: APP_COLUMN_MAX_WIDTH,
     barHeight: APP_BAR_HEIGHT,
   });

@@ -62,6 +62,14 @@ function place(free: number[], { columnSpan, rowSpan }: Tile, columns: number): 
   }
 }
 
+/**
+ * The tallest card of a layout, in cells (at least one): the grid is kept narrow enough for it to fit
+ * in the height a screen shows.
+ */
+export function tallestCard(layout: CardGridLayout): number {
+  return Math.max(1, ...layout.rects.map((rect) => rect.height));
+}
+
 /** A window's inner size, in pixels. */
 export interface ViewSize {
   readonly width: number;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import { APP_BAR_HEIGHT, APP_COLUMN_MAX_WIDTH } from '../frame/frame-sizes';
 import type { DashboardCard } from '../core/config/dashboard-card';
-import { firstScreenRows, layoutCardGrid, tile, type TileRect } from './card-grid-layout';
+import { firstScreenRows, layoutCardGrid, tallestCard, tile, type TileRect } from './card-grid-layout';
 import { RemoveCardContext } from './card-removal';
 import { CardView } from './card-view';
 import { useAfterFirstPaint } from '../lib/use-after-first-paint';
@@ -33,7 +33,7 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
   );
   // The tallest card, in cells: the grid is kept narrow enough for it to fit, caption and all, in the
   // height the dashboard shows below its app bar (and above the banner).
-  const tallest = Math.max(1, ...layout.rects.map((rect) => rect.height));
+  const tallest = tallestCard(layout);
   const maxWidth = `min(${APP_COLUMN_MAX_WIDTH}px, (100cqh - ${APP_BAR_HEIGHT}px - env(safe-area-inset-top, 0px)) * ${columnCount} / ${tallest})`;
   // Pictures on the first screen load at once; the browser would otherwise wait for layout to find
   // them in view. Those further down load as they come near. Decided once, for the window at mount.
