@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from 'virtual:app-config';
 import { startAds } from './ads';
@@ -13,6 +13,7 @@ import { StartAppFailure } from './shell/start-app-failure';
 import { systemClock } from './lib/clock';
 import { connectionSavesData, whenIdleAfterPictures } from './lib/when-idle';
 import { developerLog } from './lib/log';
+import { inNextTask } from './lib/next-task';
 import { isNativeShell } from './platform/native-shell';
 import { createWebPlatform, type WebPlatform } from './platform/web/web-platform';
 
@@ -34,17 +35,21 @@ function run(platform: WebPlatform): void {
         preferences: platform.preferences,
         addInterceptor: (listener) => services.navigation.addInterceptor(listener),
       }),
+    // A transition's render is done in slices, so the page keeps answering while the first screen
+    // is worked out; only its commit is one task.
     mount: (config, startup) =>
-      reactRoot.render(
-        <StrictMode>
-          <AppRoot
-            config={config}
-            startup={startup}
-            platform={platform}
-            services={services}
-            state={createAppRootState(config, platform, services)}
-          />
-        </StrictMode>,
+      startTransition(() =>
+        reactRoot.render(
+          <StrictMode>
+            <AppRoot
+              config={config}
+              startup={startup}
+              platform={platform}
+              services={services}
+              state={createAppRootState(config, platform, services)}
+            />
+          </StrictMode>,
+        ),
       ),
     startOutsideAnalytics: (config) => startOutsideAnalytics(config, platform),
     afterFirstScreen: (config) =>
@@ -60,9 +65,11 @@ function run(platform: WebPlatform): void {
   });
 }
 
-// The shells' adapters load apart, so the web's first chunk carries none of their plugins.
+// The shells' adapters load apart, so the web's first chunk carries none of their plugins. On the web
+// start-up runs in a task after the one that evaluated the modules: on a slow phone the two together
+// would hold the page for one long stretch.
 if (isNativeShell())
   void import('./platform/native/native-platform').then(({ createNativePlatform }) =>
     run(createNativePlatform()),
   );
-else run(createWebPlatform());
+else inNextTask(() => run(createWebPlatform()));
