@@ -101,7 +101,7 @@ test('an uncaught error reaches the error-reporting service with the release, us
   await expect.poll(() => eventWithMessage(envelopes, 'Uncaught in a page callback')).toBeDefined();
   const event = eventWithMessage(envelopes, 'Uncaught in a page callback')!;
   const extra = event.extra ?? {};
-  // The scope's extras come first; the SDK adds the callback's "arguments" after them.
+  // The scope's extras, in the order they were set.
   expect(Object.keys(extra).slice(0, 4)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
   expect(extra).toMatchObject({
     builderVersion: '2.61.5',

@@ -102,8 +102,14 @@ export function createSentryErrorReporting(overrides: SentryOverrides = {}) {
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        // Page changes come from the navigator's observer; the SDK's own history breadcrumbs would repeat them.
-        integrations: [withoutEnvironment, breadcrumbsIntegration({ history: false })],
+        integrations: (defaults) => [
+          // Wrapping every timer, frame and event callback costs each of them time on a slow phone;
+          // what they throw still reaches the page's error handler, which the SDK watches.
+          ...defaults.filter(({ name }) => name !== 'BrowserApiErrors' && name !== 'Breadcrumbs'),
+          withoutEnvironment,
+          // Page changes come from the navigator's observer; the SDK's own history breadcrumbs would repeat them.
+          breadcrumbsIntegration({ history: false }),
+        ],
         beforeSend: (event) => redactTexts(event, redactedTexts),
         beforeBreadcrumb: (breadcrumb) => redactTexts(shortenBreadcrumb(breadcrumb), redactedTexts),
         ...overrides,
