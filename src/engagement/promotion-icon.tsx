@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useMemo, useState } from 'react';
 import { argbToCss } from '../core/theme/argb';

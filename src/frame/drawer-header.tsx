@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import Typography from '@mui/material/Typography';
 import type { DrawerTheme } from '../core/theme/drawer-theme';
 import { textStyleToCss } from '../core/theme/text-style-css';

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import { styled, useTheme } from '@mui/material/styles';
 import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppConfig } from '../core/app-context';

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { classicScrollbarWidth } from '../lib/classic-scrollbar-width';
 import { mirrorScrollTop } from '../lib/mirror-scroll-top';

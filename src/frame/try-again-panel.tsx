@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';

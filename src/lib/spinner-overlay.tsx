@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from './box';
 import CircularProgress from '@mui/material/CircularProgress';
 
 export interface SpinnerOverlayProps {

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import Button from '@mui/material/Button';
 import type { PageNavigator } from './page-navigator';
 import { PdfReaderTexts } from './texts';

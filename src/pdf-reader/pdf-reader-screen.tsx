@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { usePlatform, useServices } from '../core/app-context';
 import { ActivityFrame } from '../frame/activity-frame';

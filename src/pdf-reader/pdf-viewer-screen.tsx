@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';

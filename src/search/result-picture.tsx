@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { useState } from 'react';
 import { SpinnerOverlay } from '../lib/spinner-overlay';

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import ArrowBack from '@mui/icons-material/ArrowBack';

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../lib/box';
 import { useEffect, useRef, useState } from 'react';
 import { SpinnerOverlay } from '../lib/spinner-overlay';
 import { useLatest } from '../lib/use-latest';

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../../lib/box';
 import { useTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { Box } from '../../lib/box';
 import { useLayoutEffect, useRef } from 'react';
 import { useLatest } from '../../lib/use-latest';
 import type { PdfDocumentHandle, PdfLinkTarget } from '../../platform/pdf-renderer-port';
