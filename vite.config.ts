@@ -5,6 +5,7 @@ import { appConfigPlugin } from './build/app-config-plugin.ts';
 import { entryChunkReport } from './build/entry-chunk-report.ts';
 import { inlineEntryStyles } from './build/inline-entry-styles.ts';
 import { installableApp } from './build/installable-app.ts';
+import { libraryChunks } from './build/library-chunks.ts';
 import { pdfjsAssets } from './build/pdfjs-assets.ts';
 import { preloadedChunks } from './build/preloaded-chunks.ts';
 import { sourceMapsApart } from './build/source-maps-apart.ts';
@@ -19,6 +20,7 @@ export default defineConfig({
     entryChunkReport(),
     inlineEntryStyles(),
     pdfjsAssets(),
+    libraryChunks(),
     // Error reporting is set up first of all, so its SDK is fetched beside the entry.
     preloadedChunks(['src/platform/web/sentry-error-reporting.ts']),
     installable,

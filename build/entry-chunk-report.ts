@@ -1,13 +1,36 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 
 const LARGEST_SHOWN = 40;
 
+/** The entry chunks of `bundle`, each with the chunks it imports statically, directly or not. */
+function entriesWithStaticImports(bundle: OutputBundle): { entry: OutputChunk; chunks: OutputChunk[] }[] {
+  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  return chunks
+    .filter((chunk) => chunk.isEntry)
+    .map((entry) => {
+      const found = new Map<string, OutputChunk>();
+      const visit = (chunk: OutputChunk) => {
+        if (found.has(chunk.fileName)) return;
+        found.set(chunk.fileName, chunk);
+        for (const imported of chunk.imports) {
+          const next = byName.get(imported);
+          if (next) visit(next);
+        }
+      };
+      visit(entry);
+      return { entry, chunks: [...found.values()] };
+    });
+}
+
 /**
- * Prints the gzip size of the entry chunk after a build and fails the build when pdf.js ended up in
- * it: the reader loads pdf.js lazily so the first screen does not pay for it. The worker's address
- * (a `?url` import, one string) may be there: it lets the worker start beside the library.
- * With `ENTRY_BREAKDOWN=1` it also lists the entry's largest modules (their size before minifying),
+ * Prints the gzip size of the code the page evaluates on start (the entry chunk and the chunks it
+ * imports statically) after a build, and fails the build when pdf.js ended up in it: the reader
+ * loads pdf.js lazily so the first screen does not pay for it. The worker's address (a `?url`
+ * import, one string) may be there: it lets the worker start beside the library.
+ * With `ENTRY_BREAKDOWN=1` it also lists that code's largest modules (their size before minifying),
  * to see what the first screen carries.
  */
 export function entryChunkReport(breakdown = process.env.ENTRY_BREAKDOWN === '1'): Plugin {
@@ -15,16 +38,18 @@ export function entryChunkReport(breakdown = process.env.ENTRY_BREAKDOWN === '1'
     name: 'entry-chunk-report',
     apply: 'build',
     generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-        const gzipKb = gzipSync(chunk.code).length / 1024;
-        const pdfModules = Object.keys(chunk.modules).filter(
+      for (const { entry, chunks } of entriesWithStaticImports(bundle)) {
+        const gzipKb = chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0) / 1024;
+        const modules = Object.assign({}, ...chunks.map((chunk) => chunk.modules)) as OutputChunk['modules'];
+        const pdfModules = Object.keys(modules).filter(
           (id) => id.includes('pdfjs-dist') && !id.endsWith('?url'),
         );
-        this.info(`entry chunk ${chunk.fileName}: ${gzipKb.toFixed(1)} kB gzip`);
-        if (breakdown) this.info(largestModules(chunk.modules));
+        this.info(
+          `entry ${entry.fileName} with its static imports (${chunks.length} chunks): ${gzipKb.toFixed(1)} kB gzip`,
+        );
+        if (breakdown) this.info(largestModules(modules));
         if (pdfModules.length > 0) {
-          this.error(`pdf.js must stay out of the entry chunk, found: ${pdfModules.join(', ')}`);
+          this.error(`pdf.js must stay out of the start-up code, found: ${pdfModules.join(', ')}`);
         }
       }
     },
@@ -38,7 +63,7 @@ function largestModules(modules: Record<string, { renderedLength: number }>): st
     .map(
       ([id, { renderedLength }]) => `${(renderedLength / 1024).toFixed(1).padStart(7)} kB  ${shortId(id)}`,
     );
-  return ['largest modules of the entry:', ...rows].join('\n');
+  return ['largest modules of the start-up code:', ...rows].join('\n');
 }
 
 function shortId(id: string): string {

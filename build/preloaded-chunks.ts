@@ -34,14 +34,18 @@ export function preloadedChunks(moduleFiles: readonly string[]): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         if (!bundle) return [];
         const files = new Set(moduleFiles.flatMap((file) => chunksToPreload(bundle, file)));
-        return [...files].map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        // The entry's own imports are preloaded already.
+        const linked = (fileName: string) => html.includes(`"${base}${fileName}"`);
+        return [...files]
+          .filter((fileName) => !linked(fileName))
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };

@@ -17,6 +17,7 @@ export type PageName = 'before' | 'app' | 'bare' | 'mui';
 
 export interface BuiltPage {
   readonly url: string;
+  /** The entry and the chunks it imports statically. */
   readonly entryGzipKiB: number;
   /** The entry and the chunks index.html preloads beside it. */
   readonly startGzipKiB: number;
@@ -42,7 +43,27 @@ function sampleCards(): BenchCards {
   };
 }
 
-/** Gzip sizes of the module script that index.html starts with, and of it with the chunks it preloads. */
+/** The chunks `file` imports statically, directly or through others, itself included. */
+async function withStaticImports(outDir: string, file: string): Promise<string[]> {
+  const found = new Set<string>();
+  const visit = async (chunk: string) => {
+    if (found.has(chunk)) return;
+    found.add(chunk);
+    const code = await readFile(path.join(outDir, chunk), 'utf8');
+    // Static imports only: `import(...)` calls are lazy and left out.
+    const imported = [
+      ...code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g),
+    ];
+    await Promise.all(imported.map((match) => visit(path.join(path.dirname(chunk), match[1]))));
+  };
+  await visit(file);
+  return [...found];
+}
+
+/**
+ * Gzip sizes of the code the page evaluates before the app starts (the module script index.html
+ * starts with and the chunks it imports statically), and of that with the other chunks it preloads.
+ */
 async function startScriptsGzipKiB(outDir: string): Promise<{ entry: number; start: number }> {
   const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
@@ -51,8 +72,10 @@ async function startScriptsGzipKiB(outDir: string): Promise<{ entry: number; sta
     (match) => match[1],
   );
   const gzipKiB = async (file: string) => gzipSync(await readFile(path.join(outDir, file))).length / 1024;
-  const sizes = await Promise.all([entry, ...preloaded].map(gzipKiB));
-  return { entry: sizes[0], start: sizes.reduce((sum, size) => sum + size, 0) };
+  const sum = async (files: Iterable<string>) =>
+    (await Promise.all([...files].map(gzipKiB))).reduce((total, size) => total + size, 0);
+  const entryCode = await withStaticImports(outDir, entry);
+  return { entry: await sum(entryCode), start: await sum(new Set([...entryCode, ...preloaded])) };
 }
 
 async function served(outDir: string, previewRoot: string, configFile: false | undefined) {

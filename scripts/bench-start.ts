@@ -157,7 +157,7 @@ try {
   );
   console.log(
     row(
-      'entry chunk, gzip',
+      'entry with its static imports, gzip',
       per((name) => pages[name].entryGzipKiB),
       ' KiB',
       1,
