@@ -1,4 +1,3 @@
-import { v1 as createV1Uuid, validate as isUuid } from 'uuid';
 import type { AppConfig } from '../core/config/app-config';
 import type { Clock } from '../lib/clock';
 import { debugPrint } from '../lib/log';
@@ -6,7 +5,6 @@ import { withTimeLimit } from '../lib/time-limit';
 import type { HttpPort } from '../platform/http-port';
 import type { PreferencesPort } from '../platform/preferences-port';
 import type { GamificationConfig } from './gamification-config';
-import { GamificationResponder } from './gamification-responder';
 
 export const GAMIFICATION_UUID_KEY = 'gamification_uuid';
 const BANNER_PATH = '/gamification_banner';
@@ -58,6 +56,8 @@ export class GamificationRepository {
   async #installationId(): Promise<string> {
     const store = await this.#deps.preferences.open();
     const stored = store.get(GAMIFICATION_UUID_KEY);
+    // The first fetch comes with the first tick, minutes after start: its code loads then.
+    const { v1: createV1Uuid, validate: isUuid } = await import('uuid');
     if (typeof stored === 'string' && isUuid(stored)) return stored;
     const created = (this.#deps.createUuid ?? createV1Uuid)();
     await store.setString(GAMIFICATION_UUID_KEY, created);
@@ -68,6 +68,14 @@ export class GamificationRepository {
 /** What the repository is made from in the app: the promotion service's address, when one is configured. */
 export type PromotionSettings = Pick<AppConfig, 'appId' | 'projectId'> & {
   readonly promotionServiceUrl?: string;
+};
+
+/** The built-in responder, loaded with the first request (see `#installationId`). */
+const builtInResponder: HttpPort = {
+  async get(url, headers) {
+    const { GamificationResponder } = await import('./gamification-responder');
+    return new GamificationResponder().get(url, headers);
+  },
 };
 
 /** Asks the configured promotion service over the network, or the built-in responder when there is none. */
@@ -81,6 +89,6 @@ export function createGamificationRepository(
     projectId: settings.projectId,
     preferences: ports.preferences,
     clock: ports.clock,
-    ...(remote ? { http: ports.http, baseUrl: remote } : { http: new GamificationResponder() }),
+    ...(remote ? { http: ports.http, baseUrl: remote } : { http: builtInResponder }),
   });
 }

@@ -55,7 +55,7 @@ describe('promotion requests', () => {
   it('give up at the time limit: no record, the request dropped, the reason logged', async () => {
     const { http, repository, clock } = setUp();
     const config = repository.getConfig();
-    await flushMacrotask();
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
 
     clock.advance(PROMOTION_TIME_LIMIT_MS);
 

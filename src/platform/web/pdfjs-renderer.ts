@@ -8,7 +8,6 @@ import {
 } from '../pdf-renderer-port';
 import { fetchDocumentBytes } from './pdfjs/fetch-document-bytes';
 import { startPdfjsWorkerThread, type PdfjsWorkerThread } from './pdfjs/pdfjs-worker-thread';
-import { warmUpDocument } from './pdfjs/warm-up-document';
 
 export interface PdfjsRendererOptions {
   /** Where the documents are served. */
@@ -77,7 +76,7 @@ export function createPdfjsRenderer({
     const [library, { PdfjsDocument }] = await load();
     if (opening) return;
     const task = library.loadDocument(
-      warmUpDocument(),
+      library.warmUpDocument(),
       workerOf(current, library),
       library.pdfjsDataUrls(baseUrl),
     );
