@@ -1,29 +1,9 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { OutputChunk } from 'rolldown';
+import { chunksOf, withStaticImports } from './chunk-graph.ts';
 
 const LARGEST_SHOWN = 40;
-
-/** The entry chunks of `bundle`, each with the chunks it imports statically, directly or not. */
-function entriesWithStaticImports(bundle: OutputBundle): { entry: OutputChunk; chunks: OutputChunk[] }[] {
-  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  return chunks
-    .filter((chunk) => chunk.isEntry)
-    .map((entry) => {
-      const found = new Map<string, OutputChunk>();
-      const visit = (chunk: OutputChunk) => {
-        if (found.has(chunk.fileName)) return;
-        found.set(chunk.fileName, chunk);
-        for (const imported of chunk.imports) {
-          const next = byName.get(imported);
-          if (next) visit(next);
-        }
-      };
-      visit(entry);
-      return { entry, chunks: [...found.values()] };
-    });
-}
 
 /**
  * Prints the gzip size of the code the page evaluates on start (the entry chunk and the chunks it
@@ -38,7 +18,8 @@ export function entryChunkReport(breakdown = process.env.ENTRY_BREAKDOWN === '1'
     name: 'entry-chunk-report',
     apply: 'build',
     generateBundle(_options, bundle) {
-      for (const { entry, chunks } of entriesWithStaticImports(bundle)) {
+      for (const entry of chunksOf(bundle).filter((chunk) => chunk.isEntry)) {
+        const chunks = withStaticImports(bundle, [entry]);
         const gzipKb = chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0) / 1024;
         const modules = Object.assign({}, ...chunks.map((chunk) => chunk.modules)) as OutputChunk['modules'];
         const pdfModules = Object.keys(modules).filter(

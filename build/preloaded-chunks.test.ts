@@ -9,7 +9,13 @@ function chunk(fileName: string, moduleIds: string[], imports: string[], isEntry
 const bundle = Object.fromEntries(
   [
     chunk('index.js', ['/app/src/main.tsx'], ['vendor.js'], true),
-    chunk('sentry.js', ['/app/src/platform/web/sentry-error-reporting.ts'], ['index.js', 'shared.js']),
+    // The entry's own import, which the page loads with it.
+    chunk('vendor.js', ['/app/node_modules/react/index.js'], []),
+    chunk(
+      'sentry.js',
+      ['/app/src/platform/web/sentry-error-reporting.ts'],
+      ['index.js', 'vendor.js', 'shared.js'],
+    ),
     chunk('shared.js', ['/app/node_modules/x/index.js'], ['shared.js']),
     chunk('reader.js', ['/app/src/pdf-reader/pdf-reader-screen.tsx'], ['shared.js']),
   ].map((item) => [item.fileName, item]),
@@ -18,7 +24,7 @@ const bundle = Object.fromEntries(
 describe('chunksToPreload', () => {
   it.each([
     {
-      case: 'the chunk of the module and what it imports, but not the entry',
+      case: 'the chunk of the module and what it imports, but not the entry nor what the entry imports',
       module: 'src/platform/web/sentry-error-reporting.ts',
       expected: ['sentry.js', 'shared.js'],
     },

@@ -1,23 +1,23 @@
 import type { Plugin } from 'vite';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { OutputBundle } from 'rolldown';
+import { chunksOf, withStaticImports } from './chunk-graph.ts';
 
-/** The chunks that hold `moduleFile` (a path under the project) and what they import, the entry aside. */
+/**
+ * The chunks that hold `moduleFile` (a path under the project) and what they import, less the entry
+ * and its own static imports, which the page loads anyway.
+ */
 export function chunksToPreload(bundle: OutputBundle, moduleFile: string): string[] {
-  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const found = new Set<string>();
-  const visit = (chunk: OutputChunk) => {
-    if (chunk.isEntry || found.has(chunk.fileName)) return;
-    found.add(chunk.fileName);
-    for (const imported of chunk.imports) {
-      const next = byName.get(imported);
-      if (next) visit(next);
-    }
-  };
-  for (const chunk of chunks) {
-    if (chunk.moduleIds.some((id) => id.endsWith(moduleFile))) visit(chunk);
-  }
-  return [...found];
+  const chunks = chunksOf(bundle);
+  const atStart = new Set(
+    withStaticImports(
+      bundle,
+      chunks.filter((chunk) => chunk.isEntry),
+    ),
+  );
+  const holding = chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(moduleFile)));
+  return withStaticImports(bundle, holding)
+    .filter((chunk) => !atStart.has(chunk))
+    .map((chunk) => chunk.fileName);
 }
 
 /**
@@ -34,18 +34,14 @@ export function preloadedChunks(moduleFiles: readonly string[]): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      handler(_html, { bundle }) {
         if (!bundle) return [];
         const files = new Set(moduleFiles.flatMap((file) => chunksToPreload(bundle, file)));
-        // The entry's own imports are preloaded already.
-        const linked = (fileName: string) => html.includes(`"${base}${fileName}"`);
-        return [...files]
-          .filter((fileName) => !linked(fileName))
-          .map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-            injectTo: 'head' as const,
-          }));
+        return [...files].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };

@@ -4,7 +4,9 @@ import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build, preview, type PreviewServer } from 'vite';
+import type { OutputBundle, RolldownOutput } from 'rolldown';
+import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
+import { chunksOf, withStaticImports } from '../build/chunk-graph';
 import { buildAppConfig } from '../src/config/sample-app';
 import { findActivityEntry } from '../src/core/config/app-config';
 import type { DashboardConfig } from '../src/core/config/dashboard-config';
@@ -43,42 +45,42 @@ function sampleCards(): BenchCards {
   };
 }
 
-/** The chunks `file` imports statically, directly or through others, itself included. */
-async function withStaticImports(outDir: string, file: string): Promise<string[]> {
-  const found = new Set<string>();
-  const visit = async (chunk: string) => {
-    if (found.has(chunk)) return;
-    found.add(chunk);
-    const code = await readFile(path.join(outDir, chunk), 'utf8');
-    // Static imports only: `import(...)` calls are lazy and left out.
-    const imported = [
-      ...code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g),
-    ];
-    await Promise.all(imported.map((match) => visit(path.join(path.dirname(chunk), match[1]))));
-  };
-  await visit(file);
-  return [...found];
+/** Builds a page and gives its bundle; the build itself writes to `config.build.outDir`. */
+async function builtBundle(config: InlineConfig): Promise<OutputBundle> {
+  const outputs = [await build(config)].flat() as RolldownOutput[];
+  return Object.fromEntries(
+    outputs.flatMap((output) => output.output.map((item) => [item.fileName, item])),
+  ) as OutputBundle;
 }
 
 /**
- * Gzip sizes of the code the page evaluates before the app starts (the module script index.html
- * starts with and the chunks it imports statically), and of that with the other chunks it preloads.
+ * Gzip sizes of the code the page evaluates before the app starts (the entry chunk and the chunks it
+ * imports statically), and of that with the other chunks index.html preloads.
  */
-async function startScriptsGzipKiB(outDir: string): Promise<{ entry: number; start: number }> {
+async function startScriptsGzipKiB(
+  outDir: string,
+  bundle: OutputBundle,
+): Promise<{ entry: number; start: number }> {
   const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
-  const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
-  if (!entry) throw new Error(`no entry script in ${outDir}/index.html`);
   const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
     (match) => match[1],
   );
+  const entryCode = withStaticImports(
+    bundle,
+    chunksOf(bundle).filter((chunk) => chunk.isEntry),
+  ).map((chunk) => chunk.fileName);
   const gzipKiB = async (file: string) => gzipSync(await readFile(path.join(outDir, file))).length / 1024;
   const sum = async (files: Iterable<string>) =>
     (await Promise.all([...files].map(gzipKiB))).reduce((total, size) => total + size, 0);
-  const entryCode = await withStaticImports(outDir, entry);
   return { entry: await sum(entryCode), start: await sum(new Set([...entryCode, ...preloaded])) };
 }
 
-async function served(outDir: string, previewRoot: string, configFile: false | undefined) {
+async function served(
+  outDir: string,
+  bundle: OutputBundle,
+  previewRoot: string,
+  configFile: false | undefined,
+) {
   const server = await preview({
     root: previewRoot,
     configFile,
@@ -86,7 +88,7 @@ async function served(outDir: string, previewRoot: string, configFile: false | u
     build: { outDir },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
-  const sizes = await startScriptsGzipKiB(outDir);
+  const sizes = await startScriptsGzipKiB(outDir, bundle);
   return {
     url: server.resolvedUrls?.local[0] ?? '',
     entryGzipKiB: sizes.entry,
@@ -96,8 +98,8 @@ async function served(outDir: string, previewRoot: string, configFile: false | u
 }
 
 async function servedApp(appRoot: string, outDir: string) {
-  await build({ root: appRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return served(outDir, appRoot, undefined);
+  const bundle = await builtBundle({ root: appRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return served(outDir, bundle, appRoot, undefined);
 }
 
 /** The pages, in the order they are measured and shown: with a `baseRoot`, its app comes first. */
@@ -111,7 +113,7 @@ export async function buildPages(
   const cards = sampleCards();
   for (const name of ['bare', 'mui'] as const) {
     const outDir = path.join(outRoot, name);
-    await build({
+    const bundle = await builtBundle({
       root: path.join(root, 'bench', name),
       configFile: false,
       logLevel: 'warn',
@@ -120,7 +122,7 @@ export async function buildPages(
       define: { __BENCH_CARDS__: JSON.stringify(cards) },
       build: { outDir, emptyOutDir: true },
     });
-    pages[name] = await served(outDir, path.join(root, 'bench', name), false);
+    pages[name] = await served(outDir, bundle, path.join(root, 'bench', name), false);
   }
   return pages;
 }
