@@ -1,3 +1,4 @@
+import { v1 as createV1Uuid, validate as isUuid } from 'uuid';
 import type { AppConfig } from '../core/config/app-config';
 import type { Clock } from '../lib/clock';
 import { debugPrint } from '../lib/log';
@@ -56,8 +57,6 @@ export class GamificationRepository {
   async #installationId(): Promise<string> {
     const store = await this.#deps.preferences.open();
     const stored = store.get(GAMIFICATION_UUID_KEY);
-    // The first fetch comes with the first tick, minutes after start: its code loads then.
-    const { v1: createV1Uuid, validate: isUuid } = await import('uuid');
     if (typeof stored === 'string' && isUuid(stored)) return stored;
     const created = (this.#deps.createUuid ?? createV1Uuid)();
     await store.setString(GAMIFICATION_UUID_KEY, created);
@@ -70,7 +69,7 @@ export type PromotionSettings = Pick<AppConfig, 'appId' | 'projectId'> & {
   readonly promotionServiceUrl?: string;
 };
 
-/** The built-in responder, loaded with the first request (see `#installationId`). */
+/** The built-in responder, loaded with the first request to it. */
 const builtInResponder: HttpPort = {
   async get(url, headers) {
     const { GamificationResponder } = await import('./gamification-responder');

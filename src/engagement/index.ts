@@ -2,7 +2,7 @@
 export { GamificationHolderContext } from './gamification-context';
 export { GamificationHolder, GAMIFICATION_REFRESH_MS } from './gamification-holder';
 export { GamificationOverlay } from './gamification-overlay';
-export { createGamificationRepository } from './gamification-repository';
+export { deferredGamificationRepository } from './deferred-gamification-repository';
 export { rateAppCheckOf } from './rate-app-dialog';
-export { RateAppService } from './rate-app-service';
+export { deferredRateApp, type RateAppPrompt } from './deferred-rate-app';
 export { workerTickTimer } from './worker-tick-timer';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ecommerceApiConfigEntry, ecommerceSearchSource } from '../shop';
 import { RegistryScope, overrideEntry } from '../core/registry/service-registry';
-import { createQueryHandler, type QueryHandlerDeps } from './query-handler';
+import { createQueryHandler, deferredTagSource, type QueryHandlerDeps } from './query-handler';
 import { sampleActivities, tea } from '../test-support/search-fixtures';
 import { SearchResultsHolder } from './search-results-holder';
 import { flushMacrotask } from '../test-support/async';
@@ -31,8 +31,23 @@ describe('the query handler', () => {
       throw new Error('not asked');
     });
     onQuery('tea');
-    await flushMacrotask();
+    await vi.waitFor(() =>
+      expect(results.state).toEqual({ kind: 'SearchResults', results: [{ config: tea }], loading: false }),
+    );
+  });
+
+  it('ends a search whose matcher did not arrive in the error state, and loads it again on the next', async () => {
+    const importSource = vi
+      .fn<() => Promise<typeof import('./activity-tag-search-source')>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => import('./activity-tag-search-source'));
+    const source = deferredTagSource(sampleActivities, importSource);
+    const results = new SearchResultsHolder();
+    await results.search('tea', source);
+    expect(results.state.kind).toBe('SearchError');
+    await results.search('tea', source);
     expect(results.state).toEqual({ kind: 'SearchResults', results: [{ config: tea }], loading: false });
+    expect(importSource).toHaveBeenCalledTimes(2);
   });
 
   it('does nothing for an activity without search', async () => {

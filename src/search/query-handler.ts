@@ -1,6 +1,6 @@
 import type { SearchType } from '../core/config/activity-base';
 import type { ActivityEntry } from '../core/config/app-config';
-import { ActivityTagSearchSource } from './activity-tag-search-source';
+import type { ActivityTagSearchSource } from './activity-tag-search-source';
 import type { SearchResultsHolder } from './search-results-holder';
 import type { SearchSource } from './search-source';
 
@@ -28,9 +28,8 @@ export function createQueryHandler(deps: QueryHandlerDeps): QueryHandler {
     case 'none':
       return { onQuery: () => {}, prepare: nothingToPrepare };
     case 'activityTags': {
-      // One source for every keystroke, so the activities are grouped by their tags once.
-      const source = new ActivityTagSearchSource(deps.activities);
-      return { onQuery: (query) => void deps.results.search(query, source), prepare: () => source.prepare() };
+      const source = deferredTagSource(deps.activities);
+      return { onQuery: (query) => void deps.results.search(query, source), prepare: source.prepare };
     }
     case 'ecommerce':
       return {
@@ -48,4 +47,33 @@ export function createQueryHandler(deps: QueryHandlerDeps): QueryHandler {
         },
       };
   }
+}
+
+/**
+ * One source for every keystroke, so the activities are grouped by their tags once. Its matcher's
+ * code loads when the bar opens or with the first query; should it not arrive, that search ends in
+ * the error state and the next keystroke tries again.
+ */
+export function deferredTagSource(
+  activities: readonly ActivityEntry[],
+  importSource: () => Promise<typeof import('./activity-tag-search-source')> = () =>
+    import('./activity-tag-search-source'),
+) {
+  let source: Promise<ActivityTagSearchSource> | undefined;
+  const loaded = () =>
+    (source ??= importSource().then(
+      ({ ActivityTagSearchSource }) => new ActivityTagSearchSource(activities),
+      (error: unknown) => {
+        source = undefined;
+        throw error;
+      },
+    ));
+  return {
+    search: async (query: string) => (await loaded()).search(query),
+    prepare: () =>
+      void loaded().then(
+        (loadedSource) => loadedSource.prepare(),
+        () => {},
+      ),
+  } satisfies SearchSource & { prepare(): void };
 }

@@ -5,7 +5,7 @@ import { errorReportingNavigationObserver } from '../analytics';
 import {
   GamificationHolder,
   GAMIFICATION_REFRESH_MS,
-  createGamificationRepository,
+  deferredGamificationRepository,
   rateAppCheckOf,
   workerTickTimer,
 } from '../engagement';
@@ -44,7 +44,7 @@ export function createAppRootState(config: AppConfig, platform: Platform, servic
   // The root scope sets the shop's configuration, absent unless the app has a shop.
   const registry = new RegistryScope([overrideEntry(ecommerceApiConfigEntry, () => config.ecommerceApi)]);
   const gamificationHolder = new GamificationHolder({
-    repository: createGamificationRepository(config, { ...platform, clock: services.clock }),
+    repository: deferredGamificationRepository(config, { ...platform, clock: services.clock }),
     interstitials: services.interstitials,
     periodMs: GAMIFICATION_REFRESH_MS,
     timerSource: workerTickTimer,

@@ -1,5 +1,5 @@
 import type { Platform } from '../platform';
-import { createTestAdNetwork } from './test-ad-network/test-ad-network';
+import { createDeferredAds } from './deferred-ads';
 import { createDeferredErrorReporting } from './deferred-error-reporting';
 import { createWebAnalytics } from './web-analytics';
 import { createWebAppUpdate } from './web-app-update';
@@ -28,9 +28,15 @@ export type WebPlatform = Platform & { readonly analytics: ReturnType<typeof cre
 export function createWebPlatform(): WebPlatform {
   const assets = createWebAssets();
   const urlLauncher = createWebUrlLauncher();
+  // The address the app was opened with, as the ads read it once their code is there.
+  const address = globalThis.location?.search ?? '';
   return {
     // Our own test ad network: clearly labelled test ads, no outside SDK.
-    ads: createTestAdNetwork(),
+    ads: createDeferredAds(() =>
+      import('./test-ad-network/test-ad-network').then(({ createTestAdNetwork }) =>
+        createTestAdNetwork({ address }),
+      ),
+    ),
     analytics: createWebAnalytics(),
     appUpdate: createWebAppUpdate(),
     assets,

@@ -20,7 +20,9 @@ export const TEST_ADAPTER_STATUSES: ReadonlyMap<string, AdapterStatus> = new Map
 
 export interface TestAdNetworkOptions {
   readonly clock?: Clock;
-  /** How each format answers; by default what the page's address asks for, where that is allowed. */
+  /** The page's query string, which may set how each format answers; the current one by default. */
+  readonly address?: string;
+  /** How each format answers; by default what `address` asks for, where that is allowed. */
   readonly behaviours?: TestAdBehaviours;
   readonly document?: Document;
 }
@@ -31,7 +33,8 @@ export interface TestAdNetworkOptions {
  */
 export function createTestAdNetwork({
   clock = systemClock,
-  behaviours = testAdBehavioursFromAddress(globalThis.location?.search ?? '', TEST_AD_SETTINGS_ALLOWED),
+  address = globalThis.location?.search ?? '',
+  behaviours = testAdBehavioursFromAddress(address, TEST_AD_SETTINGS_ALLOWED),
   document: doc = globalThis.document,
 }: TestAdNetworkOptions = {}) {
   const screen: FullScreenSlot = { current: undefined };
