@@ -13,7 +13,7 @@ function deferred() {
   const load = vi.fn(
     () => new Promise<AdsPort>((resolve, reject) => void arrivals.push({ resolve, reject })),
   );
-  const ads = createDeferredAds(load);
+  const ads = createDeferredAds({ initialize: inner.ads.initialize, load });
   const arrive = async () => {
     arrivals.at(-1)!.resolve(inner.ads);
     await vi.waitFor(() => expect(inner.clock.pendingTimers()).toBeGreaterThan(0));
@@ -39,11 +39,12 @@ function banner(ads: AdsPort) {
 }
 
 describe('ads whose network comes in a chunk of its own', () => {
-  it('loads an ad made before the code arrived, and names that ad to its listener', async () => {
+  it('fetches the ads as the network starts, loads one made before they arrived, and names it to its listener', async () => {
     const { ads, load, arrive, clock } = deferred();
+    void ads.initialize();
+    expect(load).toHaveBeenCalledTimes(1);
     const { ad, events, seen } = banner(ads);
     void ad.load();
-    void ads.initialize();
     expect(load).toHaveBeenCalledTimes(1);
     await arrive();
     clock.advance(500);
@@ -60,7 +61,7 @@ describe('ads whose network comes in a chunk of its own', () => {
     expect(host.childElementCount).toBe(0);
   });
 
-  it('fails every format as on a network error when the code does not arrive, and tries again later', async () => {
+  it('starts without the ads, fails them as on a network error when they do not arrive, and tries again later', async () => {
     const { ads, load, fail, arrive, clock } = deferred();
     const { ad, events, seen } = banner(ads);
     const interstitial = vi.fn();
@@ -72,7 +73,8 @@ describe('ads whose network comes in a chunk of its own', () => {
       callback: { onAdLoaded: () => {}, onAdFailedToLoad: interstitial },
     });
     fail();
-    await expect(initializing).rejects.toThrow();
+    clock.advance(50);
+    expect([...(await initializing).keys()]).toEqual(['TestAdNetwork']);
     await Promise.all([loading, interstitialLoad]);
     expect(events).toEqual([`failed ${NETWORK_CODE_MISSING.code}`]);
     expect(seen).toEqual([ad]);

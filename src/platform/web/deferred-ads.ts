@@ -1,6 +1,5 @@
 import type {
   AdError,
-  AdSize,
   AdsPort,
   BannerAd,
   BannerAdOptions,
@@ -8,7 +7,6 @@ import type {
   InterstitialAdOptions,
   NativeAd,
   NativeAdOptions,
-  ResponseInfo,
 } from '../ads-port';
 
 /** What an ad reports when the network's code itself did not arrive: the SDK's network error. */
@@ -17,12 +15,18 @@ export const NETWORK_CODE_MISSING: AdError = Object.freeze({
   message: "Network error: the ad network's code could not be loaded",
 });
 
+/** The network's two halves: its start, which the first screen waits on, and the code of its ads. */
+export interface DeferredAdsParts {
+  readonly initialize: AdsPort['initialize'];
+  readonly load: () => Promise<AdsPort>;
+}
+
 /**
- * An ad network whose code comes in a chunk of its own, fetched when ads start, so the first screen
- * does not wait for it. Ads made before it is there (after the start's cap ran out) load once it
- * arrives; should it not arrive, they fail to load as on a network error, and the next one tries again.
+ * An ad network whose ads' code comes in a chunk of its own, fetched as the network starts, so the
+ * first screen neither waits for it nor carries it. Ads made before it is there load once it arrives;
+ * should it not arrive, they fail to load as on a network error, and the next one tries again.
  */
-export function createDeferredAds(load: () => Promise<AdsPort>): AdsPort {
+export function createDeferredAds({ initialize, load }: DeferredAdsParts): AdsPort {
   let network: Promise<AdsPort> | undefined;
   const loaded = () =>
     (network ??= load().catch((error: unknown) => {
@@ -30,8 +34,11 @@ export function createDeferredAds(load: () => Promise<AdsPort>): AdsPort {
       throw error;
     }));
   return {
-    initialize: async () => (await loaded()).initialize(),
-    createBannerAd: (options) => new DeferredBannerAd(loaded, options),
+    initialize() {
+      loaded().catch(() => {});
+      return initialize();
+    },
+    createBannerAd: (options) => deferredBannerAd(loaded, options),
     async loadInterstitialAd(options: InterstitialAdOptions) {
       let ads: AdsPort;
       try {
@@ -42,109 +49,92 @@ export function createDeferredAds(load: () => Promise<AdsPort>): AdsPort {
       }
       await ads.loadInterstitialAd(options);
     },
-    createNativeAd: (options) => new DeferredNativeAd(loaded, options),
+    createNativeAd: (options) => deferredNativeAd(loaded, options),
   };
 }
 
-/** An inline ad that stands for the network's own until the network is there; callers see only this one. */
-abstract class DeferredInlineAd<A extends InlineAd> implements InlineAd {
-  readonly adUnitId: string;
-  readonly #network: () => Promise<AdsPort>;
-  #ad: A | undefined;
-  #disposed = false;
-
-  constructor(adUnitId: string, network: () => Promise<AdsPort>) {
-    this.adUnitId = adUnitId;
-    this.#network = network;
-  }
-
-  protected get ad(): A | undefined {
-    return this.#ad;
-  }
-
-  /** The network's ad, whose listener names this one. */
-  protected abstract create(ads: AdsPort): A;
-  protected abstract failed(error: AdError): void;
-
-  async load(): Promise<void> {
-    if (this.#ad || this.#disposed) return;
-    let ads: AdsPort;
-    try {
-      ads = await this.#network();
-    } catch {
-      if (!this.#disposed) this.failed(NETWORK_CODE_MISSING);
-      return;
-    }
-    if (this.#disposed || this.#ad) return;
-    this.#ad = this.create(ads);
-    await this.#ad.load();
-  }
-
-  show(host: HTMLElement): () => void {
-    return this.#ad?.show(host) ?? (() => {});
-  }
-
-  async dispose(): Promise<void> {
-    this.#disposed = true;
-    await this.#ad?.dispose();
-  }
+/**
+ * What stands for the network's ad until the network is there, and hands everything on to it after;
+ * callers and listeners only ever see the stand-in.
+ */
+function standIn<A extends InlineAd>(
+  network: () => Promise<AdsPort>,
+  create: (ads: AdsPort) => A,
+  failed: (error: AdError) => void,
+) {
+  let ad: A | undefined;
+  let disposed = false;
+  return {
+    current: () => ad,
+    async load(): Promise<void> {
+      if (ad || disposed) return;
+      let ads: AdsPort;
+      try {
+        ads = await network();
+      } catch {
+        if (!disposed) failed(NETWORK_CODE_MISSING);
+        return;
+      }
+      if (disposed || ad) return;
+      ad = create(ads);
+      await ad.load();
+    },
+    show: (host: HTMLElement) => ad?.show(host) ?? (() => {}),
+    async dispose(): Promise<void> {
+      disposed = true;
+      await ad?.dispose();
+    },
+  };
 }
 
-class DeferredBannerAd extends DeferredInlineAd<BannerAd> implements BannerAd {
-  readonly size: AdSize;
-  readonly #options: BannerAdOptions;
-
-  constructor(network: () => Promise<AdsPort>, options: BannerAdOptions) {
-    super(options.adUnitId, network);
-    this.size = options.size;
-    this.#options = options;
-  }
-
-  get responseInfo(): ResponseInfo | undefined {
-    return this.ad?.responseInfo;
-  }
-
-  protected create(ads: AdsPort): BannerAd {
-    const { listener } = this.#options;
-    return ads.createBannerAd({
-      ...this.#options,
-      listener: {
-        onAdLoaded: () => listener.onAdLoaded(this),
-        onAdFailedToLoad: (_ad, error) => listener.onAdFailedToLoad(this, error),
-        onAdImpression: () => listener.onAdImpression(this),
-      },
-    });
-  }
-
-  protected failed(error: AdError): void {
-    this.#options.listener.onAdFailedToLoad(this, error);
-  }
-
-  toString(): string {
-    return this.ad?.toString() ?? `BannerAd(${this.adUnitId})`;
-  }
+function deferredBannerAd(network: () => Promise<AdsPort>, options: BannerAdOptions): BannerAd {
+  const { listener } = options;
+  const inner = standIn(
+    network,
+    (ads) =>
+      ads.createBannerAd({
+        ...options,
+        listener: {
+          onAdLoaded: () => listener.onAdLoaded(ad),
+          onAdFailedToLoad: (_ad, error) => listener.onAdFailedToLoad(ad, error),
+          onAdImpression: () => listener.onAdImpression(ad),
+        },
+      }),
+    (error) => listener.onAdFailedToLoad(ad, error),
+  );
+  const ad: BannerAd = {
+    adUnitId: options.adUnitId,
+    size: options.size,
+    get responseInfo() {
+      return inner.current()?.responseInfo;
+    },
+    load: inner.load,
+    show: inner.show,
+    dispose: inner.dispose,
+    toString: () => inner.current()?.toString() ?? `BannerAd(${options.adUnitId})`,
+  };
+  return ad;
 }
 
-class DeferredNativeAd extends DeferredInlineAd<NativeAd> {
-  readonly #options: NativeAdOptions;
-
-  constructor(network: () => Promise<AdsPort>, options: NativeAdOptions) {
-    super(options.adUnitId, network);
-    this.#options = options;
-  }
-
-  protected create(ads: AdsPort): NativeAd {
-    const { listener } = this.#options;
-    return ads.createNativeAd({
-      ...this.#options,
-      listener: {
-        onAdLoaded: () => listener.onAdLoaded(this),
-        onAdFailedToLoad: (_ad, error) => listener.onAdFailedToLoad(this, error),
-      },
-    });
-  }
-
-  protected failed(error: AdError): void {
-    this.#options.listener.onAdFailedToLoad(this, error);
-  }
+function deferredNativeAd(network: () => Promise<AdsPort>, options: NativeAdOptions): NativeAd {
+  const { listener } = options;
+  const inner = standIn(
+    network,
+    (ads) =>
+      ads.createNativeAd({
+        ...options,
+        listener: {
+          onAdLoaded: () => listener.onAdLoaded(ad),
+          onAdFailedToLoad: (_ad, error) => listener.onAdFailedToLoad(ad, error),
+        },
+      }),
+    (error) => listener.onAdFailedToLoad(ad, error),
+  );
+  const ad: NativeAd = {
+    adUnitId: options.adUnitId,
+    load: inner.load,
+    show: inner.show,
+    dispose: inner.dispose,
+  };
+  return ad;
 }

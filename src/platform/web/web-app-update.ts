@@ -1,4 +1,3 @@
-import { registerSW } from 'virtual:pwa-register';
 import type { AppUpdatePort } from '../app-update-port';
 import { developerLog } from '../../lib/log';
 
@@ -15,21 +14,23 @@ export function createWebAppUpdate(win: Window = globalThis.window) {
   let update: ((reloadPage?: boolean) => Promise<void>) | undefined;
   return {
     start() {
-      update ??= registerSW({
-        // The first screen is up by now: no reason to wait for the page's load event as well.
-        immediate: true,
-        onNeedRefresh() {
-          ready = true;
-          for (const listener of listeners) listener();
-        },
-        onRegisteredSW(_url: string, registration: ServiceWorkerRegistration | undefined) {
-          if (registration)
-            win.setInterval(() => void registration.update().catch(() => {}), UPDATE_CHECK_MS);
-        },
-        onRegisterError(error: unknown) {
-          developerLog(`Offline copy could not be set up: ${String(error)}`);
-        },
-      });
+      const notSetUp = (error: unknown) => developerLog(`Offline copy could not be set up: ${String(error)}`);
+      // Start-up calls this after the first screen: the registration's code is fetched only now.
+      void import('virtual:pwa-register').then(({ registerSW }) => {
+        update ??= registerSW({
+          // The first screen is up by now: no reason to wait for the page's load event as well.
+          immediate: true,
+          onNeedRefresh() {
+            ready = true;
+            for (const listener of listeners) listener();
+          },
+          onRegisteredSW(_url: string, registration: ServiceWorkerRegistration | undefined) {
+            if (registration)
+              win.setInterval(() => void registration.update().catch(() => {}), UPDATE_CHECK_MS);
+          },
+          onRegisterError: notSetUp,
+        });
+      }, notSetUp);
       // The documents are the product: ask the browser not to evict them under storage pressure.
       void win.navigator.storage?.persist?.().catch(() => false);
     },

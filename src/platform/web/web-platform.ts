@@ -1,5 +1,8 @@
 import type { Platform } from '../platform';
+import { systemClock } from '../../lib/clock';
 import { createDeferredAds } from './deferred-ads';
+import { TEST_AD_SETTINGS_ALLOWED, testAdBehavioursFromAddress } from './test-ad-network/test-ad-settings';
+import { startTestAdNetwork } from './test-ad-network/test-ad-start';
 import { createDeferredErrorReporting } from './deferred-error-reporting';
 import { createWebAnalytics } from './web-analytics';
 import { createWebAppUpdate } from './web-app-update';
@@ -16,7 +19,6 @@ import { createWebLocale } from './web-locale';
 import { webOrientation } from './web-orientation';
 import { createPdfjsRenderer } from './pdfjs-renderer';
 import { createWebPreferences } from './web-preferences';
-import { createWebShare } from './web-share';
 import { createWebStoreRating } from './web-store-rating';
 import { createWebTracking } from './web-tracking';
 import { createWebUrlLauncher } from './web-url-launcher';
@@ -28,15 +30,19 @@ export type WebPlatform = Platform & { readonly analytics: ReturnType<typeof cre
 export function createWebPlatform(): WebPlatform {
   const assets = createWebAssets();
   const urlLauncher = createWebUrlLauncher();
-  // The address the app was opened with, as the ads read it once their code is there.
-  const address = globalThis.location?.search ?? '';
+  const adBehaviours = testAdBehavioursFromAddress(
+    globalThis.location?.search ?? '',
+    TEST_AD_SETTINGS_ALLOWED,
+  );
   return {
     // Our own test ad network: clearly labelled test ads, no outside SDK.
-    ads: createDeferredAds(() =>
-      import('./test-ad-network/test-ad-network').then(({ createTestAdNetwork }) =>
-        createTestAdNetwork({ address }),
-      ),
-    ),
+    ads: createDeferredAds({
+      initialize: () => startTestAdNetwork(adBehaviours.start, systemClock),
+      load: () =>
+        import('./test-ad-network/test-ad-network').then(({ createTestAdNetwork }) =>
+          createTestAdNetwork({ behaviours: adBehaviours }),
+        ),
+    }),
     analytics: createWebAnalytics(),
     appUpdate: createWebAppUpdate(),
     assets,
@@ -54,7 +60,10 @@ export function createWebPlatform(): WebPlatform {
     orientation: webOrientation(),
     pdfRenderer: createPdfjsRenderer({ assets }),
     preferences: createWebPreferences(),
-    share: createWebShare(),
+    // Only a document's viewer shares: the adapter comes with the first share.
+    share: {
+      shareFiles: async (request) => (await import('./web-share')).createWebShare().shareFiles(request),
+    },
     storeRating: createWebStoreRating(urlLauncher),
     tracking: createWebTracking(),
     urlLauncher,

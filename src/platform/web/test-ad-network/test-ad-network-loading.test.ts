@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearTestAdPage, network, UNIT } from '../../../test-support/test-ad-network-harness';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST } from '../../ads-port';
-import { INITIALIZE_FAILURE } from './test-ad-network';
+import { INITIALIZE_FAILURE } from './test-ad-start';
 import {
   FILL_EVERYTHING,
   parseTestAdBehaviours,
