@@ -4,5 +4,5 @@ export { GamificationHolder, GAMIFICATION_REFRESH_MS } from './gamification-hold
 export { GamificationOverlay } from './gamification-overlay';
 export { deferredGamificationRepository } from './deferred-gamification-repository';
 export { rateAppCheckOf } from './rate-app-dialog';
-export { RateAppService } from './rate-app-service';
+export { deferredRateApp, type RateAppPrompt } from './deferred-rate-app';
 export { workerTickTimer } from './worker-tick-timer';

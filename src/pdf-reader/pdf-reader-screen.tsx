@@ -1,6 +1,7 @@
 import { Box } from '../lib/box';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { usePlatform, useServices } from '../core/app-context';
+import { loadReaderGlyphs } from '../core/icons/material-glyph';
 import { ActivityFrame } from '../frame/activity-frame';
 import { TryAgainPanel } from '../frame/try-again-panel';
 import { useNavigator, usePageRoute } from '../core/navigation/navigator-context';
@@ -64,6 +65,8 @@ function closeReader({ cubit, documents }: Reader): void {
 
 /** The screen of a PDF reader activity: its documents by file name, loaded page by page. */
 export function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }) {
+  // The viewer's bar draws glyphs the first screen never needed: they are fetched beside the list.
+  useEffect(loadReaderGlyphs, []);
   return (
     <ActivityFrame activity={config}>
       <PdfReaderBody config={config} />

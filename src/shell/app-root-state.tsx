@@ -49,7 +49,9 @@ export function createAppRootState(config: AppConfig, platform: Platform, servic
     periodMs: GAMIFICATION_REFRESH_MS,
     timerSource: workerTickTimer,
   });
-  void services.rateApp.init(config.rateApp);
+  const rateApp = rateAppCheckOf(services.rateApp);
+  // The rating conditions load on their own: a screen built before they were read asks once they are.
+  void services.rateApp.init(config.rateApp).then(rateApp.checkAgain);
   const backHandlers = new BackHandlers();
   services.interstitials.takeBackPresses(backHandlers);
   return {
@@ -58,6 +60,6 @@ export function createAppRootState(config: AppConfig, platform: Platform, servic
     backHandlers,
     registry,
     gamificationHolder,
-    rateAppCheck: rateAppCheckOf(services.rateApp),
+    rateAppCheck: rateApp.check,
   };
 }

@@ -2,7 +2,7 @@ import { BannerAdService, InterstitialController, NativeAdService } from '../ads
 import { createErrorReporter, createEventRecorder, LazyEventReporter } from '../analytics';
 import { NavigationService } from '../core/navigation/navigation-service';
 import type { AppServices } from '../core/services';
-import { RateAppService } from '../engagement';
+import { deferredRateApp, type RateAppPrompt } from '../engagement';
 import type { Clock } from '../lib/clock';
 import type { Platform } from '../platform/platform';
 
@@ -12,7 +12,7 @@ export interface ProcessServices extends AppServices {
   readonly bannerAds: BannerAdService;
   readonly nativeAds: NativeAdService;
   readonly eventReporter: LazyEventReporter;
-  readonly rateApp: RateAppService;
+  readonly rateApp: RateAppPrompt;
 }
 
 /**
@@ -38,7 +38,7 @@ export function createServices(platform: Platform, clock: Clock, random: () => n
       lifecycle: platform.lifecycle,
       clock,
     }),
-    rateApp: new RateAppService({
+    rateApp: deferredRateApp({
       preferences: platform.preferences,
       storeRating: platform.storeRating,
       clock,

@@ -1,11 +1,16 @@
-import FindInPage from '@mui/icons-material/FindInPage';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Search from '@mui/icons-material/Search';
-import Share from '@mui/icons-material/Share';
-import Toc from '@mui/icons-material/Toc';
 import Icon from '@mui/material/Icon';
 import type { CSSObject } from '@mui/material/styles';
+import { deferredModule } from '../../lib/deferred-module';
 import { FIND_IN_PAGE_GLYPH, INFO_GLYPH, SEARCH_GLYPH, SHARE_GLYPH, TOC_GLYPH } from './material-icons';
+
+const readerGlyphs = deferredModule(() => import('./reader-glyphs'));
+
+/** Starts loading the glyphs of a document's viewer, so they are there when its bar is drawn. */
+export function loadReaderGlyphs(): void {
+  readerGlyphs.load().catch(() => {});
+}
 
 /** A platform glyph the app names by code point, drawn from the standard icon set. */
 export function MaterialGlyph({ codePoint, look }: { readonly codePoint: number; readonly look: CSSObject }) {
@@ -15,13 +20,17 @@ export function MaterialGlyph({ codePoint, look }: { readonly codePoint: number;
     case INFO_GLYPH:
       return <InfoOutlined sx={look} />;
     case SHARE_GLYPH:
-      return <Share sx={look} />;
     case TOC_GLYPH:
-      return <Toc sx={look} />;
     case FIND_IN_PAGE_GLYPH:
-      return <FindInPage sx={look} />;
+      return <ReaderGlyph codePoint={codePoint} look={look} />;
     default:
       // A glyph outside the set keeps its room, so the row around it does not shift.
       return <Icon sx={look} />;
   }
+}
+
+function ReaderGlyph({ codePoint, look }: { readonly codePoint: number; readonly look: CSSObject }) {
+  const draw = readerGlyphs.useModule(true)?.READER_GLYPHS.get(codePoint);
+  // Until its drawing has come, the glyph keeps its room too.
+  return draw ? draw(look) : <Icon sx={look} />;
 }

@@ -1,0 +1,20 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { MaterialGlyph } from './material-glyph';
+import { FIND_IN_PAGE_GLYPH, SEARCH_GLYPH, SHARE_GLYPH, TOC_GLYPH } from './material-icons';
+
+describe('MaterialGlyph', () => {
+  it("draws the first screen's glyphs at once", () => {
+    render(<MaterialGlyph codePoint={SEARCH_GLYPH} look={{}} />);
+    expect(screen.getByTestId('SearchIcon')).toBeInTheDocument();
+  });
+
+  it.each([
+    [SHARE_GLYPH, 'ShareIcon'],
+    [TOC_GLYPH, 'TocIcon'],
+    [FIND_IN_PAGE_GLYPH, 'FindInPageIcon'],
+  ])('draws a viewer glyph (%i) once its drawing has loaded', async (codePoint, testId) => {
+    render(<MaterialGlyph codePoint={codePoint} look={{}} />);
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+  });
+});

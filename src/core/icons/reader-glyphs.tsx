@@ -1,0 +1,13 @@
+// The glyphs only a document's viewer shows: they load apart from the first screen.
+import FindInPage from '@mui/icons-material/FindInPage';
+import Share from '@mui/icons-material/Share';
+import Toc from '@mui/icons-material/Toc';
+import type { CSSObject } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { FIND_IN_PAGE_GLYPH, SHARE_GLYPH, TOC_GLYPH } from './material-icons';
+
+export const READER_GLYPHS: ReadonlyMap<number, (look: CSSObject) => ReactNode> = new Map([
+  [SHARE_GLYPH, (look: CSSObject) => <Share sx={look} />],
+  [TOC_GLYPH, (look: CSSObject) => <Toc sx={look} />],
+  [FIND_IN_PAGE_GLYPH, (look: CSSObject) => <FindInPage sx={look} />],
+]);
