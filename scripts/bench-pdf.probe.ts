@@ -56,6 +56,8 @@ export interface BenchHarness {
 declare global {
   interface Window {
     bench?: BenchHarness;
+    /** The harness's first-page time, once it is known. */
+    benchFirstPageMs?: number;
   }
   interface Performance {
     readonly memory?: { readonly usedJSHeapSize: number };

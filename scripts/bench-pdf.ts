@@ -124,7 +124,13 @@ async function openViewerOnce(bench: Bench | Pick<Bench, 'browser' | 'origin'>, 
     await page.goto(`${bench.origin}/${viewer}.html${query}`);
     // pdf.js's viewer components load before its harness is in place.
     await page.waitForFunction(() => window.bench !== undefined);
-    const firstPageMs = await page.evaluate(() => (window.bench as BenchHarness).firstPage);
+    // Read by polling rather than by awaiting the page's promise: V8 may collect the promise of an
+    // evaluation that waits as long as a first opening does, and the evaluation then fails.
+    await page.evaluate(() => {
+      void (window.bench as BenchHarness).firstPage.then((ms) => (window.benchFirstPageMs = ms));
+    });
+    const drawn = await page.waitForFunction(() => window.benchFirstPageMs, undefined, { timeout: 120_000 });
+    const firstPageMs = (await drawn.jsonValue()) as number;
     return { context, page, firstPageMs };
   } catch (error) {
     await context.close();

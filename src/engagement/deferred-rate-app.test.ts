@@ -16,23 +16,29 @@ const CONFIG: RateAppConfig = {
 /** Stored conditions under which the dialog shows at the next check. */
 const DUE = { rateApp_minimumDate: NOW - 1, rateApp_launches: 4, rateApp_doNotOpenAgain: false };
 
-function setUp(importService?: Parameters<typeof deferredRateApp>[1]) {
+type ServiceImport = () => Promise<typeof import('./rate-app-service')>;
+
+function setUp(importService: ServiceImport = vi.fn(() => import('./rate-app-service'))) {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const preferences = createFakePreferences(DUE);
+  const idleTasks: (() => void)[] = [];
   const prompt = deferredRateApp(
     { preferences, storeRating: createFakeStoreRating(), clock: createFakeClock(NOW) },
-    importService,
+    { importService, whenIdle: (task) => idleTasks.push(task) },
   );
   const shown: string[] = [];
   const present = async (message: string) => (shown.push(message), 'later' as const);
-  return { prompt, present, shown, values: preferences.values };
+  const becomeIdle = () => idleTasks.splice(0).forEach((task) => task());
+  return { prompt, present, shown, values: preferences.values, becomeIdle, importService };
 }
 
-describe('the rate-app prompt loaded when configured', () => {
-  it('asks nothing until its code and conditions are there, then asks as the service does', async () => {
-    const { prompt, present, shown, values } = setUp();
-    prompt.check(present);
+describe('the rate-app prompt loaded once the first screen is up', () => {
+  it('loads when idle, asks nothing until its conditions are read, then asks as the service does', async () => {
+    const { prompt, present, shown, values, becomeIdle, importService } = setUp();
     const init = prompt.init(CONFIG);
+    prompt.check(present);
+    expect(importService).not.toHaveBeenCalled();
+    becomeIdle();
     prompt.check(present);
     expect(shown).toEqual([]);
     await init;
@@ -42,9 +48,9 @@ describe('the rate-app prompt loaded when configured', () => {
   });
 
   it('loads nothing when switched off', async () => {
-    const importService = vi.fn(() => import('./rate-app-service'));
-    const { prompt, present, shown } = setUp(importService);
+    const { prompt, present, shown, becomeIdle, importService } = setUp();
     await prompt.init({ ...CONFIG, enabled: false });
+    becomeIdle();
     prompt.check(present);
     expect(importService).not.toHaveBeenCalled();
     expect(shown).toEqual([]);
@@ -52,11 +58,13 @@ describe('the rate-app prompt loaded when configured', () => {
 
   it('loads again at the next check when its code did not arrive', async () => {
     const importService = vi
-      .fn<() => Promise<typeof import('./rate-app-service')>>()
+      .fn<ServiceImport>()
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
       .mockImplementation(() => import('./rate-app-service'));
-    const { prompt, present, shown, values } = setUp(importService);
-    await prompt.init(CONFIG);
+    const { prompt, present, shown, values, becomeIdle } = setUp(importService);
+    const init = prompt.init(CONFIG);
+    becomeIdle();
+    await init;
     expect(values.get('rateApp_launches')).toBe(4);
     prompt.check(present);
     await vi.waitFor(() => expect(values.get('rateApp_launches')).toBe(5));

@@ -1,42 +1,56 @@
 import type { RateAppConfig } from '../core/config/app-config';
 import { debugPrint } from '../lib/log';
+import { whenIdleAfterPictures } from '../lib/when-idle';
 import type { RateAppService, RateAppServiceDeps, RateDialogPresenter } from './rate-app-service';
 
 export type RateAppPrompt = Pick<RateAppService, 'init' | 'check'>;
 
+export interface DeferredRateAppOptions {
+  readonly importService?: () => Promise<typeof import('./rate-app-service')>;
+  /** When the code is fetched: once the first screen's pictures are drawn and the browser is idle. */
+  readonly whenIdle?: (task: () => void) => unknown;
+}
+
 /**
- * The rate-app prompt, whose code loads when it is handed its configuration rather than with the first
- * screen. Until it has loaded and read its conditions no screen is asked about, as before they are
- * read. Should its code not arrive, the next screen's check tries again.
+ * The rate-app prompt, whose code loads once the first screen is up rather than with it. Until it has
+ * loaded and read its conditions no screen is asked about, as before they are read; `init` answers
+ * then, for the app root to check the screen again. Should the code not arrive, the next check
+ * loads it again.
  */
 export function deferredRateApp(
   deps: RateAppServiceDeps,
-  importService: () => Promise<typeof import('./rate-app-service')> = () => import('./rate-app-service'),
+  {
+    importService = () => import('./rate-app-service'),
+    whenIdle = whenIdleAfterPictures,
+  }: DeferredRateAppOptions = {},
 ): RateAppPrompt {
-  let config: RateAppConfig | undefined;
+  let configured = false;
   let service: RateAppService | undefined;
-  let loading: Promise<void> | undefined;
-  const load = (wanted: RateAppConfig) =>
-    (loading ??= importService().then(
+  let retry: (() => void) | undefined;
+  const load = (config: RateAppConfig): Promise<void> =>
+    importService().then(
       ({ RateAppService }) => {
-        const loaded = new RateAppService(deps);
-        service = loaded;
-        return loaded.init(wanted);
+        service = new RateAppService(deps);
+        return service.init(config);
       },
       (error: unknown) => {
-        loading = undefined;
         debugPrint(`The rate-app prompt could not be loaded: ${String(error)}`);
+        retry = () => {
+          retry = undefined;
+          void load(config);
+        };
       },
-    ));
+    );
   return {
-    init(wanted) {
-      if (config !== undefined) return Promise.resolve();
-      config = wanted;
-      return wanted.enabled ? load(wanted) : Promise.resolve();
+    init(config) {
+      if (configured) return Promise.resolve();
+      configured = true;
+      if (!config.enabled) return Promise.resolve();
+      return new Promise((resolve) => whenIdle(() => resolve(load(config))));
     },
     check(present: RateDialogPresenter) {
       if (service) service.check(present);
-      else if (config?.enabled) void load(config);
+      else retry?.();
     },
   };
 }
