@@ -104,3 +104,21 @@ test('browser back with the bar open closes it and stays; the next back leaves',
   await page.goBack();
   await expect.poll(() => page.url()).not.toBe(appUrl);
 });
+
+test('a matcher whose code did not arrive is fetched anew, and the search works', async ({ page }) => {
+  const requested: string[] = [];
+  let failedOnce: () => void = () => {};
+  const failed = new Promise<void>((resolve) => (failedOnce = resolve));
+  await page.route(/\/activity-tag-search-source-[^/]*\.js/, async (route) => {
+    requested.push(new URL(route.request().url()).search);
+    if (requested.length > 1) return route.continue();
+    await route.abort('internetdisconnected');
+    failedOnce();
+  });
+  await openSearch(page);
+  // Opening the bar fetches the matcher ahead of the first keystroke; that fetch fails.
+  await failed;
+  await field(page).pressSequentially('pdf');
+  await expect(resultRows(page)).toHaveText(READERS);
+  expect(requested).toEqual(['', '?retry=1']);
+});

@@ -1,3 +1,4 @@
+import { retryingImport } from '../lib/fresh-import';
 import { debugPrint } from '../lib/log';
 import type { GamificationConfig } from './gamification-config';
 import type { GamificationRepository, PromotionSettings } from './gamification-repository';
@@ -13,7 +14,9 @@ type RepositoryPorts = Parameters<RepositoryModule['createGamificationRepository
 export function deferredGamificationRepository(
   settings: PromotionSettings,
   ports: RepositoryPorts,
-  importRepository: () => Promise<RepositoryModule> = () => import('./gamification-repository'),
+  importRepository: () => Promise<RepositoryModule> = retryingImport(
+    () => import('./gamification-repository'),
+  ),
 ): Pick<GamificationRepository, 'getConfig'> {
   let repository: Promise<GamificationRepository> | undefined;
   return {

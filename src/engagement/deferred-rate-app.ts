@@ -1,4 +1,5 @@
 import type { RateAppConfig } from '../core/config/app-config';
+import { retryingImport } from '../lib/fresh-import';
 import { debugPrint } from '../lib/log';
 import { whenIdleAfterPictures } from '../lib/when-idle';
 import type { RateAppService, RateAppServiceDeps, RateDialogPresenter } from './rate-app-service';
@@ -20,7 +21,7 @@ export interface DeferredRateAppOptions {
 export function deferredRateApp(
   deps: RateAppServiceDeps,
   {
-    importService = () => import('./rate-app-service'),
+    importService = retryingImport(() => import('./rate-app-service')),
     whenIdle = whenIdleAfterPictures,
   }: DeferredRateAppOptions = {},
 ): RateAppPrompt {

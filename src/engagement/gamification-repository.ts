@@ -1,6 +1,7 @@
 import { v1 as createV1Uuid, validate as isUuid } from 'uuid';
 import type { AppConfig } from '../core/config/app-config';
 import type { Clock } from '../lib/clock';
+import { retryingImport } from '../lib/fresh-import';
 import { debugPrint } from '../lib/log';
 import { withTimeLimit } from '../lib/time-limit';
 import type { HttpPort } from '../platform/http-port';
@@ -69,10 +70,12 @@ export type PromotionSettings = Pick<AppConfig, 'appId' | 'projectId'> & {
   readonly promotionServiceUrl?: string;
 };
 
+const importResponder = retryingImport(() => import('./gamification-responder'));
+
 /** The built-in responder, loaded with the first request to it. */
 const builtInResponder: HttpPort = {
   async get(url, headers) {
-    const { GamificationResponder } = await import('./gamification-responder');
+    const { GamificationResponder } = await importResponder();
     return new GamificationResponder().get(url, headers);
   },
 };

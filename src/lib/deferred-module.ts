@@ -1,4 +1,5 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { retryingImport } from './fresh-import';
 import { developerLog } from './log';
 import { whenIdleAfterPictures } from './when-idle';
 
@@ -18,11 +19,12 @@ export function deferredModule<M>(
   importModule: () => Promise<M>,
   whenIdle: (callback: () => void) => () => void = whenIdleAfterPictures,
 ): DeferredModule<M> {
+  const importFresh = retryingImport(importModule);
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   const listeners = new Set<() => void>();
   const load = () => {
-    loading ??= importModule().then(
+    loading ??= importFresh().then(
       (module) => {
         loaded = module;
         for (const listener of listeners) listener();

@@ -2,7 +2,8 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LoadAttemptContext, retryableLazy, retryAddress } from './retryable-lazy';
+import { retryAddress } from './fresh-import';
+import { LoadAttemptContext, retryableLazy } from './retryable-lazy';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean; attempt: object }> {
   state = { failed: false, attempt: {} };

@@ -9,19 +9,13 @@ import {
   type LazyExoticComponent,
 } from 'react';
 import { failedChunkUrl } from './chunk-load-error';
+import { importAnew } from './fresh-import';
 
 /**
  * One value per attempt at drawing a part of the tree: an error boundary offers a new one when it is
  * mounted and when it tries again, so a load that failed under one attempt is made anew in the next.
  */
 export const LoadAttemptContext = createContext<object>({});
-
-/** A module's address with a query that makes the browser fetch it anew. */
-export function retryAddress(url: string, attempt: number): string {
-  const address = new URL(url);
-  address.searchParams.set('retry', String(attempt));
-  return address.href;
-}
 
 interface LoadEntry<P> {
   readonly component: LazyExoticComponent<ComponentType<P>>;
@@ -73,14 +67,11 @@ export function retryableLazy<M, P extends object>(
     if (current === undefined) current = entryFor(load, attempt);
     else if (current.failure && current.attempt !== attempt) {
       const { url } = current.failure;
-      current = entryFor(url === undefined ? load : importAgain(retryAddress(url, failures)), attempt);
+      const attemptNumber = failures;
+      current = entryFor(url === undefined ? load : () => importAnew<M>(url, attemptNumber), attempt);
     }
     return createElement(current.component, props);
   }
   RetryableLazy.preload = () => load().then((module) => void keep(module));
   return RetryableLazy;
-}
-
-function importAgain<M>(address: string): () => Promise<M> {
-  return () => import(/* @vite-ignore */ address) as Promise<M>;
 }

@@ -1,4 +1,5 @@
 import type { SearchType } from '../core/config/activity-base';
+import { retryingImport } from '../lib/fresh-import';
 import type { ActivityEntry } from '../core/config/app-config';
 import type { ActivityTagSearchSource } from './activity-tag-search-source';
 import type { SearchResultsHolder } from './search-results-holder';
@@ -56,8 +57,9 @@ export function createQueryHandler(deps: QueryHandlerDeps): QueryHandler {
  */
 export function deferredTagSource(
   activities: readonly ActivityEntry[],
-  importSource: () => Promise<typeof import('./activity-tag-search-source')> = () =>
-    import('./activity-tag-search-source'),
+  importSource: () => Promise<typeof import('./activity-tag-search-source')> = retryingImport(
+    () => import('./activity-tag-search-source'),
+  ),
 ) {
   let source: Promise<ActivityTagSearchSource> | undefined;
   const loaded = () =>

@@ -1,3 +1,4 @@
+import { retryingImport } from '../../lib/fresh-import';
 import { SocketError } from '../connectivity-port';
 import type { AssetPort } from '../asset-port';
 import {
@@ -37,19 +38,19 @@ export function createPdfjsRenderer({
   timeoutMs = 30_000,
   fetcher = (...args) => fetch(...args),
 }: PdfjsRendererOptions) {
+  const importLibrary = retryingImport(() => import('./pdfjs/pdfjs-library'));
+  const importDocument = retryingImport(() => import('./pdfjs/pdfjs-document'));
   let modules: Promise<PdfjsModules> | undefined;
   let thread: SharedThread | undefined;
 
   const load = () =>
-    (modules ??= Promise.all([import('./pdfjs/pdfjs-library'), import('./pdfjs/pdfjs-document')]).catch(
-      (error: unknown) => {
-        // Offline before pdf.js was ever loaded: a later attempt fetches it again.
-        modules = undefined;
-        throw error instanceof TypeError
-          ? new SocketError('Unable to load the PDF renderer', { cause: error })
-          : error;
-      },
-    ));
+    (modules ??= Promise.all([importLibrary(), importDocument()]).catch((error: unknown) => {
+      // Offline before pdf.js was ever loaded: a later attempt fetches it again.
+      modules = undefined;
+      throw error instanceof TypeError
+        ? new SocketError('Unable to load the PDF renderer', { cause: error })
+        : error;
+    }));
 
   const startThread = () => {
     if (thread) return thread;
