@@ -5,6 +5,14 @@ export function chunksOf(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
 }
 
+/** The code a page evaluates on start: the entry chunks and every chunk they import statically. */
+export function startUpChunks(bundle: OutputBundle): OutputChunk[] {
+  return withStaticImports(
+    bundle,
+    chunksOf(bundle).filter((chunk) => chunk.isEntry),
+  );
+}
+
 /** `from` and every chunk they import statically, directly or through others. */
 export function withStaticImports(bundle: OutputBundle, from: readonly OutputChunk[]): OutputChunk[] {
   const byName = new Map(chunksOf(bundle).map((chunk) => [chunk.fileName, chunk]));

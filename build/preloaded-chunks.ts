@@ -1,20 +1,14 @@
 import type { Plugin } from 'vite';
 import type { OutputBundle } from 'rolldown';
-import { chunksOf, withStaticImports } from './chunk-graph.ts';
+import { chunksOf, startUpChunks, withStaticImports } from './chunk-graph.ts';
 
 /**
  * The chunks that hold `moduleFile` (a path under the project) and what they import, less the entry
  * and its own static imports, which the page loads anyway.
  */
 export function chunksToPreload(bundle: OutputBundle, moduleFile: string): string[] {
-  const chunks = chunksOf(bundle);
-  const atStart = new Set(
-    withStaticImports(
-      bundle,
-      chunks.filter((chunk) => chunk.isEntry),
-    ),
-  );
-  const holding = chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(moduleFile)));
+  const atStart = new Set(startUpChunks(bundle));
+  const holding = chunksOf(bundle).filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(moduleFile)));
   return withStaticImports(bundle, holding)
     .filter((chunk) => !atStart.has(chunk))
     .map((chunk) => chunk.fileName);

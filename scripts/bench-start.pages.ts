@@ -6,7 +6,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { OutputBundle, RolldownOutput } from 'rolldown';
 import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
-import { chunksOf, withStaticImports } from '../build/chunk-graph';
+import { startUpChunks } from '../build/chunk-graph';
 import { buildAppConfig } from '../src/config/sample-app';
 import { findActivityEntry } from '../src/core/config/app-config';
 import type { DashboardConfig } from '../src/core/config/dashboard-config';
@@ -65,10 +65,7 @@ async function startScriptsGzipKiB(
   const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
     (match) => match[1],
   );
-  const entryCode = withStaticImports(
-    bundle,
-    chunksOf(bundle).filter((chunk) => chunk.isEntry),
-  ).map((chunk) => chunk.fileName);
+  const entryCode = startUpChunks(bundle).map((chunk) => chunk.fileName);
   const gzipKiB = async (file: string) => gzipSync(await readFile(path.join(outDir, file))).length / 1024;
   const sum = async (files: Iterable<string>) =>
     (await Promise.all([...files].map(gzipKiB))).reduce((total, size) => total + size, 0);
