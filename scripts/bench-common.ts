@@ -15,13 +15,14 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Waits until page 1 of the open document shows ink, sampled small so the check costs little. */
+/** Waits until page 1 of the document on screen shows ink, sampled small so the check costs little. */
 export async function firstPageDrawn(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      const canvas = document.querySelector<HTMLCanvasElement>(
-        '[role="img"][aria-label^="Page 1 of"] canvas',
-      );
+      // Not the viewer the app draws out of sight while idle: only the one on screen counts.
+      const canvas = Array.from(
+        document.querySelectorAll<HTMLCanvasElement>('[role="img"][aria-label^="Page 1 of"] canvas'),
+      ).find((candidate) => !candidate.closest('[aria-hidden="true"]'));
       if (!canvas || canvas.width === 0) return false;
       const sample = document.createElement('canvas');
       sample.width = sample.height = 16;

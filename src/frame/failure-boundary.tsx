@@ -83,3 +83,12 @@ export function RootFailureBoundary({ children }: { readonly children: ReactNode
     </FailureBoundary>
   );
 }
+
+/** For work done out of sight: a failure there is reported and leaves nothing drawn. */
+export function QuietFailureBoundary({ children }: { readonly children: ReactNode }) {
+  return (
+    <FailureBoundary report={useRenderErrorReport()} fallback={() => null}>
+      {children}
+    </FailureBoundary>
+  );
+}

@@ -2,6 +2,7 @@ import { Suspense, useEffect } from 'react';
 import { usePlatform } from '../core/app-context';
 import type { ActivityKind } from '../core/activity-kind';
 import type { PdfReaderConfig } from '../core/config/pdf-reader-config';
+import { retryingImport } from '../lib/fresh-import';
 import { retryableLazy } from '../lib/retryable-lazy';
 import { PDF_READER_PAGE_LABEL } from './page-label';
 
@@ -17,6 +18,14 @@ export function preloadReaderScreen(): void {
   // A failed preload is no fault: the screen loads again when it is opened.
   LazyReaderScreen.preload().catch(() => {});
 }
+
+/**
+ * The viewer drawn once out of sight while the app is idle (see viewer-rehearsal.tsx). It comes in
+ * the screen's chunk: both draw with the same view code.
+ */
+export const loadViewerRehearsal = retryingImport(
+  async () => (await import('./pdf-reader-screen')).ViewerRehearsal,
+);
 
 function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }) {
   const { pdfRenderer } = usePlatform();

@@ -105,4 +105,9 @@ export interface PdfRendererPort {
    * waits only for the document. Never fails: an opening that follows a failed warm-up loads anew.
    */
   warm(): void;
+  /**
+   * Opens the renderer's own one-page document of text in the standard fonts, for a viewer drawn
+   * once out of sight while the app is idle: the first real opening then runs code that has run.
+   */
+  openWarmUpDocument(): Promise<PdfDocumentHandle>;
 }

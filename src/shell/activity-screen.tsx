@@ -1,9 +1,9 @@
 import type { ActivityEntry, AppConfig } from '../core/config/app-config';
-import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
 import type { Platform } from '../platform/platform';
 import { preloadReaderScreen } from '../pdf-reader';
 import { ScreenFailureBoundary } from '../frame/failure-boundary';
 import { kindOf } from './activity-kinds';
+import { firstReaderOf } from './idle-reader-rehearsal';
 
 /**
  * Fetches the screens the first screen does not need while the user looks at it, and readies the
@@ -14,7 +14,7 @@ export function preloadActivityScreens(
   config: Pick<AppConfig, 'activities'>,
   platform: Pick<Platform, 'pdfRenderer'>,
 ): void {
-  if (!config.activities.some((entry) => entry.config.kindKey === PDF_READER_KIND_KEY)) return;
+  if (!firstReaderOf(config)) return;
   preloadReaderScreen();
   platform.pdfRenderer.warm();
 }

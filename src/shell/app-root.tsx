@@ -13,6 +13,7 @@ import { UpdateSnackBar } from '../frame/update-snack-bar';
 import { FrameSlotsContext } from '../frame/frame-slots';
 import { RateAppCheckContext } from '../frame/rate-app-check';
 import { featureSlots } from './feature-slots';
+import { IdleReaderRehearsal } from './idle-reader-rehearsal';
 import { supportedLocale } from '../core/locale';
 import { LocaleContext } from '../core/locale-context';
 import { bindBackButton } from '../core/navigation/back-button-binding';
@@ -60,6 +61,7 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
                           />
                         </RootFailureBoundary>
                         <UpdateSnackBar />
+                        <IdleReaderRehearsal config={config} />
                       </AppColumn>
                     </AppStyles>
                   </LocaleContext.Provider>

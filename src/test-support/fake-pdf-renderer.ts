@@ -126,6 +126,9 @@ export function createFakePdfRenderer({ autoOpen = true }: { autoOpen?: boolean 
     warm() {
       warmUps += 1;
     },
+    async openWarmUpDocument(): Promise<PdfDocumentHandle> {
+      return createFakePdfDocument('(warm-up)', 1);
+    },
     openAsset(assetPath: string): Promise<PdfDocumentHandle> {
       opened.push(assetPath);
       return new Promise((resolve, reject) => {

@@ -67,40 +67,34 @@ export function createPdfjsRenderer({
   const workerOf = (current: SharedThread, library: PdfjsModules[0]) =>
     (current.worker ??= library.createWorker(current.started.worker));
 
-  let opening = false;
-  /**
-   * Loads the library and starts the thread; then, unless a document is being opened by now, draws
-   * a tiny one and lays its text, so the code a first drawing runs is compiled before it is needed.
-   */
-  const drawOnce = async () => {
-    const current = startThread();
-    const [library, { PdfjsDocument }] = await load();
-    if (opening) return;
-    const task = library.loadDocument(
-      library.warmUpDocument(),
-      workerOf(current, library),
-      library.pdfjsDataUrls(baseUrl),
-    );
-    const handle = new PdfjsDocument(task, await Promise.race([task.promise, current.started.failed]));
-    try {
-      await handle.renderPage(1, document.createElement('canvas'), 16, 16).done;
-      // The text layer's first measuring of text (its canvas, the font's metrics) is paid here too.
-      await handle.renderTextLayer(1, document.createElement('div')).done;
-    } finally {
-      await handle.release();
-    }
-  };
-  let warmedUp: Promise<void> | undefined;
-
   return {
     warm() {
-      // A warm-up that failed (offline) leaves the first opening to load what it needs itself.
-      warmedUp ??= drawOnce().catch(() => {});
+      const current = startThread();
+      // A load that failed (offline) leaves the first opening to load what it needs itself.
+      load().then(
+        ([library]) => workerOf(current, library),
+        () => {},
+      );
+    },
+
+    async openWarmUpDocument(): Promise<PdfDocumentHandle> {
+      const current = startThread();
+      const [library, { PdfjsDocument }] = await load();
+      const task = library.loadDocument(
+        library.warmUpDocument(),
+        workerOf(current, library),
+        library.pdfjsDataUrls(baseUrl),
+      );
+      try {
+        return new PdfjsDocument(task, await Promise.race([task.promise, current.started.failed]));
+      } catch (error) {
+        await task.destroy();
+        throw error;
+      }
     },
 
     async openAsset(assetPath: string, { askPassword }: OpenAssetOptions = {}): Promise<PdfDocumentHandle> {
       // The worker's script, the library and the file are all fetched at once.
-      opening = true;
       const current = startThread();
       const ready = load().then((loaded) => ({
         library: loaded[0],

@@ -10,7 +10,7 @@ const standardFonts = `${path.join(
 )}/`;
 
 describe('the warm-up document', () => {
-  it('is read without any repair: one page with its line of text', async () => {
+  it('is read without any repair: one page with a line of text in each of five fonts', async () => {
     // pdf.js warns on the console when it has to rebuild a damaged cross-reference table.
     const warnings = vi.spyOn(console, 'warn');
     const document = await getDocument({ data: warmUpDocument(), standardFontDataUrl: standardFonts })
@@ -18,7 +18,11 @@ describe('the warm-up document', () => {
     const page = await document.getPage(1);
     const text = await page.getTextContent();
     expect(document.numPages).toBe(1);
-    expect(text.items.map((item) => ('str' in item ? item.str : '')).join('')).toBe('Aa');
+    const lines = text.items.filter((item) => 'str' in item && item.str !== '');
+    expect(new Set(lines.map((item) => ('str' in item ? item.str : '')))).toEqual(
+      new Set(['The quick brown fox jumps over the lazy dog: 0123456789.']),
+    );
+    expect(new Set(lines.map((item) => ('fontName' in item ? item.fontName : ''))).size).toBe(5);
     expect(warnings.mock.calls).toEqual([]);
     await document.destroy();
   });

@@ -1,15 +1,24 @@
+/** The standard fonts most documents that embed none are set in, each drawn in a line of its own. */
+const FONTS = ['Helvetica', 'Helvetica-Bold', 'Helvetica-Oblique', 'Times-Roman', 'Times-Italic'];
+const LINE = 'The quick brown fox jumps over the lazy dog: 0123456789.';
+
 /**
- * A one-page PDF with one line of text in a standard font, drawn once while the app is idle: the
- * first real document then finds pdf.js's parsing, font and drawing code compiled and its font
- * data loaded, as a reopening does.
+ * A one-page PDF of a letter-sized page with a heading, a rule and lines of text in the standard
+ * fonts, drawn once while the app is idle: the first real document then finds pdf.js's parsing,
+ * font and drawing code compiled and its font data loaded, as a reopening does.
  */
 export function warmUpDocument(): Uint8Array {
+  const fontNames = FONTS.map((_, index) => `/F${index + 1} ${index + 5} 0 R`).join(' ');
+  const lines = FONTS.map(
+    (_, index) => `BT /F${index + 1} ${index === 1 ? 18 : 11} Tf 72 ${700 - index * 24} Td (${LINE}) Tj ET`,
+  );
+  const content = ['0.2 0.4 0.6 rg 72 730 468 2 re f', ...lines].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 72 72] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    streamObject('BT /F1 12 Tf 8 30 Td (Aa) Tj ET'),
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << ${fontNames} >> >> >>`,
+    streamObject(content),
+    ...FONTS.map((font) => `<< /Type /Font /Subtype /Type1 /BaseFont /${font} >>`),
   ];
   let text = '%PDF-1.4\n';
   const offsets: number[] = [];

@@ -1,0 +1,40 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePdfDocument, createFakePdfRenderer } from '../test-support/fake-pdf-renderer';
+import { home, renderApp, testAppConfig } from '../test-support/screen-harness';
+import { ViewerRehearsal } from './viewer-rehearsal';
+
+function rehearse(openWarmUpDocument: () => Promise<ReturnType<typeof createFakePdfDocument>>) {
+  const onDone = vi.fn();
+  const pdfRenderer = { ...createFakePdfRenderer(), openWarmUpDocument };
+  const config = testAppConfig([home]);
+  const view = renderApp(config, () => <ViewerRehearsal theme={config.theme} onDone={onDone} />, {
+    pdfRenderer,
+  });
+  return { ...view, onDone };
+}
+
+describe('the viewer drawn out of sight while idle', () => {
+  it('opens the warm-up document under a layer nobody can see, reach or hear', async () => {
+    const warmUp = createFakePdfDocument('(warm-up)', 1);
+    const { container } = rehearse(async () => warmUp);
+    await waitFor(() => expect(container.querySelector('[role="region"]')).toBeTruthy());
+    const layer = container.querySelector('[inert]');
+    expect(layer?.getAttribute('aria-hidden')).toBe('true');
+    expect(layer?.contains(container.querySelector('[role="region"]'))).toBe(true);
+    expect(screen.queryByRole('navigation', { name: 'Pages' })).toBeNull();
+  });
+
+  it('is done at once when the warm-up document cannot be opened', async () => {
+    const { onDone } = rehearse(() => Promise.reject(new TypeError('Failed to fetch')));
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+  });
+
+  it('lets the warm-up document go when it is taken away', async () => {
+    const warmUp = createFakePdfDocument('(warm-up)', 1);
+    const { unmount, container } = rehearse(async () => warmUp);
+    await waitFor(() => expect(container.querySelector('[role="region"]')).toBeTruthy());
+    unmount();
+    await waitFor(() => expect(warmUp.released).toBe(true));
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import type { AppConfig } from '../core/config/app-config';
+import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
+import { QuietFailureBoundary } from '../frame/failure-boundary';
+import { connectionSavesData, whenIdleAfterPictures } from '../lib/when-idle';
+import { loadViewerRehearsal, type ViewerRehearsalProps } from '../pdf-reader';
+
+/** The app's first PDF reader, if it has one. */
+export function firstReaderOf(config: Pick<AppConfig, 'activities'>) {
+  return config.activities.find((entry) => entry.config.kindKey === PDF_READER_KIND_KEY)?.config;
+}
+
+/**
+ * Once the app is idle after its first screen, draws the document viewer once out of sight, in the
+ * first reader's theme, so that the first document opened takes no longer than a reopening. Not
+ * for a user saving data, nor for an app without a reader; a rehearsal whose code did not arrive is
+ * simply not held.
+ */
+export function IdleReaderRehearsal({
+  config,
+}: {
+  readonly config: Pick<AppConfig, 'activities' | 'theme'>;
+}) {
+  const reader = firstReaderOf(config);
+  const [Rehearsal, setRehearsal] = useState<ComponentType<ViewerRehearsalProps>>();
+  const [done, setDone] = useState(false);
+
+  useEffect(() => {
+    if (!reader || connectionSavesData()) return undefined;
+    let live = true;
+    const cancel = whenIdleAfterPictures(() => {
+      loadViewerRehearsal().then(
+        (component) => live && setRehearsal(() => component),
+        () => {},
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [reader]);
+
+  if (!reader || !Rehearsal || done) return null;
+  return (
+    <QuietFailureBoundary>
+      <Rehearsal theme={reader.themeOverride ?? config.theme} onDone={() => setDone(true)} />
+    </QuietFailureBoundary>
+  );
+}
