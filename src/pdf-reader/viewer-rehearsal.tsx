@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePlatform } from '../core/app-context';
 import { loadReaderGlyphs } from '../core/icons/material-glyph';
 import { ThemedScope } from '../core/theme/themed-scope';
@@ -24,8 +24,8 @@ export interface ViewerRehearsalProps {
 
 /**
  * The viewer's spinner, page view and page bar, drawn once out of sight and out of reach with the
- * renderer's own small document. Done while the app is idle, it leaves a first opening as quick as
- * a reopening: the view's code has run, its styles are in the page, and pdf.js has drawn and laid
+ * renderer's own small document. Done while the app is idle, it brings a first opening close to a
+ * reopening: the view's code has run, its styles are in the page, and pdf.js has drawn and laid
  * text at the viewer's scale.
  */
 export function ViewerRehearsal({ theme, onDone }: ViewerRehearsalProps) {
@@ -46,7 +46,7 @@ export function ViewerRehearsal({ theme, onDone }: ViewerRehearsalProps) {
     pdfRenderer.openWarmUpDocument().then(
       (handle) => {
         opened = handle;
-        if (live) setDocument(handle);
+        if (live) startTransition(() => setDocument(handle));
         else void handle.release();
       },
       () => done.current(),

@@ -108,6 +108,7 @@ export interface PdfRendererPort {
   /**
    * Opens the renderer's own one-page document of text in the standard fonts, for a viewer drawn
    * once out of sight while the app is idle: the first real opening then runs code that has run.
+   * Fails once a document has been opened: there is no first opening left to prepare for.
    */
   openWarmUpDocument(): Promise<PdfDocumentHandle>;
 }

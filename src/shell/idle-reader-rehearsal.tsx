@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import type { AppConfig } from '../core/config/app-config';
 import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
 import { QuietFailureBoundary } from '../frame/failure-boundary';
@@ -12,7 +12,7 @@ export function firstReaderOf(config: Pick<AppConfig, 'activities'>) {
 
 /**
  * Once the app is idle after its first screen, draws the document viewer once out of sight, in the
- * first reader's theme, so that the first document opened takes no longer than a reopening. Not
+ * first reader's theme, so that the first document opened comes close to a reopening. Not
  * for a user saving data, nor for an app without a reader; a rehearsal whose code did not arrive is
  * simply not held.
  */
@@ -30,7 +30,8 @@ export function IdleReaderRehearsal({
     let live = true;
     const cancel = whenIdleAfterPictures(() => {
       loadViewerRehearsal().then(
-        (component) => live && setRehearsal(() => component),
+        // Drawn in slices, so a tap that comes meanwhile is answered first.
+        (component) => live && startTransition(() => setRehearsal(() => component)),
         () => {},
       );
     });

@@ -127,6 +127,7 @@ export function createFakePdfRenderer({ autoOpen = true }: { autoOpen?: boolean 
       warmUps += 1;
     },
     async openWarmUpDocument(): Promise<PdfDocumentHandle> {
+      if (opened.length > 0) throw new Error('A document has been opened');
       return createFakePdfDocument('(warm-up)', 1);
     },
     openAsset(assetPath: string): Promise<PdfDocumentHandle> {

@@ -67,6 +67,8 @@ export function createPdfjsRenderer({
   const workerOf = (current: SharedThread, library: PdfjsModules[0]) =>
     (current.worker ??= library.createWorker(current.started.worker));
 
+  let opened = false;
+
   return {
     warm() {
       const current = startThread();
@@ -78,6 +80,7 @@ export function createPdfjsRenderer({
     },
 
     async openWarmUpDocument(): Promise<PdfDocumentHandle> {
+      if (opened) throw new Error('A document has been opened: there is nothing left to warm up for');
       const current = startThread();
       const [library, { PdfjsDocument }] = await load();
       const task = library.loadDocument(
@@ -94,6 +97,7 @@ export function createPdfjsRenderer({
     },
 
     async openAsset(assetPath: string, { askPassword }: OpenAssetOptions = {}): Promise<PdfDocumentHandle> {
+      opened = true;
       // The worker's script, the library and the file are all fetched at once.
       const current = startThread();
       const ready = load().then((loaded) => ({
