@@ -21,6 +21,7 @@ describe('the viewer drawn out of sight while idle', () => {
     await waitFor(() => expect(container.querySelector('[role="region"]')).toBeTruthy());
     const layer = container.querySelector('[inert]');
     expect(layer?.getAttribute('aria-hidden')).toBe('true');
+    expect(layer && getComputedStyle(layer).visibility).toBe('hidden');
     expect(layer?.contains(container.querySelector('[role="region"]'))).toBe(true);
     expect(screen.queryByRole('navigation', { name: 'Pages' })).toBeNull();
   });
