@@ -82,6 +82,14 @@ async function pinSamplingRoll(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The SDK loads apart and is set up before the rest of start-up, so once the first screen shows it
+ * is there: an error thrown earlier than that would race its loading.
+ */
+async function firstScreenShown(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Everyday Guides', exact: true })).toBeVisible();
+}
+
 test.beforeEach(async ({ page }) => {
   await pinSamplingRoll(page);
 });
@@ -91,6 +99,7 @@ test('an uncaught error reaches the error-reporting service with the release, us
 }) => {
   const envelopes = await catchEnvelopes(page);
   await page.goto('/');
+  await firstScreenShown(page);
 
   await page.evaluate(() => {
     setTimeout(() => {
@@ -126,6 +135,7 @@ test('an uncaught error reaches the error-reporting service with the release, us
 test('errors are kept when the roll is under one in ten and dropped above it', async ({ page }) => {
   const envelopes = await catchEnvelopes(page);
   await page.goto('/');
+  await firstScreenShown(page);
 
   // Timers of equal delay run in order, so each error is rolled with the value set just before it.
   await page.evaluate(() => {
