@@ -10,8 +10,3 @@ export const browserFrameClock: FrameClock = {
   requestFrame: (callback) => requestAnimationFrame(() => callback()),
   cancelFrame: (handle) => cancelAnimationFrame(handle as number),
 };
-
-/** Calls back once the browser has painted its next frame: what was drawn before the call is on screen. */
-export function afterNextPaint(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then, 0));
-}

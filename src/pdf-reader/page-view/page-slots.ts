@@ -24,10 +24,8 @@ export interface PageSlotsOptions {
   /** While true, only pages never drawn are drawn. */
   readonly zooming: () => boolean;
   readonly motion: ScrollMotion;
-  /** Told once, when the first page has been drawn and is on screen. */
+  /** Told once, when the first page has been drawn. */
   readonly firstPageDrawn: () => void;
-  /** Calls back once what was drawn before the call is on screen. */
-  readonly afterPaint: (then: () => void) => void;
   /** Follows a link the user tapped on a page. */
   readonly followLink: (target: PdfLinkTarget) => void;
   /** Told of each page that fails to draw, once. */
@@ -122,14 +120,14 @@ export class PageSlots {
       const { width, height } = this.#targetPixels(pageNumber);
       if (slot.has(width, height)) continue;
       this.#drawing = true;
-      let firstShown = false;
       slot
         .draw(document, width, height)
         .then((shown) => {
+          if (shown) this.#layTextAtRest();
           if (shown && !this.#firstPageDrawn) {
             this.#firstPageDrawn = true;
-            firstShown = true;
-          } else if (shown) this.#layTextAtRest();
+            this.#options.firstPageDrawn();
+          }
         })
         .catch((error: unknown) => {
           if (this.#reported.has(pageNumber)) return;
@@ -137,18 +135,8 @@ export class PageSlots {
           this.#options.onError(error);
         })
         .finally(() => {
-          const next = () => {
-            this.#drawing = false;
-            if (this.#disposed) return;
-            if (firstShown) {
-              this.#layTextAtRest();
-              this.#options.firstPageDrawn();
-            }
-            this.drawNext();
-          };
-          // The first page goes on screen before anything else is drawn or laid: the reader waits for it alone.
-          if (firstShown) this.#options.afterPaint(next);
-          else next();
+          this.#drawing = false;
+          this.drawNext();
         });
       return;
     }

@@ -20,8 +20,6 @@ async function setup({
   maxCanvasPixels = 2 ** 23,
   damaged = [] as number[],
   startAt = undefined as { pageNumber: number; zoom: number } | undefined,
-  // A frame is painted at once unless the test holds it.
-  afterPaint = (then: () => void) => then(),
 } = {}) {
   const host = document.createElement('div');
   document.body.append(host);
@@ -39,7 +37,6 @@ async function setup({
     maxCanvasPixels,
     onError: (error) => errors.push(error),
     startAt,
-    afterPaint,
   });
   await settleMicrotasks(20);
   const viewport = host.firstElementChild as HTMLDivElement;
@@ -79,18 +76,6 @@ describe('PageViewEngine', () => {
     expect(canvases()).toHaveLength(3);
     // Sized for the pixel ratio: 400 × 517.6 logical pixels at 2 device pixels each.
     expect(document.rendered[0]).toEqual({ pageNumber: 1, width: 800, height: 1035 });
-  });
-
-  it('puts the first page on screen before it draws another or lays any text', async () => {
-    const painted: (() => void)[] = [];
-    const { document, host } = await setup({ afterPaint: (then) => void painted.push(then) });
-    expect(document.rendered.map((entry) => entry.pageNumber)).toEqual([1]);
-    expect(host.querySelectorAll('.pdf-text-layer')).toHaveLength(0);
-    expect(painted).toHaveLength(1);
-    painted[0]?.();
-    await settleMicrotasks(20);
-    expect(document.rendered.map((entry) => entry.pageNumber)).toEqual([1, 2, 3]);
-    expect(host.querySelector('[data-page-number="1"] .pdf-text-layer')?.textContent).toBe('Text of page 1');
   });
 
   it('frees the canvases and pages that leave the view as the user scrolls', async () => {

@@ -1,7 +1,6 @@
 import { systemClock, type Clock } from '../../lib/clock';
 import type { PdfDocumentHandle, PdfLinkTarget, PdfPageSize } from '../../platform/pdf-renderer-port';
 import { MAX_CANVAS_PIXELS } from './canvas-budget';
-import { afterNextPaint } from './frame-clock';
 import { attachGestures, type GestureHandlers } from './page-view-gestures';
 import {
   anchorOf,
@@ -58,10 +57,8 @@ export interface PageViewEngineOptions {
   readonly clock?: Clock;
   /** Where the view opens: the top of that page at that zoom; the top of the document unzoomed if not given. */
   readonly startAt?: { readonly pageNumber: number; readonly zoom: number };
-  /** Told once, when the first page has been drawn and is on screen. */
+  /** Told once, when the first page has been drawn. */
   readonly onFirstPageDrawn?: () => void;
-  /** Calls back once what was drawn before the call is on screen; the browser's next paint if not given. */
-  readonly afterPaint?: (then: () => void) => void;
   /** Follows a link tapped on a page; an internal one moves the view to its page unless told. */
   readonly onLink?: (target: PdfLinkTarget) => void;
   /** Told of each page that fails to draw, once; the page stays a blank sheet with a notice. */
@@ -113,7 +110,6 @@ export class PageViewEngine implements PageViewBinding {
       viewSize: () => this.#view,
       zooming: () => this.#zoom.zooming,
       motion: this.#motion,
-      afterPaint: options.afterPaint ?? afterNextPaint,
       firstPageDrawn: () => {
         onFirstPageDrawn?.();
         void learnPageSizes(this.#document, this.#sizes, {

@@ -16,7 +16,6 @@ export interface PdfPageViewProps {
   readonly topInset?: number;
   /** Where the view opens; read once, when the view starts. */
   readonly startAt?: ReadingPlace;
-  /** Told once, when the first page has been drawn and is on screen. */
   readonly onFirstPageDrawn?: () => void;
   /** Follows a link tapped on a page. */
   readonly onLink?: (target: PdfLinkTarget) => void;
