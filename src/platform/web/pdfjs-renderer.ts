@@ -26,6 +26,22 @@ interface SharedThread {
   worker?: ReturnType<PdfjsModules[0]['createWorker']>;
 }
 
+type LoadingTask = ReturnType<PdfjsModules[0]['loadDocument']>;
+
+/** The document `task` opens; should it fail, or one of `failures` come first, the task is ended. */
+async function handleOnceOpen(
+  task: LoadingTask,
+  PdfjsDocument: PdfjsModules[1]['PdfjsDocument'],
+  failures: readonly Promise<never>[],
+): Promise<PdfDocumentHandle> {
+  try {
+    return new PdfjsDocument(task, await Promise.race([task.promise, ...failures]));
+  } catch (error) {
+    await task.destroy();
+    throw error;
+  }
+}
+
 /**
  * The PDF renderer on pdf.js. The library is loaded on the first open (or the warm-up before it),
  * and one worker thread, started at the same moment, is shared by every document. The file is
@@ -88,12 +104,7 @@ export function createPdfjsRenderer({
         workerOf(current, library),
         library.pdfjsDataUrls(baseUrl),
       );
-      try {
-        return new PdfjsDocument(task, await Promise.race([task.promise, current.started.failed]));
-      } catch (error) {
-        await task.destroy();
-        throw error;
-      }
+      return handleOnceOpen(task, PdfjsDocument, [current.started.failed]);
     },
 
     async openAsset(assetPath: string, { askPassword }: OpenAssetOptions = {}): Promise<PdfDocumentHandle> {
@@ -120,12 +131,7 @@ export function createPdfjsRenderer({
           }, reject);
         };
       });
-      try {
-        return new PdfjsDocument(task, await Promise.race([task.promise, refused, current.started.failed]));
-      } catch (error) {
-        await task.destroy();
-        throw error;
-      }
+      return handleOnceOpen(task, PdfjsDocument, [refused, current.started.failed]);
     },
   } satisfies PdfRendererPort;
 }
