@@ -5,13 +5,12 @@ import { startAds } from './ads';
 import { exposeAnalyticsDebug, startOutsideAnalytics, startFirebase } from './analytics';
 import { AppRoot } from './shell/app-root';
 import { createAppRootState } from './shell/app-root-state';
-import { preloadActivityScreens } from './shell/activity-screen';
 import { createServices } from './shell/create-services';
 import { firstScreenFontFaces, laterFontFaces } from './core/fonts/config-font-faces';
 import { startApp } from './shell/start-app';
 import { StartAppFailure } from './shell/start-app-failure';
 import { systemClock } from './lib/clock';
-import { connectionSavesData, whenIdleAfterPictures } from './lib/when-idle';
+import { whenIdleAfterPictures } from './lib/when-idle';
 import { developerLog } from './lib/log';
 import { inNextTask } from './lib/next-task';
 import { isNativeShell } from './platform/native-shell';
@@ -58,8 +57,6 @@ function run(platform: WebPlatform): void {
         platform.fonts
           .load(laterFontFaces(config))
           .catch((error: unknown) => developerLog(`Fonts could not be loaded: ${String(error)}`));
-        // Code and the renderer are fetched ahead only for a user who is not saving data.
-        if (!connectionSavesData()) preloadActivityScreens(config, platform);
       }),
     showStartFailure: () => reactRoot.render(<StartAppFailure />),
   });

@@ -1,9 +1,14 @@
 import type { ActivityEntry, AppConfig } from '../core/config/app-config';
+import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
 import type { Platform } from '../platform/platform';
 import { preloadReaderScreen } from '../pdf-reader';
 import { ScreenFailureBoundary } from '../frame/failure-boundary';
 import { kindOf } from './activity-kinds';
-import { firstReaderOf } from './idle-reader-rehearsal';
+
+/** The app's first PDF reader, if it has one. */
+export function firstReaderOf(config: Pick<AppConfig, 'activities'>) {
+  return config.activities.find((entry) => entry.config.kindKey === PDF_READER_KIND_KEY)?.config;
+}
 
 /**
  * Fetches the screens the first screen does not need while the user looks at it, and readies the

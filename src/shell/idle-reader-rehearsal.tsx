@@ -1,20 +1,16 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import type { AppConfig } from '../core/config/app-config';
-import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
 import { QuietFailureBoundary } from '../frame/failure-boundary';
 import { connectionSavesData, whenIdleAfterPictures } from '../lib/when-idle';
+import { usePlatform } from '../core/app-context';
 import { loadViewerRehearsal, type ViewerRehearsalProps } from '../pdf-reader';
-
-/** The app's first PDF reader, if it has one. */
-export function firstReaderOf(config: Pick<AppConfig, 'activities'>) {
-  return config.activities.find((entry) => entry.config.kindKey === PDF_READER_KIND_KEY)?.config;
-}
+import { firstReaderOf, preloadActivityScreens } from './activity-screen';
 
 /**
- * Once the app is idle after its first screen, draws the document viewer once out of sight, in the
- * first reader's theme, so that the first document opened comes close to a reopening. Not
- * for a user saving data, nor for an app without a reader; a rehearsal whose code did not arrive is
- * simply not held.
+ * Once the app is idle after its first screen, fetches the reader's code and readies the PDF
+ * renderer, then draws the document viewer once out of sight, in the first reader's theme, so that
+ * the first document opened comes close to a reopening. Not for a user saving data, nor for an app
+ * without a reader; a rehearsal whose code did not arrive is simply not held.
  */
 export function IdleReaderRehearsal({
   config,
@@ -22,6 +18,7 @@ export function IdleReaderRehearsal({
   readonly config: Pick<AppConfig, 'activities' | 'theme'>;
 }) {
   const reader = firstReaderOf(config);
+  const platform = usePlatform();
   const [Rehearsal, setRehearsal] = useState<ComponentType<ViewerRehearsalProps>>();
   const [done, setDone] = useState(false);
 
@@ -29,6 +26,7 @@ export function IdleReaderRehearsal({
     if (!reader || connectionSavesData()) return undefined;
     let live = true;
     const cancel = whenIdleAfterPictures(() => {
+      preloadActivityScreens(config, platform);
       loadViewerRehearsal().then(
         // Drawn in slices, so a tap that comes meanwhile is answered first.
         (component) => live && startTransition(() => setRehearsal(() => component)),
@@ -39,7 +37,7 @@ export function IdleReaderRehearsal({
       live = false;
       cancel();
     };
-  }, [reader]);
+  }, [reader, config, platform]);
 
   if (!reader || !Rehearsal || done) return null;
   return (
