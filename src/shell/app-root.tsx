@@ -61,7 +61,7 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
                           />
                         </RootFailureBoundary>
                         <UpdateSnackBar />
-                        <IdleReaderRehearsal config={config} />
+                        <IdleReaderRehearsal config={config} navigator={state.navigator} />
                       </AppColumn>
                     </AppStyles>
                   </LocaleContext.Provider>

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import type { AppConfig } from '../core/config/app-config';
+import type { AppNavigator } from '../core/navigation/navigator';
 import { QuietFailureBoundary } from '../frame/failure-boundary';
 import { connectionSavesData, whenIdleAfterPictures } from '../lib/when-idle';
 import { usePlatform } from '../core/app-context';
@@ -10,12 +11,16 @@ import { firstReaderOf, preloadActivityScreens } from './activity-screen';
  * Once the app is idle after its first screen, fetches the reader's code and readies the PDF
  * renderer, then draws the document viewer once out of sight, in the first reader's theme, so that
  * the first document opened comes close to a reopening. Not for a user saving data, nor for an app
- * without a reader; a rehearsal whose code did not arrive is simply not held.
+ * without a reader; a rehearsal whose code did not arrive is simply not held. It is for a user still
+ * looking at the first screen: once anything opens, it ends or never starts, so that it does not
+ * compete with what was opened.
  */
 export function IdleReaderRehearsal({
   config,
+  navigator,
 }: {
   readonly config: Pick<AppConfig, 'activities' | 'theme'>;
+  readonly navigator: Pick<AppNavigator, 'subscribe'>;
 }) {
   const reader = firstReaderOf(config);
   const platform = usePlatform();
@@ -25,8 +30,14 @@ export function IdleReaderRehearsal({
   useEffect(() => {
     if (!reader || connectionSavesData()) return undefined;
     let live = true;
+    const stopWatching = navigator.subscribe(() => {
+      live = false;
+      setDone(true);
+    });
     const cancel = whenIdleAfterPictures(() => {
+      // The code is still worth fetching: the next screen may be a reader.
       preloadActivityScreens(config, platform);
+      if (!live) return;
       loadViewerRehearsal().then(
         // Drawn in slices, so a tap that comes meanwhile is answered first.
         (component) => live && startTransition(() => setRehearsal(() => component)),
@@ -36,8 +47,9 @@ export function IdleReaderRehearsal({
     return () => {
       live = false;
       cancel();
+      stopWatching();
     };
-  }, [reader, config, platform]);
+  }, [reader, config, platform, navigator]);
 
   if (!reader || !Rehearsal || done) return null;
   return (
