@@ -80,47 +80,45 @@ export function createPdfjsRenderer({
     return current;
   };
 
-  const workerOf = (current: SharedThread, library: PdfjsModules[0]) =>
-    (current.worker ??= library.createWorker(current.started.worker));
+  /**
+   * Starts the thread and loads the library at once; `ready` gives pdf.js's side of the thread once
+   * the library has come, and `threadFailed` rejects should the thread's script not load.
+   */
+  const prepare = () => {
+    const current = startThread();
+    const ready = load().then(([library, { PdfjsDocument }]) => ({
+      library,
+      PdfjsDocument,
+      worker: (current.worker ??= library.createWorker(current.started.worker)),
+    }));
+    return { ready, threadFailed: current.started.failed };
+  };
 
   let opened = false;
 
   return {
     warm() {
-      const current = startThread();
       // A load that failed (offline) leaves the first opening to load what it needs itself.
-      load().then(
-        ([library]) => workerOf(current, library),
-        () => {},
-      );
+      prepare().ready.catch(() => {});
     },
 
     async openWarmUpDocument(): Promise<PdfDocumentHandle> {
       if (opened) throw new Error('A document has been opened: there is nothing left to warm up for');
-      const current = startThread();
-      const [library, { PdfjsDocument }] = await load();
-      const task = library.loadDocument(
-        library.warmUpDocument(),
-        workerOf(current, library),
-        library.pdfjsDataUrls(baseUrl),
-      );
-      return handleOnceOpen(task, PdfjsDocument, [current.started.failed]);
+      const { ready, threadFailed } = prepare();
+      const { library, PdfjsDocument, worker } = await ready;
+      const task = library.loadDocument(library.warmUpDocument(), worker, library.pdfjsDataUrls(baseUrl));
+      return handleOnceOpen(task, PdfjsDocument, [threadFailed]);
     },
 
     async openAsset(assetPath: string, { askPassword }: OpenAssetOptions = {}): Promise<PdfDocumentHandle> {
       opened = true;
       // The worker's script, the library and the file are all fetched at once.
-      const current = startThread();
-      const ready = load().then((loaded) => ({
-        library: loaded[0],
-        PdfjsDocument: loaded[1].PdfjsDocument,
-        worker: workerOf(current, loaded[0]),
-      }));
-      const [{ library, PdfjsDocument, worker: shared }, bytes] = await Promise.all([
+      const { ready, threadFailed } = prepare();
+      const [{ library, PdfjsDocument, worker }, bytes] = await Promise.all([
         ready,
         fetchDocumentBytes(assets.url(assetPath), assetPath, { fetcher, timeoutMs }),
       ]);
-      const task = library.loadDocument(bytes, shared, library.pdfjsDataUrls(baseUrl));
+      const task = library.loadDocument(bytes, worker, library.pdfjsDataUrls(baseUrl));
       // pdf.js waits for as long as no password is given; a refusal ends the open instead.
       const refused = new Promise<never>((_, reject) => {
         task.onPassword = (givePassword: (password: string) => void, reason: number) => {
@@ -131,7 +129,7 @@ export function createPdfjsRenderer({
           }, reject);
         };
       });
-      return handleOnceOpen(task, PdfjsDocument, [refused, current.started.failed]);
+      return handleOnceOpen(task, PdfjsDocument, [refused, threadFailed]);
     },
   } satisfies PdfRendererPort;
 }
