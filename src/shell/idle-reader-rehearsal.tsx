@@ -30,9 +30,11 @@ export function IdleReaderRehearsal({
   useEffect(() => {
     if (!reader || connectionSavesData()) return undefined;
     let live = true;
+    // Watched only until the first change: after it there is nothing left to give way to.
     const stopWatching = navigator.subscribe(() => {
       live = false;
       setDone(true);
+      stopWatching();
     });
     const cancel = whenIdleAfterPictures(() => {
       // The code is still worth fetching: the next screen may be a reader.
