@@ -58,7 +58,8 @@ test('while idle the app draws a viewer once out of sight and out of reach, then
   await expect(page.getByRole('button', { name: 'Everyday Guides', exact: true })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { hiddenPagesDrawn: string[] }).hiddenPagesDrawn))
-    .toEqual(['Page 1 of 1']);
+    // Every strip, top first: the page that loads the fonts comes before the lines drawn in them.
+    .toEqual(Array.from({ length: 7 }, (_, index) => `Page ${index + 1} of 7`));
   await expect(page.locator('[aria-hidden="true"] canvas')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/document-warm-up-after-rehearsal.png' });
   await openDocument(page);

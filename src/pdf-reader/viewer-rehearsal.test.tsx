@@ -26,6 +26,17 @@ describe('the viewer drawn out of sight while idle', () => {
     expect(screen.queryByRole('navigation', { name: 'Pages' })).toBeNull();
   });
 
+  it('is done once the pages in view are drawn and have their text', async () => {
+    // jsdom lays nothing out; the view gets the size of a phone's viewer body.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
+    const warmUp = createFakePdfDocument('(warm-up)', 3, { pageSize: { width: 612, height: 60 } });
+    const { onDone, container } = rehearse(async () => warmUp);
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(warmUp.rendered.map((drawn) => drawn.pageNumber)).toEqual([1, 2, 3]);
+    expect(container.querySelectorAll('.pdf-text-layer')).toHaveLength(3);
+  });
+
   it('is done at once when the warm-up document cannot be opened', async () => {
     const { onDone } = rehearse(() => Promise.reject(new TypeError('Failed to fetch')));
     await waitFor(() => expect(onDone).toHaveBeenCalled());

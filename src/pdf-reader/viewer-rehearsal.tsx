@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { usePlatform } from '../core/app-context';
 import { loadReaderGlyphs } from '../core/icons/material-glyph';
 import { ThemedScope } from '../core/theme/themed-scope';
@@ -18,7 +18,7 @@ import { PdfReaderTexts } from './texts';
 export interface ViewerRehearsalProps {
   /** The theme the reader draws with, so that the styles made ahead are the ones it uses. */
   readonly theme: Theme;
-  /** Told once the page is drawn and its text laid, or when that cannot be done. */
+  /** Told when the pages are drawn and their text laid, or when that cannot be done. */
   readonly onDone: () => void;
 }
 
@@ -57,40 +57,43 @@ export function ViewerRehearsal({ theme, onDone }: ViewerRehearsalProps) {
     };
   }, [pdfRenderer, done]);
 
-  const text = useRef<HTMLDivElement>(null);
-  const layText = (handle: PdfDocumentHandle) => {
-    const layer = text.current;
-    // The view lays its text as well; this copy's end is the one the rehearsal can wait for.
-    if (layer) handle.renderTextLayer(1, layer).done.finally(() => done.current());
-    else done.current();
-  };
-
   return (
     <Box
       aria-hidden
       inert
-      sx={{ position: 'fixed', inset: 0, visibility: 'hidden', pointerEvents: 'none', contain: 'strict' }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        visibility: 'hidden',
+        pointerEvents: 'none',
+        contain: 'strict',
+        // Drawn but never shown: the pages' canvases and text need no layout or paint, nor their
+        // teardown, which would otherwise cost as much as the drawing.
+        '& [data-page-number]': { contentVisibility: 'hidden' },
+      }}
     >
       <ThemedScope theme={theme} direction={direction}>
-        {document ? (
-          <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          {document ? (
             <PdfPageView
               document={document}
               controller={holder.navigator.viewController}
               label=""
               bottomInset={PAGE_BAR_HEIGHT}
-              onFirstPageDrawn={() => layText(document)}
+              onSettled={() => done.current()}
               onPageError={() => done.current()}
             />
-            <PageBar navigator={holder.navigator} pageNumber={1} pageCount={1} onOpenGoToPage={() => {}} />
-            <div
-              ref={text}
-              style={{ position: 'absolute', inset: 0, '--total-scale-factor': 1 } as CSSProperties}
-            />
-          </Box>
-        ) : (
-          <CenteredSpinner label={PdfReaderTexts.openingDocument} />
-        )}
+          ) : (
+            <CenteredSpinner label={PdfReaderTexts.openingDocument} />
+          )}
+          {/* Put in with the spinner, so that the view's arrival is a smaller commit of its own. */}
+          <PageBar
+            navigator={holder.navigator}
+            pageNumber={1}
+            pageCount={document?.pageCount ?? 1}
+            onOpenGoToPage={() => {}}
+          />
+        </Box>
       </ThemedScope>
     </Box>
   );

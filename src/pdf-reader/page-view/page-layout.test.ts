@@ -45,6 +45,14 @@ describe('currentPageNumber', () => {
     expect(at(y, height)).toBe(page);
   });
 
+  it('names the first of pages wholly in view, whatever their sizes round to', () => {
+    const strips = layoutPages(
+      Array.from({ length: 7 }, () => ({ width: 612, height: 60 })),
+      412,
+    );
+    expect(currentPageNumber(strips, { zoom: 1, x: 0, y: 0 }, { width: 412, height: 812 })).toBe(1);
+  });
+
   it('weighs the visible width of zoomed pages too', () => {
     const narrowThenWide = layoutPages(
       [

@@ -115,6 +115,9 @@ export function pagesBetween(
   return { first, last };
 }
 
+/** Square logical pixels below which two visible areas count as equal. */
+const AREA_ROUNDING = 1e-6;
+
 /** The page with the largest visible area; of equal areas the lower-numbered; 1 when none is visible. */
 export function currentPageNumber(layout: DocumentLayout, position: ViewPosition, view: ViewSize): number {
   const left = position.x;
@@ -129,7 +132,8 @@ export function currentPageNumber(layout: DocumentLayout, position: ViewPosition
     const width = Math.min(right, page.left + page.width) - Math.max(left, page.left);
     const height = Math.min(bottom, page.top + page.height) - Math.max(top, page.top);
     const area = Math.max(0, width) * Math.max(0, height);
-    if (area > bestArea) {
+    // Areas that differ by rounding alone are equal: pages wholly in view name the first of them.
+    if (area > bestArea + AREA_ROUNDING) {
       best = index + 1;
       bestArea = area;
     }

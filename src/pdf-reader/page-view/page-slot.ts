@@ -63,7 +63,9 @@ export class PageSlot {
   #pending: (CanvasImage & { readonly rendering: PdfPageRendering }) | undefined;
   #failed = false;
   #text: PdfTextLayerRendering | undefined;
+  #textLaying: Promise<void> | undefined;
   #textLaid = false;
+  #textDone = false;
   #highlights: readonly TextHighlight[] = [];
   readonly #highlighter = new TextHighlighter();
   #linksLaid = false;
@@ -157,21 +159,34 @@ export class PageSlot {
     );
   }
 
-  /** Lays the page's selectable text over it, once; a page whose text cannot be read just has none. */
-  layText(document: PdfDocumentHandle): void {
-    if (this.#text) return;
+  /** Whether laying the page's text is over: it is laid, or could not be. */
+  get isTextDone(): boolean {
+    return this.#textDone;
+  }
+
+  /**
+   * Lays the page's selectable text over it, once; a page whose text cannot be read just has none.
+   * Settles when the text is laid or has failed.
+   */
+  layText(document: PdfDocumentHandle): Promise<void> {
+    if (this.#textLaying) return this.#textLaying;
     const layer = this.element.ownerDocument.createElement('div');
     layer.className = TEXT_LAYER_CLASS;
     this.element.append(layer);
     const text = document.renderTextLayer(this.pageNumber, layer);
     this.#text = text;
-    text.done.then(
-      () => {
-        this.#textLaid = true;
-        this.#highlighter.apply(text.itemElements(), this.#highlights);
-      },
-      (error: unknown) => console.warn(error),
-    );
+    this.#textLaying = text.done
+      .then(
+        () => {
+          this.#textLaid = true;
+          this.#highlighter.apply(text.itemElements(), this.#highlights);
+        },
+        (error: unknown) => console.warn(error),
+      )
+      .finally(() => {
+        this.#textDone = true;
+      });
+    return this.#textLaying;
   }
 
   /** Marks these stretches of the page's text, now or as soon as the text is laid. */

@@ -26,16 +26,25 @@ export interface PageSlotsOptions {
   readonly motion: ScrollMotion;
   /** Told once, when the first page has been drawn. */
   readonly firstPageDrawn: () => void;
+  /**
+   * Told whenever every page in view has been drawn at its size and has its text (a page that
+   * failed counts as done); it may be told more than once.
+   */
+  readonly settled?: () => void;
   /** Follows a link the user tapped on a page. */
   readonly followLink: (target: PdfLinkTarget) => void;
   /** Told of each page that fails to draw, once. */
   readonly onError: (error: unknown) => void;
 }
 
+/** The indexes (from 0) of the first and last pages in view. */
+function pagesInView(layout: DocumentLayout, position: ViewPosition, view: ViewSize) {
+  return pagesBetween(layout, position.y, position.y + view.height / position.zoom);
+}
+
 /** The pages in view, nearest the current page first, then their neighbours. */
 function wantedPages(layout: DocumentLayout, position: ViewPosition, view: ViewSize): number[] {
-  const { zoom, y } = position;
-  const { first, last } = pagesBetween(layout, y, y + view.height / zoom);
+  const { first, last } = pagesInView(layout, position, view);
   if (last < first) return [];
   const current = currentPageNumber(layout, position, view);
   const visible = [];
@@ -137,6 +146,7 @@ export class PageSlots {
         .finally(() => {
           this.#drawing = false;
           this.drawNext();
+          this.#tellIfSettled();
         });
       return;
     }
@@ -150,12 +160,28 @@ export class PageSlots {
     const { motion, document, followLink } = this.#options;
     motion.whenResting(() => {
       if (this.#disposed) return;
+      const laying: Promise<void>[] = [];
       for (const slot of this.#slots.values()) {
         if (!slot.isDrawn) continue;
-        slot.layText(document);
+        laying.push(slot.layText(document));
         slot.layLinks(document, followLink);
       }
+      void Promise.all(laying).then(() => this.#tellIfSettled());
     });
+  }
+
+  #tellIfSettled(): void {
+    const { settled, layout: currentLayout, position, viewSize } = this.#options;
+    const layout = currentLayout();
+    if (!settled || !layout || this.#drawing || this.#disposed) return;
+    const { first, last } = pagesInView(layout, position(), viewSize());
+    for (let pageNumber = first + 1; pageNumber <= last + 1; pageNumber += 1) {
+      const slot = this.#slots.get(pageNumber);
+      if (slot?.hasFailed) continue;
+      const { width, height } = this.#targetPixels(pageNumber);
+      if (!slot?.isDrawn || slot.isDrawing || !slot.has(width, height) || !slot.isTextDone) return;
+    }
+    settled();
   }
 
   /** Stops drawing, and frees every canvas and page. */

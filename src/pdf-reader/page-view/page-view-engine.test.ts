@@ -20,6 +20,7 @@ async function setup({
   maxCanvasPixels = 2 ** 23,
   damaged = [] as number[],
   startAt = undefined as { pageNumber: number; zoom: number } | undefined,
+  onSettled = undefined as (() => void) | undefined,
 } = {}) {
   const host = document.createElement('div');
   document.body.append(host);
@@ -37,6 +38,7 @@ async function setup({
     maxCanvasPixels,
     onError: (error) => errors.push(error),
     startAt,
+    onSettled,
   });
   await settleMicrotasks(20);
   const viewport = host.firstElementChild as HTMLDivElement;
@@ -201,6 +203,21 @@ describe('PageViewEngine', () => {
     clock.advance(300);
     await settleMicrotasks(20);
     expect(host.querySelector('[data-page-number="6"] .pdf-text-layer')?.textContent).toBe('Text of page 6');
+  });
+
+  it('tells when the pages in view are drawn and have their text, a page that fails counting as done', async () => {
+    const onSettled = vi.fn();
+    const { host, clock, scrollTo, errors } = await setup({ damaged: [2], onSettled });
+    expect(errors).toHaveLength(1);
+    expect(host.querySelector('[data-page-number="1"] .pdf-text-layer')).not.toBeNull();
+    expect(onSettled).toHaveBeenCalled();
+    onSettled.mockClear();
+    // Pages scrolled into view are drawn at once, but their text waits for the view to rest.
+    await scrollTo(PAGE_STEP * 10);
+    expect(onSettled).not.toHaveBeenCalled();
+    clock.advance(300);
+    await settleMicrotasks(20);
+    expect(onSettled).toHaveBeenCalled();
   });
 
   it('lets go of everything when disposed', async () => {

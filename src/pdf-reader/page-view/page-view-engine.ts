@@ -59,6 +59,8 @@ export interface PageViewEngineOptions {
   readonly startAt?: { readonly pageNumber: number; readonly zoom: number };
   /** Told once, when the first page has been drawn. */
   readonly onFirstPageDrawn?: () => void;
+  /** Told whenever every page in view is drawn and has its text; it may be told more than once. */
+  readonly onSettled?: () => void;
   /** Follows a link tapped on a page; an internal one moves the view to its page unless told. */
   readonly onLink?: (target: PdfLinkTarget) => void;
   /** Told of each page that fails to draw, once; the page stays a blank sheet with a notice. */
@@ -117,6 +119,7 @@ export class PageViewEngine implements PageViewBinding {
           changed: () => this.#relayout(),
         });
       },
+      settled: options.onSettled,
       followLink:
         options.onLink ??
         ((target) => {

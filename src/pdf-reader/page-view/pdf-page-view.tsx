@@ -17,6 +17,8 @@ export interface PdfPageViewProps {
   /** Where the view opens; read once, when the view starts. */
   readonly startAt?: ReadingPlace;
   readonly onFirstPageDrawn?: () => void;
+  /** Told whenever every page in view is drawn and has its text; it may be told more than once. */
+  readonly onSettled?: () => void;
   /** Follows a link tapped on a page. */
   readonly onLink?: (target: PdfLinkTarget) => void;
   /** Told of each page that cannot be drawn, once. */
@@ -32,11 +34,13 @@ export function PdfPageView({
   topInset = 0,
   startAt,
   onFirstPageDrawn,
+  onSettled,
   onPageError,
   onLink,
 }: PdfPageViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const firstPageDrawn = useLatest(onFirstPageDrawn);
+  const settled = useLatest(onSettled);
   const pageError = useLatest(onPageError);
   const start = useLatest(startAt);
   const link = useLatest(onLink);
@@ -48,11 +52,12 @@ export function PdfPageView({
       controller,
       startAt: start.current,
       onFirstPageDrawn: () => firstPageDrawn.current?.(),
+      onSettled: () => settled.current?.(),
       onLink: (target) => link.current?.(target),
       onError: (error) => (pageError.current ?? console.error)(error),
     });
     return () => engine.dispose();
-  }, [document, controller, firstPageDrawn, pageError, start, link]);
+  }, [document, controller, firstPageDrawn, settled, pageError, start, link]);
   return (
     <Box
       ref={host}
