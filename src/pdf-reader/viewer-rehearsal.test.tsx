@@ -31,10 +31,14 @@ describe('the viewer drawn out of sight while idle', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
     const warmUp = createFakePdfDocument('(warm-up)', 3, { pageSize: { width: 612, height: 60 } });
+    const laid = vi.spyOn(warmUp, 'renderTextLayer');
     const { onDone, container } = rehearse(async () => warmUp);
     await waitFor(() => expect(onDone).toHaveBeenCalled());
     expect(warmUp.rendered.map((drawn) => drawn.pageNumber)).toEqual([1, 2, 3]);
-    expect(container.querySelectorAll('.pdf-text-layer')).toHaveLength(3);
+    expect(laid.mock.calls.map(([pageNumber]) => pageNumber)).toEqual([1, 2, 3]);
+    // The view has already gone, on its own, before the layer is taken away.
+    expect(container.querySelector('[role="region"]')).toBeNull();
+    expect(container.querySelector('[inert]')).not.toBeNull();
   });
 
   it('is done at once when the warm-up document cannot be opened', async () => {

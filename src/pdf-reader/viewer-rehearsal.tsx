@@ -37,6 +37,11 @@ export function ViewerRehearsal({ theme, onDone }: ViewerRehearsalProps) {
     (owned) => owned.close(),
   );
   const [document, setDocument] = useState<PdfDocumentHandle>();
+  // Drawn: the view goes first, in a commit of its own, and the rest of the layer after it.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) done.current();
+  }, [drawn, done]);
 
   // The viewer's bar has glyphs of its own: a first opening finds them here too.
   useEffect(loadReaderGlyphs, []);
@@ -74,18 +79,17 @@ export function ViewerRehearsal({ theme, onDone }: ViewerRehearsalProps) {
     >
       <ThemedScope theme={theme} direction={direction}>
         <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          {document ? (
+          {document && !drawn && (
             <PdfPageView
               document={document}
               controller={holder.navigator.viewController}
               label=""
               bottomInset={PAGE_BAR_HEIGHT}
-              onSettled={() => done.current()}
+              onSettled={() => startTransition(() => setDrawn(true))}
               onPageError={() => done.current()}
             />
-          ) : (
-            <CenteredSpinner label={PdfReaderTexts.openingDocument} />
           )}
+          {!document && <CenteredSpinner label={PdfReaderTexts.openingDocument} />}
           {/* Put in with the spinner, so that the view's arrival is a smaller commit of its own. */}
           <PageBar
             navigator={holder.navigator}
