@@ -72,8 +72,8 @@ export function ViewerRehearsal({ theme, onDone }: ViewerRehearsalProps) {
         visibility: 'hidden',
         pointerEvents: 'none',
         contain: 'strict',
-        // Drawn but never shown: the pages' canvases and text need no layout or paint, nor their
-        // teardown, which would otherwise cost as much as the drawing.
+        // Drawn but never shown: the pages' canvases and text need no layout or paint, and cost
+        // less to take down.
         '& [data-page-number]': { contentVisibility: 'hidden' },
       }}
     >

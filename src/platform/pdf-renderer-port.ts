@@ -106,7 +106,7 @@ export interface PdfRendererPort {
    */
   warm(): void;
   /**
-   * Opens the renderer's own one-page document of text in the standard fonts, for a viewer drawn
+   * Opens the renderer's own small document of text in the standard fonts, for a viewer drawn
    * once out of sight while the app is idle: the first real opening then runs code that has run.
    * Fails once a document has been opened: there is no first opening left to prepare for.
    */
