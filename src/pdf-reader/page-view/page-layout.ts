@@ -115,6 +115,15 @@ export function pagesBetween(
   return { first, last };
 }
 
+/** The pages (indexes, first to last) the view shows at `position`; empty when none. */
+export function pagesInView(
+  layout: DocumentLayout,
+  position: ViewPosition,
+  view: ViewSize,
+): { first: number; last: number } {
+  return pagesBetween(layout, position.y, position.y + view.height / position.zoom);
+}
+
 /** Square logical pixels below which two visible areas count as equal. */
 const AREA_ROUNDING = 1e-6;
 
@@ -124,7 +133,7 @@ export function currentPageNumber(layout: DocumentLayout, position: ViewPosition
   const right = position.x + view.width / position.zoom;
   const top = position.y;
   const bottom = position.y + view.height / position.zoom;
-  const { first, last } = pagesBetween(layout, top, bottom);
+  const { first, last } = pagesInView(layout, position, view);
   let best = 1;
   let bestArea = 0;
   for (let index = first; index <= last; index += 1) {

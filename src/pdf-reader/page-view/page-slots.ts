@@ -2,7 +2,7 @@ import type { PdfDocumentHandle, PdfLinkTarget } from '../../platform/pdf-render
 import { canvasPixels, PREFETCH_PAGES } from './canvas-budget';
 import {
   currentPageNumber,
-  pagesBetween,
+  pagesInView,
   type DocumentLayout,
   type ViewPosition,
   type ViewSize,
@@ -35,11 +35,6 @@ export interface PageSlotsOptions {
   readonly followLink: (target: PdfLinkTarget) => void;
   /** Told of each page that fails to draw, once. */
   readonly onError: (error: unknown) => void;
-}
-
-/** The indexes (from 0) of the first and last pages in view. */
-function pagesInView(layout: DocumentLayout, position: ViewPosition, view: ViewSize) {
-  return pagesBetween(layout, position.y, position.y + view.height / position.zoom);
 }
 
 /** The pages in view, nearest the current page first, then their neighbours. */
@@ -166,7 +161,7 @@ export class PageSlots {
         laying.push(slot.layText(document));
         slot.layLinks(document, followLink);
       }
-      void Promise.all(laying).then(() => this.#tellIfSettled());
+      if (this.#options.settled) void Promise.all(laying).then(() => this.#tellIfSettled());
     });
   }
 
