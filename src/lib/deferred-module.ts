@@ -1,4 +1,11 @@
-import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  startTransition,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { retryingImport } from './fresh-import';
 import { developerLog } from './log';
 import { whenIdleAfterPictures } from './when-idle';
@@ -49,14 +56,22 @@ export function deferredModule<M>(
   return {
     load,
     useModule(neededNow = false) {
-      const module = useSyncExternalStore(subscribe, () => loaded);
+      const [module, setModule] = useState(() => loaded);
       useEffect(() => {
-        if (loaded !== undefined) return undefined;
-        if (neededNow) {
-          loadQuietly();
-          return undefined;
+        // Shown in a transition: the parts mostly arrive while the user looks at the first screen,
+        // and drawing them in slices keeps the page answering meanwhile.
+        const show = () => startTransition(() => setModule(() => loaded));
+        const unsubscribe = subscribe(show);
+        if (loaded !== undefined) show();
+        else if (neededNow) loadQuietly();
+        else {
+          const cancelIdleLoad = whenIdle(loadQuietly);
+          return () => {
+            cancelIdleLoad();
+            unsubscribe();
+          };
         }
-        return whenIdle(loadQuietly);
+        return unsubscribe;
       }, [neededNow]);
       return module;
     },
