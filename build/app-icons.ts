@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import type { Argb } from '../src/core/theme/theme-types';
 import { cssHex } from './web-app-manifest.ts';
+import { escapeHtml } from './html-text.ts';
 
 export interface IconLook {
   readonly appName: string;
@@ -18,10 +19,6 @@ export function initialsOf(appName: string): string {
     .toLocaleUpperCase();
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
-}
-
 /**
  * The app's icon drawn from its name and colours: its initials in a ring on the app bar's colour. A
  * maskable icon keeps the drawing inside the middle 80 %, the part every launcher mask leaves.
@@ -35,7 +32,7 @@ export function drawnIconSvg(look: IconLook, maskable: boolean): string {
   <rect width="512" height="512" rx="${maskable ? 0 : 96}" fill="${cssHex(look.background)}"/>
   <circle cx="256" cy="256" r="${ring}" fill="none" stroke="${fg}" stroke-width="${16 * scale}"/>
   <text x="256" y="256" dy="0.35em" text-anchor="middle" font-family="DejaVu Sans, Roboto, Arial, sans-serif"
-    font-weight="bold" font-size="${fontSize}" fill="${fg}">${escapeXml(initialsOf(look.appName))}</text>
+    font-weight="bold" font-size="${fontSize}" fill="${fg}">${escapeHtml(initialsOf(look.appName))}</text>
 </svg>`;
 }
 

@@ -1,5 +1,10 @@
 import type { Plugin } from 'vite';
 
+/** The address the app's cards ask for, so the browser hands them the picture already fetched. */
+export function pictureAddress(picture: string, base: string): string {
+  return `${base}${picture.replace(/^\/+/, '')}`;
+}
+
 /**
  * Has the page fetch the first screen's pictures as soon as it arrives, beside the scripts, rather
  * than once the scripts have run and drawn the cards: on a slow network they then come while the
@@ -14,10 +19,9 @@ export function firstScreenPicturesPlugin(pictures: readonly string[]): Plugin {
       base = resolved.base;
     },
     transformIndexHtml() {
-      // The same address the app's cards ask for, so the browser hands them the fetched picture.
       return pictures.map((picture) => ({
         tag: 'link',
-        attrs: { rel: 'preload', as: 'image', href: `${base}${picture.replace(/^\/+/, '')}` },
+        attrs: { rel: 'preload', as: 'image', href: pictureAddress(picture, base) },
         injectTo: 'head' as const,
       }));
     },

@@ -76,7 +76,7 @@ export async function installableApp(configModule: string | undefined): Promise<
   return [
     contentSecurityPolicyPlugin(config, publicDir),
     searchEngineFiles(config),
-    loadingShell(firstScreen.loadingShellHtml(config)),
+    loadingShell((base) => firstScreen.loadingShellHtml(config, base)),
     firstScreenPicturesPlugin(firstScreen.firstScreenPictures(config)),
     appIcons(config, publicDir),
     VitePWA({

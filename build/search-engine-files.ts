@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import type { AppConfig } from '../src/core/config/app-config';
+import { escapeHtml } from './html-text.ts';
 
 /** What robots may read: the whole app, which is public. */
 export const ROBOTS_TXT = 'User-agent: *\nAllow: /\n';
@@ -12,10 +13,6 @@ export function appDescription(config: Pick<AppConfig, 'appName' | 'drawer' | 'i
       : [],
   );
   return titles.length > 0 ? `${config.appName}: ${titles.join(', ')}` : config.appName;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
 /**

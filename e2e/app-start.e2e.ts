@@ -25,7 +25,7 @@ test.describe('any other locale', () => {
   });
 });
 
-test('before its scripts have run, the page shows the first screen’s colours and a spinner, which the app then replaces', async ({
+test('before its scripts have run, the page shows the first screen’s colours, its first pictures where the cards will be and a spinner, which the app then replaces', async ({
   page,
 }) => {
   // Holds the first chunk back, as a slow network would.
@@ -40,9 +40,26 @@ test('before its scripts have run, the page shows the first screen’s colours a
   await expect(spinner).toBeVisible();
   const bar = page.locator('#root > div > div').first();
   await expect(bar).toHaveCSS('background-color', 'rgb(0, 20, 15)');
+  const pictures = page.locator('#root img');
+  await expect(pictures).toHaveCount(2);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  const placesOf = () =>
+    pictures.evaluateAll((images) =>
+      images.slice(0, 2).map((image) => {
+        const { x, y, width, height } = image.getBoundingClientRect();
+        return { src: (image as HTMLImageElement).src, x, y, width, height };
+      }),
+    );
+  const shellPlaces = await placesOf();
   await page.screenshot({ path: test.info().outputPath('loading-shell.png') });
 
   releaseEntry();
   await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
   await expect(spinner).toHaveCount(0);
+  // The app's first cards show the same pictures in the same places: nothing jumps when it takes over.
+  expect(await placesOf()).toEqual(shellPlaces);
 });

@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { APP_BAR_HEIGHT, APP_COLUMN_MAX_WIDTH } from '../frame/frame-sizes';
 import type { DashboardCard } from '../core/config/dashboard-card';
 import { firstScreenRows, layoutCardGrid, tallestCard, tile, type TileRect } from './card-grid-layout';
 import { RemoveCardContext } from './card-removal';
 import { CardView } from './card-view';
+import { gridBoxStyle, gridRowsStyle, tileStyle } from './card-geometry';
 import { useAfterFirstPaint } from '../lib/use-after-first-paint';
 import type { PictureLoading } from './picture-card-view';
 
@@ -11,9 +12,6 @@ interface GridEntry {
   readonly key: number;
   readonly card: DashboardCard;
 }
-
-// Lengths in cells become container-width units, so the grid is laid out before anything is measured.
-const cells = (count: number, columnCount: number) => `calc(${count} * 100cqw / ${columnCount})`;
 
 /**
  * The dashboard's cards packed into square cells of `columnCount` columns. The grid keeps its own copy
@@ -34,7 +32,6 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
   // The tallest card, in cells: the grid is kept narrow enough for it to fit, caption and all, in the
   // height the dashboard shows below its app bar (and above the banner).
   const tallest = tallestCard(layout);
-  const maxWidth = `min(${APP_COLUMN_MAX_WIDTH}px, (100cqh - ${APP_BAR_HEIGHT}px - env(safe-area-inset-top, 0px)) * ${columnCount} / ${tallest})`;
   // Pictures on the first screen load at once; the browser would otherwise wait for layout to find
   // them in view. Those further down load as they come near. Decided once, for the window at mount.
   const [eagerRows] = useState(() =>
@@ -52,8 +49,8 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
   );
   return (
     // The packing is made for phone and tablet widths; a wider container centres a grid of tablet width.
-    <div style={{ maxWidth, marginInline: 'auto', containerType: 'inline-size' }}>
-      <div style={{ position: 'relative', height: cells(layout.height, columnCount) }}>
+    <div style={gridBoxStyle(columnCount, tallest)}>
+      <div style={gridRowsStyle(layout.height, columnCount)}>
         {entries.map((entry, index) => {
           const onFirstScreen = layout.rects[index].top < eagerRows;
           if (!onFirstScreen && !restDrawn) return null;
@@ -89,16 +86,8 @@ const GridTile = memo(function GridTile({
   removeEntry,
 }: GridTileProps) {
   const removeCard = useCallback(() => removeEntry(entry.key), [removeEntry, entry.key]);
-  const style: CSSProperties = {
-    position: 'absolute',
-    // Columns run from the reading start, so a right-to-left grid fills from the right.
-    insetInlineStart: cells(rect.column, columnCount),
-    top: cells(rect.top, columnCount),
-    width: cells(rect.columnSpan, columnCount),
-    height: cells(rect.height, columnCount),
-  };
   return (
-    <div style={style} data-card-kind={entry.card.kind}>
+    <div style={tileStyle(rect, columnCount)} data-card-kind={entry.card.kind}>
       <RemoveCardContext.Provider value={removeCard}>
         <CardView card={entry.card} pictureLoading={pictureLoading} />
       </RemoveCardContext.Provider>

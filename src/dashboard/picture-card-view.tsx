@@ -6,6 +6,7 @@ import { argbToCss } from '../core/theme/argb';
 import { textStyleToCss } from '../core/theme/text-style-css';
 import type { ActivityCard, LinkCard } from '../core/config/dashboard-card';
 import { CardSurface } from './card-surface';
+import { COVER_PICTURE_STYLE } from './card-geometry';
 
 const CAPTION_MIN_HEIGHT = 67;
 const CAPTION_PADDING = '8px 15px 15px 15px';
@@ -55,14 +56,7 @@ export function PictureCardView({
             decoding="async"
             draggable={false}
             onError={() => setPictureFailed(true)}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              objectPosition: 'center',
-            }}
+            style={COVER_PICTURE_STYLE}
           />
         )}
         <span
