@@ -1,8 +1,9 @@
 import type { Plugin } from 'vite';
+import { createWebAssets } from '../src/platform/web/web-assets';
 
 /** The address the app's cards ask for, so the browser hands them the picture already fetched. */
 export function pictureAddress(picture: string, base: string): string {
-  return `${base}${picture.replace(/^\/+/, '')}`;
+  return createWebAssets(base).url(picture);
 }
 
 /**
