@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { createWebAssets } from '../src/platform/web/web-assets';
+import { createWebAssets } from '../src/platform/web/web-assets.ts';
 
 /** The address the app's cards ask for, so the browser hands them the picture already fetched. */
 export function pictureAddress(picture: string, base: string): string {
