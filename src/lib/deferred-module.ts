@@ -62,16 +62,14 @@ export function deferredModule<M>(
         // and drawing them in slices keeps the page answering meanwhile.
         const show = () => startTransition(() => setModule(() => loaded));
         const unsubscribe = subscribe(show);
+        let cancelIdleLoad = () => {};
         if (loaded !== undefined) show();
         else if (neededNow) loadQuietly();
-        else {
-          const cancelIdleLoad = whenIdle(loadQuietly);
-          return () => {
-            cancelIdleLoad();
-            unsubscribe();
-          };
-        }
-        return unsubscribe;
+        else cancelIdleLoad = whenIdle(loadQuietly);
+        return () => {
+          cancelIdleLoad();
+          unsubscribe();
+        };
       }, [neededNow]);
       return module;
     },
