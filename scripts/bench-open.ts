@@ -2,8 +2,9 @@
 // (412×860, pixel ratio 2), each run in a fresh browser context (empty cache, no service worker),
 // unthrottled and throttled (CPU 4×, 562 ms latency, 180 kB/s), the builds interleaved run by run,
 // medians printed. Two moments for the first opening: a tap as soon as the dashboard is painted, and
-// a tap once the app has been idle on the dashboard (its network quiet). With BENCH_BASE=<revision>
-// that revision is measured beside this checkout ("before" and "after").
+// a tap once the app has been idle on the dashboard (its network quiet) and the pictures around the
+// card are shown. With BENCH_BASE=<revision> that revision is measured beside this checkout ("before"
+// and "after").
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath, firstPageDrawn, median } from './bench-common';
 import { servedBuilds } from './bench-builds';
@@ -45,6 +46,22 @@ async function networkQuiet(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Resolves once every picture in view has come and been decoded, as a user who has looked at the
+ * card sees them: an opening must not pay for pictures that scrolling to the card brought into view,
+ * which a reopening finds drawn.
+ */
+async function picturesInViewShown(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const inView = Array.from(document.images).filter((img) => {
+      const box = img.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+    });
+    // decode() waits for a picture still coming; one that fails is as done as it will be.
+    return Promise.all(inView.map((img) => img.decode().catch(() => {})));
+  });
+}
+
 async function openAndTime(page: Page): Promise<number> {
   const started = Date.now();
   await page.getByRole('button', CARD).click();
@@ -70,11 +87,13 @@ async function oneRun(browser: Browser, url: string, throttled: boolean, moment:
     await page.goto(url);
     await page.getByRole('button', FIRST_CARD).waitFor({ state: 'visible', timeout: 120_000 });
     await quiet;
-    // The card is scrolled into view first, so neither opening pays for pictures coming into view.
     await page.getByRole('button', CARD).scrollIntoViewIfNeeded();
+    // Tapped at once, the card's neighbours may still be coming, as they would for the user.
+    if (moment === 'after idle') await picturesInViewShown(page);
     const first = await openAndTime(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', CARD).waitFor({ state: 'visible' });
+    await picturesInViewShown(page);
     const reopen = await openAndTime(page);
     return { first, reopen };
   } finally {
