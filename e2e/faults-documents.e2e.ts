@@ -65,6 +65,23 @@ test.describe('a document that cannot be opened', () => {
   }
 });
 
+test("the PDF renderer's worker that did not load shows the network error; Try again starts it anew", async ({
+  page,
+}) => {
+  const workerScript = '**/assets/pdf.worker*';
+  await page.route(workerScript, (route) => route.abort('internetdisconnected'));
+  await page.goto(WITHOUT_INTERSTITIALS);
+  await dashboardCard(page).click();
+
+  const panel = readerPage(page).getByRole('region', { name: /error/i });
+  await expect(panel.getByText('Network error')).toBeVisible();
+  await page.screenshot({ path: 'test-results/fault-renderer-worker.png' });
+  await page.unroute(workerScript);
+  await panel.getByRole('button', { name: 'Try again' }).click();
+  await expect(firstPageImage(page)).toBeVisible();
+  await expect(panel).toHaveCount(0);
+});
+
 test('offline mid-reading, more documents fail to load; back online, "Network connection restored" offers REFRESH', async ({
   page,
   context,

@@ -28,14 +28,14 @@ interface SharedThread {
 
 type LoadingTask = ReturnType<PdfjsModules[0]['loadDocument']>;
 
-/** The document `task` opens; should it fail, or one of `failures` come first, the task is ended. */
+/** The document `task` opens, as `opening` gives it; should that fail, the task is ended. */
 async function handleOnceOpen(
   task: LoadingTask,
   PdfjsDocument: PdfjsModules[1]['PdfjsDocument'],
-  failures: readonly Promise<never>[],
+  opening: Promise<Awaited<LoadingTask['promise']>>,
 ): Promise<PdfDocumentHandle> {
   try {
-    return new PdfjsDocument(task, await Promise.race([task.promise, ...failures]));
+    return new PdfjsDocument(task, await opening);
   } catch (error) {
     await task.destroy();
     throw error;
@@ -68,21 +68,13 @@ export function createPdfjsRenderer({
         : error;
     }));
 
-  const startThread = () => {
-    if (thread) return thread;
-    const started = startPdfjsWorkerThread();
-    const current: SharedThread = { started };
-    thread = current;
-    // A thread whose script did not load is dropped, so the next opening starts another.
-    started.failed.catch(() => {
-      if (thread === current) thread = undefined;
-    });
-    return current;
-  };
+  // A thread whose script did not load is dropped, so the next opening starts another.
+  const startThread = () =>
+    thread && !thread.started.failure.failed ? thread : (thread = { started: startPdfjsWorkerThread() });
 
   /**
    * Starts the thread and loads the library at once; `ready` gives pdf.js's side of the thread once
-   * the library has come, and `threadFailed` rejects should the thread's script not load.
+   * the library has come, and `threadFailure` fails should the thread's script not load.
    */
   const prepare = () => {
     const current = startThread();
@@ -91,7 +83,7 @@ export function createPdfjsRenderer({
       PdfjsDocument,
       worker: (current.worker ??= library.createWorker(current.started.worker)),
     }));
-    return { ready, threadFailed: current.started.failed };
+    return { ready, threadFailure: current.started.failure };
   };
 
   let opened = false;
@@ -104,16 +96,16 @@ export function createPdfjsRenderer({
 
     async openWarmUpDocument(): Promise<PdfDocumentHandle> {
       if (opened) throw new Error('A document has been opened: there is nothing left to warm up for');
-      const { ready, threadFailed } = prepare();
+      const { ready, threadFailure } = prepare();
       const { library, PdfjsDocument, worker } = await ready;
       const task = library.loadDocument(library.warmUpDocument(), worker, library.pdfjsDataUrls(baseUrl));
-      return handleOnceOpen(task, PdfjsDocument, [threadFailed]);
+      return handleOnceOpen(task, PdfjsDocument, threadFailure.race(task.promise));
     },
 
     async openAsset(assetPath: string, { askPassword }: OpenAssetOptions = {}): Promise<PdfDocumentHandle> {
       opened = true;
       // The worker's script, the library and the file are all fetched at once.
-      const { ready, threadFailed } = prepare();
+      const { ready, threadFailure } = prepare();
       const [{ library, PdfjsDocument, worker }, bytes] = await Promise.all([
         ready,
         fetchDocumentBytes(assets.url(assetPath), assetPath, { fetcher, timeoutMs }),
@@ -129,7 +121,7 @@ export function createPdfjsRenderer({
           }, reject);
         };
       });
-      return handleOnceOpen(task, PdfjsDocument, [refused, threadFailed]);
+      return handleOnceOpen(task, PdfjsDocument, threadFailure.race(Promise.race([task.promise, refused])));
     },
   } satisfies PdfRendererPort;
 }
