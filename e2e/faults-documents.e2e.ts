@@ -68,6 +68,8 @@ test.describe('a document that cannot be opened', () => {
 test("the PDF renderer's worker that did not load shows the network error; Try again starts it anew", async ({
   page,
 }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   const workerScript = '**/assets/pdf.worker*';
   await page.route(workerScript, (route) => route.abort('internetdisconnected'));
   await page.goto(WITHOUT_INTERSTITIALS);
@@ -80,6 +82,8 @@ test("the PDF renderer's worker that did not load shows the network error; Try a
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(firstPageImage(page)).toBeVisible();
   await expect(panel).toHaveCount(0);
+  // The opening that failed was ended without an error left unhandled.
+  expect(pageErrors).toEqual([]);
 });
 
 test('offline mid-reading, more documents fail to load; back online, "Network connection restored" offers REFRESH', async ({

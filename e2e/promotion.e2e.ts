@@ -301,6 +301,8 @@ test.describe('with a promotion service', () => {
     const broken = 'https://promotions.example.test/missing.svg';
     await speedUpTicker(page);
     let fetches = 0;
+    // Records bring the broken picture until the test has seen the icon without it.
+    let mended = false;
     await page.route(`${PROMOTION_SERVICE_URL}/**`, async (route: Route) => {
       const request = route.request();
       if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
@@ -308,7 +310,7 @@ test.describe('with a promotion service', () => {
       if (url === broken) return route.fulfill({ status: 404, body: '' });
       if (url === PROMOTION_PICTURE) return route.fulfill({ contentType: 'image/svg+xml', body: CUP_SVG });
       fetches += 1;
-      const record = { ...ICON, imageUrl: fetches === 1 ? broken : PROMOTION_PICTURE };
+      const record = { ...ICON, imageUrl: mended ? PROMOTION_PICTURE : broken };
       return route.fulfill({ contentType: 'application/json', headers: CORS, body: JSON.stringify(record) });
     });
     // Only once the first record is in does the listed reader open without an interstitial first.
@@ -319,6 +321,7 @@ test.describe('with a promotion service', () => {
     await expect(group.locator('img')).toHaveCount(0);
 
     // The ticker's next fetch brings the working address.
+    mended = true;
     await expect(group.locator('img')).toHaveAttribute('src', PROMOTION_PICTURE);
     await expect(group.locator('img')).toHaveJSProperty('complete', true);
     expect(fetches).toBeGreaterThanOrEqual(2);

@@ -22,12 +22,15 @@ test('an Arabic browser mirrors the app bar: the menu button on the right, the a
   await openHome(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
-  const menu = await page.getByRole('button', { name: OPEN_MENU }).boundingBox();
-  const about = await page.getByRole('button', { name: 'About' }).first().boundingBox();
-  const title = await page.getByRole('heading', { level: 1, name: 'Dashboard' }).boundingBox();
-  expect(menu!.x).toBeGreaterThan(WIDTH - 56);
-  expect(about!.x + about!.width).toBeLessThan(WIDTH / 2);
-  expect(title!.x + title!.width).toBeLessThanOrEqual(menu!.x);
+  // Measured again until all three are in place: a button is drawn anew when its tooltip's code comes.
+  await expect(async () => {
+    const menu = await page.getByRole('button', { name: OPEN_MENU }).boundingBox();
+    const about = await page.getByRole('button', { name: 'About' }).first().boundingBox();
+    const title = await page.getByRole('heading', { level: 1, name: 'Dashboard' }).boundingBox();
+    expect(menu!.x).toBeGreaterThan(WIDTH - 56);
+    expect(about!.x + about!.width).toBeLessThan(WIDTH / 2);
+    expect(title!.x + title!.width).toBeLessThanOrEqual(menu!.x);
+  }).toPass();
   await page.screenshot({ path: 'test-results/rtl-home.png' });
 });
 

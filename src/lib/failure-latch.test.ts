@@ -34,7 +34,12 @@ describe('FailureLatch', () => {
     latch.fail(new Error('second'));
 
     await expect(during).rejects.toThrow('no script');
-    await expect(latch.race(Promise.resolve('late'))).rejects.toThrow('no script');
+    // The work ended because of the failure (its task destroyed) is still looked after.
+    const ended = pending<string>();
+    const late = latch.race(ended.promise);
+    ended.reject(new Error('destroyed'));
+    await expect(late).rejects.toThrow('no script');
+    await nextTask();
     expect(latch.failed).toBe(true);
   });
 

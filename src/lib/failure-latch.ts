@@ -19,12 +19,11 @@ export class FailureLatch {
     this.#waiting.clear();
   }
 
-  /** What `work` settles to, or the failure should it come first. */
+  /** What `work` settles to, or the failure should it come first. `work` is looked after either way. */
   race<T>(work: Promise<T>): Promise<T> {
-    const failure = this.#failure;
-    if (failure) return Promise.reject(failure.error);
     return new Promise<T>((resolve, reject) => {
-      this.#waiting.add(reject);
+      if (this.#failure) reject(this.#failure.error);
+      else this.#waiting.add(reject);
       work.then(resolve, reject).finally(() => this.#waiting.delete(reject));
     });
   }
