@@ -57,20 +57,27 @@ export function deferredModule<M>(
     load,
     useModule(neededNow = false) {
       const [module, setModule] = useState(() => loaded);
+      const shown = module !== undefined;
       useEffect(() => {
+        // A module, once shown, never changes: nothing is left to wait for.
+        if (shown) return undefined;
         // Shown in a transition: the parts mostly arrive while the user looks at the first screen,
         // and drawing them in slices keeps the page answering meanwhile.
         const show = () => startTransition(() => setModule(() => loaded));
+        // It may have come between the render and now.
+        if (loaded !== undefined) {
+          show();
+          return undefined;
+        }
         const unsubscribe = subscribe(show);
         let cancelIdleLoad = () => {};
-        if (loaded !== undefined) show();
-        else if (neededNow) loadQuietly();
+        if (neededNow) loadQuietly();
         else cancelIdleLoad = whenIdle(loadQuietly);
         return () => {
           cancelIdleLoad();
           unsubscribe();
         };
-      }, [neededNow]);
+      }, [neededNow, shown]);
       return module;
     },
   };
