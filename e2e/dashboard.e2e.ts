@@ -3,6 +3,7 @@ import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { repainted } from './support/repaint';
 import { settled } from './support/touch';
+import { uncaughtErrors } from './support/usable-app';
 
 const READER_TITLES = ['Everyday Guides', "The Bicycle Owner's Handbook", 'A Pocket Guide to Tea'];
 
@@ -136,8 +137,7 @@ test.describe('with link cards whose addresses nothing can open', () => {
   });
 
   test('a tap fails with the address, uncaught, and changes nothing on screen', async ({ page, context }) => {
-    const uncaught: string[] = [];
-    page.on('pageerror', (error) => uncaught.push(error.message));
+    const uncaught = uncaughtErrors(page);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());

@@ -4,7 +4,13 @@ import { expect, test, type Page, type Route } from './support/test';
 import { settled } from './support/touch';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { EVERYDAY_GUIDES } from './support/sample-documents';
-import { dashboardCard, expectAppUsable, firstPageImage, readerPage } from './support/usable-app';
+import {
+  dashboardCard,
+  expectAppUsable,
+  firstPageImage,
+  readerPage,
+  uncaughtErrors,
+} from './support/usable-app';
 
 // Faults of the documents and of the network while reading: each shows the message the reader
 // gives for it, and the app goes on working.
@@ -68,8 +74,7 @@ test.describe('a document that cannot be opened', () => {
 test("the PDF renderer's worker that did not load shows the network error; Try again starts it anew", async ({
   page,
 }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = uncaughtErrors(page);
   const workerScript = '**/assets/pdf.worker*';
   await page.route(workerScript, (route) => route.abort('internetdisconnected'));
   await page.goto(WITHOUT_INTERSTITIALS);

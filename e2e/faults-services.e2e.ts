@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from './support/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
-import { consoleLines, dashboardCard, expectAppUsable } from './support/usable-app';
+import { consoleLines, dashboardCard, expectAppUsable, uncaughtErrors } from './support/usable-app';
 
 // Faults of the outside services and of the browser's storage: each is injected, and the app must
 // go on working and leave in its logs what the design says, and show the user nothing of it.
@@ -185,8 +185,7 @@ test.describe('storage that refuses', () => {
     },
   ]) {
     test(`${name} leaves the app running with nothing shown of it`, async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = uncaughtErrors(page);
       await page.addInitScript(refuse);
       await page.goto(WITHOUT_INTERSTITIALS);
       await expectAppUsable(page);

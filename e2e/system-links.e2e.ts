@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { SYSTEM_URLS } from './support/calling-links-app';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
+import { uncaughtErrors } from './support/usable-app';
 
 const card = (page: Page, name: string) =>
   page.getByLabel('Dashboard page').getByRole('button', { name, exact: true });
@@ -18,8 +19,7 @@ test.describe('with link cards that call, text and show a place', () => {
   });
 
   test('a tap hands each address to the system', async ({ page }) => {
-    const uncaught: string[] = [];
-    page.on('pageerror', (error) => uncaught.push(error.message));
+    const uncaught = uncaughtErrors(page);
     // The system's dialler has no stand-in here: the handed-over addresses are noted instead.
     await page.addInitScript(() => {
       const handed: string[] = [];

@@ -26,3 +26,10 @@ export function consoleLines(page: Page): string[] {
   page.on('console', (message) => lines.push(message.text()));
   return lines;
 }
+
+/** The messages of the errors the page leaves uncaught from now on (unhandled rejections too). */
+export function uncaughtErrors(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('pageerror', (error) => messages.push(error.message));
+  return messages;
+}
