@@ -5,6 +5,8 @@ import type { Plugin } from 'vite';
 
 /** pdf.js's binary data: character maps, standard fonts, image decoders and colour profiles. */
 const DATA_DIRS = ['cmaps', 'standard_fonts', 'wasm', 'iccs'] as const;
+/** The scripting sandbox's interpreter: the app runs no document scripts, so it is never loaded. */
+const UNUSED_FILE = /^(LICENSE_(PDFJS_)?)?quickjs/i;
 /** Served under the build's base address at pdfjs/<dir>/<file>, where the PDF renderer looks. */
 const SERVED_DIR = 'pdfjs';
 
@@ -53,7 +55,9 @@ export function pdfjsAssets(): Plugin {
     },
     generateBundle() {
       for (const dir of DATA_DIRS) {
-        for (const file of readdirSync(path.join(packageRoot, dir))) {
+        for (const file of readdirSync(path.join(packageRoot, dir)).filter(
+          (name) => !UNUSED_FILE.test(name),
+        )) {
           this.emitFile({
             type: 'asset',
             fileName: `${SERVED_DIR}/${dir}/${file}`,

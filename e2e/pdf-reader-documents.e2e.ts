@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { damagedPdf } from '../scripts/test-documents/damaged-pdf';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { passwordPdf } from '../scripts/test-documents/password-pdf';
+import { aesPasswordPdf } from '../scripts/test-documents/aes-password-pdf';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { settled } from './support/touch';
 
@@ -126,6 +127,24 @@ test.describe('a document protected by a password', () => {
     await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 });
+
+// AES-256 takes its passwords as Unicode text; revision 5 documents with one beyond ASCII used to
+// refuse their right password.
+for (const revision of [5, 6] as const) {
+  test(`an AES-256 document (revision ${revision}) opens with a password beyond ASCII`, async ({ page }) => {
+    await serveDocument(page, await aesPasswordPdf(2, 'pässwörd', revision));
+    await openTeaGuide(page);
+    const dialog = page.getByRole('dialog', { name: 'Password required' });
+    await dialog.getByLabel('Password').fill('passwort');
+    await dialog.getByLabel('Password').press('Enter');
+    await expect(dialog.getByText('Wrong password. Try again.')).toBeVisible();
+    await dialog.getByLabel('Password').fill('pässwörd');
+    await dialog.getByLabel('Password').press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(pageIndicator(page)).toHaveText('page 1 of 2');
+    await expect(pageImage(page, 1).locator('canvas')).toHaveCount(1);
+  });
+}
 
 test('a document reopens after a reload at the page and zoom it was left at', async ({ page }) => {
   await serveDocument(page, await numberedPdf(40));

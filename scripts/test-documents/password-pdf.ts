@@ -42,12 +42,14 @@ function littleEndian(value: number, bytes: number): Buffer {
   return out;
 }
 
-/** Encrypts every stream of `context` in place with the per-object keys of `fileKey`. */
-function encryptStreams(context: PDFContext, fileKey: Uint8Array): void {
+/** Replaces every stream's contents in `context` with what `encrypt` makes of them. */
+export function encryptStreams(
+  context: PDFContext,
+  encrypt: (ref: PDFRef, contents: Uint8Array) => Uint8Array,
+): void {
   for (const [ref, object] of context.enumerateIndirectObjects() as [PDFRef, unknown][]) {
     if (!(object instanceof PDFStream)) continue;
-    const objectKey = md5(fileKey, littleEndian(ref.objectNumber, 3), littleEndian(ref.generationNumber, 2));
-    const contents = rc4(objectKey.subarray(0, Math.min(fileKey.length + 5, 16)), object.getContents());
+    const contents = encrypt(ref, object.getContents());
     const dict = object.dict.clone(context);
     dict.set(PDFName.of('Length'), PDFNumber.of(contents.length));
     context.assign(ref, PDFRawStream.of(dict, contents));
@@ -65,7 +67,10 @@ export async function passwordPdf(pageCount: number, password: string): Promise<
   const ownerKey = md5(padded(`${password} owner`)).subarray(0, 5);
   const owner = rc4(ownerKey, padded(password));
   const fileKey = md5(padded(password), owner, littleEndian(PERMISSIONS, 4), id).subarray(0, 5);
-  encryptStreams(context, fileKey);
+  encryptStreams(context, (ref, contents) => {
+    const objectKey = md5(fileKey, littleEndian(ref.objectNumber, 3), littleEndian(ref.generationNumber, 2));
+    return rc4(objectKey.subarray(0, Math.min(fileKey.length + 5, 16)), contents);
+  });
   const encrypt = context.obj({
     Filter: 'Standard',
     V: 1,

@@ -37,7 +37,9 @@ async function handleOnceOpen(
   try {
     return new PdfjsDocument(task, await opening);
   } catch (error) {
-    await task.destroy();
+    // Not awaited: pdf.js ends a task only once its worker has answered, and a thread whose script
+    // never loaded answers nothing.
+    task.destroy().catch(() => {});
     throw error;
   }
 }

@@ -129,7 +129,8 @@ export class PdfjsDocument implements PdfDocumentHandle {
             found === undefined ? undefined : ({ kind: 'page', pageNumber: found } as const),
           );
       if (!target) continue;
-      const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(annotation.rect);
+      const [x1, y1] = viewport.convertToViewportPoint(annotation.rect[0], annotation.rect[1]);
+      const [x2, y2] = viewport.convertToViewportPoint(annotation.rect[2], annotation.rect[3]);
       links.push({
         left: Math.min(x1, x2) / viewport.width,
         top: Math.min(y1, y2) / viewport.height,

@@ -13,8 +13,8 @@ describe('the warm-up document', () => {
   it('is read without any repair: strips of one size, a rule, every font loaded unseen, then a line in each', async () => {
     // pdf.js warns on the console when it has to rebuild a damaged cross-reference table.
     const warnings = vi.spyOn(console, 'warn');
-    const document = await getDocument({ data: warmUpDocument(), standardFontDataUrl: standardFonts })
-      .promise;
+    const task = getDocument({ data: warmUpDocument(), standardFontDataUrl: standardFonts });
+    const document = await task.promise;
     const pages = await Promise.all(
       Array.from({ length: document.numPages }, (_, index) => document.getPage(index + 1)),
     );
@@ -39,6 +39,6 @@ describe('the warm-up document', () => {
     );
     expect(new Set(lines.map((page) => page[0].fontName))).toEqual(fontsOf(1));
     expect(warnings.mock.calls).toEqual([]);
-    await document.destroy();
+    await task.destroy();
   });
 });

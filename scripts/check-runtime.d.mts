@@ -1,0 +1,1 @@
+export function runtimeProblem(version: string, range: string): string | undefined;
