@@ -1,8 +1,9 @@
 // Production builds for the browser benchmarks: this checkout's, and, when BENCH_BASE names a git
 // revision, that revision's too (its files from `git archive`, built with this checkout's
-// node_modules), each served by `vite preview` on a free port.
+// node_modules, or with its own when its lockfile differs), each served by `vite preview` on a free
+// port.
 import { execFileSync } from 'node:child_process';
-import { mkdtemp, rm, symlink } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { build, preview } from 'vite';
@@ -35,8 +36,9 @@ async function serve(label: string, sourceRoot: string, cleanUp: string[]): Prom
 }
 
 /**
- * The files of `revision` in a new temporary folder (listed in `cleanUp`), using this checkout's
- * node_modules, so that revision can be built beside this one.
+ * The files of `revision` in a new temporary folder (listed in `cleanUp`), so that revision can be
+ * built beside this one: with this checkout's node_modules, unless the revision locks other versions
+ * of its dependencies, which it then installs, so a dependency's upgrade is measured too.
  */
 export async function revisionRoot(revision: string, cleanUp: string[]): Promise<string> {
   const revisionDir = await mkdtemp(path.join(os.tmpdir(), 'bench-base-'));
@@ -46,7 +48,16 @@ export async function revisionRoot(revision: string, cleanUp: string[]): Promise
     maxBuffer: 1 << 30,
   });
   execFileSync('tar', ['-x', '-C', revisionDir], { input: archive });
-  await symlink(path.join(root, 'node_modules'), path.join(revisionDir, 'node_modules'));
+  const lockfile = (dir: string) => readFile(path.join(dir, 'package-lock.json'), 'utf8');
+  if ((await lockfile(revisionDir)) === (await lockfile(root))) {
+    await symlink(path.join(root, 'node_modules'), path.join(revisionDir, 'node_modules'));
+  } else {
+    console.log(`${revision} locks other dependencies: installing them beside it`);
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
+      cwd: revisionDir,
+      stdio: 'inherit',
+    });
+  }
   return revisionDir;
 }
 
