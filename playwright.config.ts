@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { testBuildDir, testServerPort } from './e2e/support/test-build';
 
 /** Debian's Chromium from CHROME_PATH or PATH; the tests never download a browser. */
 function chromiumPath(): string {
@@ -11,11 +12,12 @@ function chromiumPath(): string {
   }
 }
 
-// E2E_PORT lets a second checkout run its browser tests beside another one.
-const port = Number(process.env.E2E_PORT ?? 4173);
+const port = testServerPort();
+const outDir = testBuildDir();
 
 export default defineConfig({
   testDir: 'e2e',
+  globalTeardown: './e2e/support/remove-test-build.ts',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
@@ -49,10 +51,11 @@ export default defineConfig({
   webServer: {
     // A production build of the sample whose test ad network takes its behaviour from the address
     // (?testAds=interstitial:never), so flows that are not about ads are not held up by one.
-    command: `npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     env: { VITE_TEST_AD_SETTINGS: 'allow' },
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Only the server this run started is tested.
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

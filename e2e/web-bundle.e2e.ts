@@ -1,10 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type APIRequestContext } from './support/test';
+import { testBuildDir } from './support/test-build';
 
 // Checked on the production build the browser tests serve, through its source maps, which the build
 // keeps beside the published folder rather than in it.
-const SOURCE_MAPS = path.resolve(import.meta.dirname, '..', 'dist-e2e-sourcemaps');
+const SOURCE_MAPS = `${testBuildDir()}-sourcemaps`;
 const NATIVE_CODE = [/\/src\/platform\/native\//, /node_modules\/@capacitor(-community|-firebase)?\//];
 
 /** The scripts the page loads before the app starts: the entry and the chunks it preloads. */
