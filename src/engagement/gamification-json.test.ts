@@ -63,6 +63,16 @@ describe('parseGamificationConfig', () => {
   ])('refuses %s', (_case, json, message) => {
     expect(() => parseGamificationConfig(json)).toThrow(message);
   });
+
+  it.each([
+    [{ ...BANNER_JSON, titleSize: '18' }, '"titleSize": Invalid input: expected number, received string'],
+    [
+      { ...without(BANNER_JSON, 'title'), textColor: 0 },
+      '"title": Invalid input: expected string, received undefined; "textColor": Invalid input: expected string, received number',
+    ],
+  ])('names every refused key with its reason, as the log line shows it', (json, message) => {
+    expect(() => parseGamificationConfig(json)).toThrow(new Error(message));
+  });
 });
 
 describe('gamificationConfigEquals', () => {

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { en } from 'zod/locales';
 import type { Argb } from '../core/theme/theme-types';
 import type {
   GamificationBanner,
@@ -9,8 +10,9 @@ import type {
 } from './gamification-config';
 import { parseHexColor } from './hex-color';
 
-// The app's Content-Security-Policy allows no eval, so the parsers must not probe for it.
-z.config({ jitless: true });
+// The app's Content-Security-Policy allows no eval, so the parsers must not probe for it. The mini
+// build brings no texts of its own: the English ones give each problem its reason.
+z.config({ jitless: true, ...en() });
 
 const INVALID_LOCATION_SUFFIX = ' is not a valid Location';
 
@@ -22,11 +24,11 @@ const bannerSchema = z.object({
   text: z.string(),
   url: z.string(),
   buttonText: z.string(),
-  titleColor: z.string().nullish(),
-  textColor: z.string().nullish(),
-  themeColor: z.string().nullish(),
-  buttonColor: z.string().nullish(),
-  buttonTextColor: z.string().nullish(),
+  titleColor: z.nullish(z.string()),
+  textColor: z.nullish(z.string()),
+  themeColor: z.nullish(z.string()),
+  buttonColor: z.nullish(z.string()),
+  buttonTextColor: z.nullish(z.string()),
   titleFonts: z.string(),
   titleSize: z.number(),
   textFonts: z.string(),
@@ -45,7 +47,7 @@ const iconSchema = z.object({
   titleSize: z.number(),
 });
 
-function read<T>(schema: z.ZodType<T>, json: object): T {
+function read<T>(schema: z.ZodMiniType<T>, json: object): T {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const problems = result.error.issues.map((issue) => `"${issue.path.join('.')}": ${issue.message}`);
