@@ -3,6 +3,8 @@ import { expect, test, type Page } from './support/test';
 // The sample app's DSN points at this host; nothing may leave the machine, so every envelope is caught here.
 const SENTRY_HOST = 'o450123.ingest.sentry.invalid';
 const RELEASE_TAIL = '+1.0.3+1004@2.61.5';
+// What the SDK names the environment when the app names none.
+const SDK_ENVIRONMENT = 'production';
 
 interface EnvelopeItem {
   readonly type: string;
@@ -122,13 +124,13 @@ test('an uncaught error reaches the error-reporting service with the release, us
   expect(event.release?.replace(/[^+@]/g, '')).toBe('++@');
   expect(event.user?.id).toMatch(/^\d{7}$/);
   expect(event.exception?.values?.[0]?.stacktrace?.frames?.length).toBeGreaterThan(0);
-  // The app names no environment, and the SDK's fallback stays out of events, sessions and trace headers.
-  for (const { header, items } of envelopes) {
-    expect(header.trace ?? {}).not.toHaveProperty('environment');
-    for (const { payload } of items) {
-      expect(payload).not.toHaveProperty('environment');
-      expect(payload).not.toHaveProperty('attrs.environment');
-    }
+  // The app names no environment, so events, sessions and trace headers carry the SDK's default.
+  const sessions = () => envelopes.flatMap(({ items }) => items.filter((item) => item.type === 'session'));
+  await expect.poll(() => sessions().length).toBeGreaterThan(0);
+  for (const { payload } of sessions()) expect(payload).toHaveProperty('attrs.environment', SDK_ENVIRONMENT);
+  expect(event.environment).toBe(SDK_ENVIRONMENT);
+  for (const { header } of envelopes.filter(({ items }) => items.some(({ type }) => type === 'event'))) {
+    expect(header.trace).toHaveProperty('environment', SDK_ENVIRONMENT);
   }
 });
 

@@ -97,7 +97,7 @@ describe('createSentryErrorReporting', () => {
     expect(appRunner).toHaveBeenCalledOnce();
   });
 
-  it('sends an exception with its stack trace, the scope and the hint as extras, without an environment', async () => {
+  it('sends an exception with its stack trace, the scope and the hint as extras, in the SDK’s default environment', async () => {
     await port.init(options(), () => {});
     await port.setUser('4711042');
     await port.setExtra('builderVersion', '2.61.5');
@@ -115,9 +115,12 @@ describe('createSentryErrorReporting', () => {
         values: [{ type: 'Error', value: 'PDF failed', stacktrace: { frames: expect.any(Array) } }],
       },
     });
-    expect(event).not.toHaveProperty('environment');
-    expect(sent.envelopes[0].header.trace).toMatchObject({ release: 'app+1.0.3+1004@2.61.5' });
-    expect(sent.envelopes[0].header.trace).not.toHaveProperty('environment');
+    // The app names none, so the SDK's own default stands, in the event and its envelope's trace header.
+    expect(event).toHaveProperty('environment', 'production');
+    expect(sent.envelopes[0].header.trace).toMatchObject({
+      release: 'app+1.0.3+1004@2.61.5',
+      environment: 'production',
+    });
   });
 
   it('keeps the redacted texts out of what is sent', async () => {

@@ -6,11 +6,9 @@ import {
   setExtra,
   setUser,
 } from '@sentry/react';
-import type { addIntegration, BrowserOptions } from '@sentry/react';
+import type { BrowserOptions } from '@sentry/react';
 import type { ErrorReportingOptions, ErrorReportingPort } from '../error-reporting-port';
 import { developerLog, shortenedForLog } from '../../lib/log';
-
-type Integration = Parameters<typeof addIntegration>[0];
 
 /** What tests may swap in the SDK: where envelopes go. */
 export type SentryOverrides = Pick<BrowserOptions, 'transport'>;
@@ -65,27 +63,6 @@ function isContainer(value: unknown): value is Record<string, unknown> | unknown
   return prototype === Object.prototype || prototype === null;
 }
 
-/**
- * The app names no environment, so the SDK's "production" fallback is taken back out of events, of the
- * trace header of their envelopes and of sessions.
- */
-const withoutEnvironment: Integration = {
-  name: 'WithoutEnvironment',
-  setup(client) {
-    client.on('createDsc', (dsc) => {
-      delete dsc.environment;
-    });
-    client.on('beforeSendSession', (session) => {
-      if ('aggregates' in session) delete session.attrs?.environment;
-      else delete session.environment;
-    });
-  },
-  processEvent(event) {
-    delete event.environment;
-    return event;
-  },
-};
-
 /** Error reporting through the Sentry browser SDK with its default integrations (uncaught errors, rejections). */
 export function createSentryErrorReporting(overrides: SentryOverrides = {}) {
   return {
@@ -106,7 +83,6 @@ export function createSentryErrorReporting(overrides: SentryOverrides = {}) {
           // Wrapping every timer, frame and event callback costs each of them time on a slow phone;
           // what they throw still reaches the page's error handler, which the SDK watches.
           ...defaults.filter(({ name }) => name !== 'BrowserApiErrors' && name !== 'Breadcrumbs'),
-          withoutEnvironment,
           // Page changes come from the navigator's observer; the SDK's own history breadcrumbs would repeat them.
           breadcrumbsIntegration({ history: false }),
         ],
