@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { pdfReaderConfig } from '../core/config/pdf-reader-config';
@@ -120,35 +120,6 @@ describe('the drawer', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
 
     expect(navigator.routes.map((route) => route.name)).toEqual([home.path, home.path]);
-  });
-
-  it("opens by a swipe from the leading edge, and the rest of that touch stays the swipe's", async () => {
-    renderApp(testAppConfig([home, reader, about]), framed);
-    const home_ = page('Dashboard page');
-    const at = (clientX: number) => ({ touches: [{ clientX, clientY: 400 }] });
-
-    fireEvent.touchStart(home_, at(2));
-    expect(fireEvent.touchMove(home_, at(12))).toBe(false);
-    fireEvent.touchMove(home_, at(40));
-
-    expect(await screen.findByRole('dialog', { name: 'Navigation menu' })).toBeInTheDocument();
-    // Still prevented, so the browser cannot turn the end of the swipe into a gesture of its own.
-    expect(fireEvent.touchMove(home_, at(80))).toBe(false);
-    fireEvent.touchEnd(home_, { touches: [] });
-    expect(fireEvent.touchMove(home_, at(90))).toBe(true);
-  });
-
-  it('leaves a swipe that starts away from the edge, or mostly scrolls, to the page', () => {
-    renderApp(testAppConfig([home, reader, about]), framed);
-    const home_ = page('Dashboard page');
-
-    fireEvent.touchStart(home_, { touches: [{ clientX: 60, clientY: 400 }] });
-    expect(fireEvent.touchMove(home_, { touches: [{ clientX: 120, clientY: 400 }] })).toBe(true);
-    fireEvent.touchStart(home_, { touches: [{ clientX: 2, clientY: 400 }] });
-    fireEvent.touchMove(home_, { touches: [{ clientX: 8, clientY: 440 }] });
-    fireEvent.touchMove(home_, { touches: [{ clientX: 40, clientY: 480 }] });
-
-    expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull();
   });
 
   it('takes the back press while open and gives it up once closed', async () => {

@@ -1,7 +1,7 @@
-import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useMemo, type UIEvent } from 'react';
+import { useMemo, useRef, type RefObject, type UIEvent } from 'react';
 import { ABOUT_PATH } from '../core/config/about-config';
 import { useAppConfig, useServices } from '../core/app-context';
 import type { DrawerConfig } from '../core/config/drawer-config';
@@ -15,7 +15,7 @@ import { AboutAction } from './app-bar-actions';
 import { DrawerHeader } from './drawer-header';
 import { DrawerDividerRow, DrawerRow, HairlineDivider } from './drawer-rows';
 import { drawerScrollOffset, keepDrawerScrollOffset } from './drawer-scroll-position';
-import { useSwipe } from './use-swipe';
+import { EDGE_STRIP_STYLE } from './edge-swipe-strip';
 import { useLocalizedTexts } from '../core/locale-context';
 import { FrameToolkitTexts } from './texts';
 
@@ -25,36 +25,57 @@ const DEFAULT_ICON_SIZE = 24;
 
 export interface NavigationDrawerProps {
   readonly open: boolean;
+  readonly onOpen: () => void;
   readonly onClose: () => void;
+  /** Whether a swipe from the leading edge opens it: only on the page on top. */
+  readonly swipeable: boolean;
 }
 
+// Android's drawer settles by which half it was let go in, unless flung.
+const SETTLE_AT = 0.5;
+// MUI also refuses an opening touch farther than its swipe area's width from the window's edge; in a
+// window wider than the app's column, the column's edge is farther than that, so only the area's own
+// box (its style) decides.
+const ANY_DISTANCE_FROM_WINDOW_EDGE = Number.MAX_SAFE_INTEGER;
+
 /** The app's drawer, in its own theme derived from the screen's; one view for every screen that has one. */
-export function NavigationDrawer({ open, onClose }: NavigationDrawerProps) {
+export function NavigationDrawer({ open, onOpen, onClose, swipeable }: NavigationDrawerProps) {
   const config = useAppConfig().drawer;
   const surrounding = useAppTheme();
   const direction = useTheme().direction;
   const theme = useMemo(() => buildDrawerTheme(surrounding, config), [surrounding, config]);
-  const watchCloseSwipe = useSwipe({ enabled: open, wanted: 'closing', onSwipe: onClose });
   const { navigationMenu } = useLocalizedTexts(FrameToolkitTexts);
+  const list = useRef<HTMLUListElement>(null);
+  // The drawer stays mounted between openings (its swipe needs it), and another screen's drawer may
+  // have moved the shared position meanwhile.
+  const restoreScroll = () => {
+    if (list.current !== null) list.current.scrollTop = drawerScrollOffset(config);
+  };
   return (
     <ThemedScope theme={theme} direction={direction}>
-      <Drawer
+      <SwipeableDrawer
         anchor="left"
         open={open}
+        onOpen={onOpen}
         onClose={onClose}
+        // On iOS too, as before: MUI's default leaves it off there for Safari's own edge swipe back.
+        disableSwipeToOpen={!swipeable}
+        hysteresis={SETTLE_AT}
+        swipeAreaWidth={ANY_DISTANCE_FROM_WINDOW_EDGE}
         // Inside the page, so the drawer stays within the app's column and goes when the page is covered.
         ModalProps={{ disablePortal: true }}
         slotProps={{
           paper: {
             'aria-label': navigationMenu,
-            ref: watchCloseSwipe,
             sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' },
           },
+          swipeArea: { style: EDGE_STRIP_STYLE },
+          transition: { onEnter: restoreScroll },
         }}
       >
         <DrawerHeader title={config.headerTitle} subtitle={config.headerSubtitle} theme={theme} />
-        <DrawerContent config={config} theme={theme} onClose={onClose} />
-      </Drawer>
+        <DrawerContent config={config} theme={theme} list={list} onClose={onClose} />
+      </SwipeableDrawer>
     </ThemedScope>
   );
 }
@@ -62,28 +83,24 @@ export function NavigationDrawer({ open, onClose }: NavigationDrawerProps) {
 function DrawerContent({
   config,
   theme,
+  list,
   onClose,
 }: {
   config: DrawerConfig;
   theme: DrawerTheme;
+  list: RefObject<HTMLUListElement | null>;
   onClose: () => void;
 }) {
   const navigator = useNavigator();
   const { navigation } = useServices();
   const { palette } = useTheme();
   const iconSize = theme.iconTheme.size ?? DEFAULT_ICON_SIZE;
-  const restore = useCallback(
-    (list: HTMLUListElement | null) => {
-      if (list !== null) list.scrollTop = drawerScrollOffset(config);
-    },
-    [config],
-  );
   const remember = (event: UIEvent<HTMLUListElement>) =>
     keepDrawerScrollOffset(config, event.currentTarget.scrollTop);
   return (
     <>
       <List
-        ref={restore}
+        ref={list}
         onScroll={remember}
         disablePadding
         sx={(muiTheme) => ({ flex: 1, minHeight: 0, ...alwaysVisibleScrollbar(muiTheme) })}

@@ -11,11 +11,10 @@ import { hasDrawer, leadingButtonOf } from './app-bar-rules';
 import { NavigationDrawer } from './deferred-frame-parts';
 import { useFrameSlots } from './frame-slots';
 import { useRateAppCheck } from './rate-app-check';
-import { APP_BAR_HEIGHT } from './frame-sizes';
+import { APP_BAR_HEIGHT, BAR_AREA_HEIGHT } from './frame-sizes';
 import { ScreenAppBar } from './screen-app-bar';
 import { SearchCrossFade } from './search-cross-fade';
 import { useScrollbarBelowBar } from './scrollbar-below-bar';
-import { useSwipe } from './use-swipe';
 
 // The page's boxes are styled once, not through `sx` at every render of every screen.
 const Page = styled('section')(({ theme }) => ({
@@ -62,10 +61,8 @@ const SEARCH_BAR_SLOT: CSSProperties = {
 
 // Nothing on the dashboard moves sideways, and a sideways swipe the browser gets is its history
 // back or forward (no overscroll-behavior keeps it out), which leaves the app from its first page.
-// The drawer's edge swipe is seen by the page's own touch listeners all the same.
+// The drawer's edge swipe starts on a strip laid over the scroller, which this does not reach.
 const VERTICAL_PANS_ONLY = { touchAction: 'pan-y pinch-zoom' } as const;
-
-const BAR_AREA_HEIGHT = `calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
 
 /** "fixed": the app bar stays while the body scrolls under it; "scrolling": it is the top of the body and scrolls away. */
 export type AppBarMode = 'fixed' | 'scrolling';
@@ -113,13 +110,6 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
     closeDrawer();
     return true;
   });
-  const watchEdgeSwipe = useSwipe({
-    enabled: withDrawer && !drawerOpen && isTop,
-    wanted: 'opening',
-    fromLeadingEdge: true,
-    onSwipe: openDrawer,
-  });
-
   const { holdScroller, scrollerStyle, barStyle, scrollbar } = useScrollbarBelowBar(BAR_AREA_HEIGHT);
 
   const actionContext = useMemo<ActionContext>(
@@ -145,7 +135,7 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
   );
 
   return (
-    <Page aria-label={pageLabel(activity)} ref={watchEdgeSwipe}>
+    <Page aria-label={pageLabel(activity)}>
       {/* The promotion lies over the app bar and body and ends where the banner area begins. */}
       <div style={PAGE_BODY}>
         {appBarMode === 'fixed' ? (
@@ -172,7 +162,9 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
         </div>
       )}
       {search.overlay !== null && <div style={SEARCH_BAR_SLOT}>{search.overlay}</div>}
-      {withDrawer && <NavigationDrawer open={drawerOpen} onClose={closeDrawer} />}
+      {withDrawer && (
+        <NavigationDrawer open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer} swipeable={isTop} />
+      )}
     </Page>
   );
 }

@@ -1,21 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classifySwipe, startsAtLeadingEdge } from './swipe-gesture';
-
-describe('startsAtLeadingEdge', () => {
-  it.each([
-    { x: 2, direction: 'ltr', expected: true },
-    { x: 20, direction: 'ltr', expected: true },
-    { x: 21, direction: 'ltr', expected: false },
-    { x: 410, direction: 'ltr', expected: false },
-    { x: 410, direction: 'rtl', expected: true },
-    { x: 392, direction: 'rtl', expected: true },
-    { x: 391, direction: 'rtl', expected: false },
-    { x: 2, direction: 'rtl', expected: false },
-    { x: -1, direction: 'ltr', expected: false },
-  ] as const)('x $x in a 412 wide $direction area: $expected', ({ x, direction, expected }) => {
-    expect(startsAtLeadingEdge(x, 412, direction)).toBe(expected);
-  });
-});
+import { classifySwipe } from './swipe-gesture';
 
 describe('classifySwipe', () => {
   const start = { x: 100, y: 300 };

@@ -12,12 +12,6 @@ export const SWIPE_DISTANCE = 24;
 /** Vertical travel beyond which a move is taken as scrolling when it is mostly vertical. */
 const SCROLL_SLOP = 10;
 
-/** Whether a touch at `x` (from the area's left) starts on the leading edge: the left in ltr, the right in rtl. */
-export function startsAtLeadingEdge(x: number, areaWidth: number, direction: Direction): boolean {
-  const fromLeadingEdge = direction === 'ltr' ? x : areaWidth - x;
-  return fromLeadingEdge >= 0 && fromLeadingEdge <= EDGE_SWIPE_WIDTH;
-}
-
 /**
  * What a move from `start` to `current` amounts to: away from the leading edge (the way the drawer
  * opens), towards it (the way it closes), scrolling, or nothing yet.
