@@ -18,9 +18,22 @@ const DUE = { rateApp_minimumDate: NOW - 1, rateApp_launches: 4, rateApp_doNotOp
 
 type ServiceImport = () => Promise<typeof import('./rate-app-service')>;
 
-function setUp(importService: ServiceImport = vi.fn(() => import('./rate-app-service'))) {
+function setUp(
+  importService: ServiceImport = vi.fn(() => import('./rate-app-service')),
+  stored: Record<string, unknown> = DUE,
+) {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  const preferences = createFakePreferences(DUE);
+  const preferences = createFakePreferences(stored);
+  const { store } = preferences;
+  const writes: [string, unknown][] = [];
+  const recorded =
+    <V>(write: (key: string, value: V) => Promise<void>) =>
+    (key: string, value: V) => {
+      writes.push([key, value]);
+      return write(key, value);
+    };
+  store.setInt = recorded(store.setInt);
+  store.setBool = recorded(store.setBool);
   const idleTasks: (() => void)[] = [];
   const prompt = deferredRateApp(
     { preferences, storeRating: createFakeStoreRating(), clock: createFakeClock(NOW) },
@@ -29,14 +42,15 @@ function setUp(importService: ServiceImport = vi.fn(() => import('./rate-app-ser
   const shown: string[] = [];
   const present = async (message: string) => (shown.push(message), 'later' as const);
   const becomeIdle = () => idleTasks.splice(0).forEach((task) => task());
-  return { prompt, present, shown, values: preferences.values, becomeIdle, importService };
+  return { prompt, present, shown, values: preferences.values, writes, becomeIdle, importService };
 }
 
 describe('the rate-app prompt loaded once the first screen is up', () => {
-  it('loads when idle, asks nothing until its conditions are read, then asks as the service does', async () => {
+  it('counts the start at once, loads when idle, asks nothing until its conditions are read, then asks as the service does', async () => {
     const { prompt, present, shown, values, becomeIdle, importService } = setUp();
     const init = prompt.init(CONFIG);
     prompt.check(present);
+    await vi.waitFor(() => expect(values.get('rateApp_launches')).toBe(5));
     expect(importService).not.toHaveBeenCalled();
     becomeIdle();
     prompt.check(present);
@@ -45,6 +59,21 @@ describe('the rate-app prompt loaded once the first screen is up', () => {
     expect(values.get('rateApp_launches')).toBe(5);
     prompt.check(present);
     expect(shown).toEqual([CONFIG.message]);
+  });
+
+  it('writes the first start in one write of the three keys, before its code is fetched, and nothing more on loading', async () => {
+    const { prompt, writes, becomeIdle, importService } = setUp(undefined, {});
+    const init = prompt.init(CONFIG);
+    const counted = [
+      ['rateApp_minimumDate', NOW + CONFIG.minimumDays * 24 * 60 * 60 * 1000],
+      ['rateApp_launches', 1],
+      ['rateApp_doNotOpenAgain', false],
+    ];
+    await vi.waitFor(() => expect(writes).toEqual(counted));
+    expect(importService).not.toHaveBeenCalled();
+    becomeIdle();
+    await init;
+    expect(writes).toEqual(counted);
   });
 
   it('loads nothing when switched off', async () => {
@@ -65,11 +94,14 @@ describe('the rate-app prompt loaded once the first screen is up', () => {
     const init = prompt.init(CONFIG);
     becomeIdle();
     await init;
-    expect(values.get('rateApp_launches')).toBe(4);
+    expect(values.get('rateApp_launches')).toBe(5);
     prompt.check(present);
-    await vi.waitFor(() => expect(values.get('rateApp_launches')).toBe(5));
-    prompt.check(present);
-    expect(shown).toEqual([CONFIG.message]);
-    expect(importService).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(importService).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => {
+      prompt.check(present);
+      expect(shown).toEqual([CONFIG.message]);
+    });
+    // The start was counted once, however often the code had to be fetched.
+    expect(values.get('rateApp_launches')).toBe(5);
   });
 });

@@ -2,6 +2,7 @@ import type { RateAppConfig } from '../core/config/app-config';
 import { retryingImport } from '../lib/fresh-import';
 import { debugPrint } from '../lib/log';
 import { whenIdleAfterPictures } from '../lib/when-idle';
+import { countLaunch } from './rate-app-launch';
 import type { RateAppService, RateAppServiceDeps, RateDialogPresenter } from './rate-app-service';
 
 export type RateAppPrompt = Pick<RateAppService, 'init' | 'check'>;
@@ -13,7 +14,8 @@ export interface DeferredRateAppOptions {
 }
 
 /**
- * The rate-app prompt, whose code loads once the first screen is up rather than with it. Until it has
+ * The rate-app prompt, whose code loads once the first screen is up rather than with it; only the
+ * start is counted at once, so a reader who leaves within seconds still counts. Until the code has
  * loaded and read its conditions no screen is asked about, as before they are read; `init` answers
  * then, for the app root to check the screen again. Should the code not arrive, the next check
  * loads it again.
@@ -28,17 +30,17 @@ export function deferredRateApp(
   let configured = false;
   let service: RateAppService | undefined;
   let retry: (() => void) | undefined;
-  const load = (config: RateAppConfig): Promise<void> =>
+  const load = (config: RateAppConfig, launch: Promise<void>): Promise<void> =>
     importService().then(
       ({ RateAppService }) => {
         service = new RateAppService(deps);
-        return service.init(config);
+        return service.init(config, launch);
       },
       (error: unknown) => {
         debugPrint(`The rate-app prompt could not be loaded: ${String(error)}`);
         retry = () => {
           retry = undefined;
-          void load(config);
+          void load(config, launch);
         };
       },
     );
@@ -47,7 +49,8 @@ export function deferredRateApp(
       if (configured) return Promise.resolve();
       configured = true;
       if (!config.enabled) return Promise.resolve();
-      return new Promise((resolve) => whenIdle(() => resolve(load(config))));
+      const launch = countLaunch(deps.preferences, config, deps.clock.now());
+      return new Promise((resolve) => whenIdle(() => resolve(load(config, launch))));
     },
     check(present: RateDialogPresenter) {
       if (service) service.check(present);

@@ -13,6 +13,7 @@ import {
   type RateAppConditions,
   type RateAppEvent,
 } from './rate-app-conditions';
+import { countLaunch } from './rate-app-launch';
 
 /** The button the user chose in the rate dialog. */
 export type RateAppAnswer = 'rate' | 'later' | 'no';
@@ -51,12 +52,16 @@ export class RateAppService {
     return this.#loaded !== undefined;
   }
 
-  /** Takes the configuration once; loading runs on its own and the result is only for those who wait. */
-  init(config: RateAppConfig): Promise<void> {
+  /**
+   * Takes the configuration once; loading runs on its own and the result is only for those who wait.
+   * `launch` is this start's count when it was begun earlier; otherwise the start is counted here.
+   */
+  init(config: RateAppConfig, launch?: Promise<void>): Promise<void> {
     if (this.#config !== undefined) return Promise.resolve();
     this.#config = config;
     if (!config.enabled) return Promise.resolve();
-    return this.#load(config);
+    const { preferences, clock } = this.#deps;
+    return this.#load(config, launch ?? countLaunch(preferences, config, clock.now()));
   }
 
   /** Shows the dialog through `present` when every condition is met; called after each build of a screen. */
@@ -86,12 +91,12 @@ export class RateAppService {
     );
   }
 
-  async #load(config: RateAppConfig): Promise<void> {
+  async #load(config: RateAppConfig, launch: Promise<void>): Promise<void> {
     try {
+      await launch;
       const store = await this.#deps.preferences.open();
       const conditions = readConditions(store, config, this.#deps.clock.now());
       const loaded: Loaded = { config, store, conditions };
-      this.#feed(loaded, 'initialized');
       this.#loaded = loaded;
       store.onChangedElsewhere((key) => {
         if (key === undefined || isRateAppKey(key)) this.#takeStored(loaded);
