@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useServices } from '../core/app-context';
 import type { ActivityConfig } from '../core/config/activity-config';
-import { isChunkLoadError } from '../lib/chunk-load-error';
 import { LoadAttemptContext } from '../lib/retryable-lazy';
 import { ActivityFrame } from './activity-frame';
 import { FailurePanel } from './failure-panel';
@@ -25,8 +24,8 @@ class FailureBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    // A chunk that did not arrive is the network's doing, not a fault to report.
-    if (!isChunkLoadError(error)) this.props.report(error, info.componentStack ?? '');
+    // The panel gives the reader no reason, so every failure's own, a chunk that did not arrive too, is reported.
+    this.props.report(error, info.componentStack ?? '');
   }
 
   private readonly tryAgain = () => this.setState({ failed: false, attempt: {} });

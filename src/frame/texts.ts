@@ -1,3 +1,5 @@
+import type { TextsByLanguage } from '../core/locale-context';
+
 /** The frame's fixed texts: the app bar, the drawer and the actions every screen offers. */
 export const FrameTexts = {
   openNavigationMenu: 'Open navigation menu',
@@ -7,14 +9,25 @@ export const FrameTexts = {
   searchAction: 'Search',
   aboutAction: 'About',
   screenNotLoadedTitle: 'This screen could not be loaded',
-  screenNotLoadedMessage: 'Check the connection, then try again.',
   screenFailedTitle: 'Something went wrong',
   screenFailedMessage: 'This screen stopped working. Try again, or go back.',
-  failureReason: 'Reason: ',
   tryAgain: 'Try again',
   updateReady: 'A new version of the app is ready',
   reloadForUpdate: 'Reload',
 } as const;
+
+/**
+ * What a screen whose code did not arrive asks of the reader, in every language the app supports:
+ * the browser's own words (a module address) mean nothing to them.
+ */
+export const ScreenNotLoadedMessage: TextsByLanguage<string> = {
+  en: 'Check your connection and try again',
+  ar: 'تحقق من اتصالك وحاول مرة أخرى',
+  fa: 'اتصال خود را بررسی کنید و دوباره امتحان کنید',
+  he: 'יש לבדוק את החיבור ולנסות שוב',
+  ps: 'خپل اتصال وګورئ او بیا هڅه وکړئ',
+  ur: 'اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں',
+};
 
 /** The toolkit's own texts of the frame, also in the right-to-left languages the app supports. */
 export const FrameToolkitTexts = {

@@ -8,8 +8,6 @@ export interface TryAgainPanelProps {
   readonly title: string;
   /** Its line breaks are kept. */
   readonly message: string;
-  /** A smaller, fainter line under the message, such as the reason a screen gave. */
-  readonly detail?: string;
   readonly tryAgainLabel: string;
   readonly onTryAgain: () => void;
   /** Announced as soon as it is shown, for a failure that takes the place of a whole screen. */
@@ -17,14 +15,7 @@ export interface TryAgainPanelProps {
 }
 
 /** A dialog-shaped panel filling the space it is given: what went wrong, and a way to try again. */
-export function TryAgainPanel({
-  title,
-  message,
-  detail,
-  tryAgainLabel,
-  onTryAgain,
-  alert,
-}: TryAgainPanelProps) {
+export function TryAgainPanel({ title, message, tryAgainLabel, onTryAgain, alert }: TryAgainPanelProps) {
   const titleId = useId();
   return (
     <Box
@@ -49,17 +40,9 @@ export function TryAgainPanel({
         <Typography id={titleId} variant="h6" component="h2" sx={{ px: 3, pt: 3 }}>
           {title}
         </Typography>
-        <Typography
-          variant="subtitle1"
-          sx={{ px: 3, pt: 2.5, pb: detail === undefined ? 3 : 0, whiteSpace: 'pre-line', opacity: 0.87 }}
-        >
+        <Typography variant="subtitle1" sx={{ px: 3, pt: 2.5, pb: 3, whiteSpace: 'pre-line', opacity: 0.87 }}>
           {message}
         </Typography>
-        {detail !== undefined && (
-          <Typography variant="body2" sx={{ px: 3, pt: 1.5, pb: 3, opacity: 0.6, overflowWrap: 'anywhere' }}>
-            {detail}
-          </Typography>
-        )}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
           <Button onClick={onTryAgain} sx={{ textTransform: 'none' }}>
             {tryAgainLabel}
