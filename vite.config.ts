@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appConfigPlugin } from './build/app-config-plugin.ts';
 import { entryChunkReport } from './build/entry-chunk-report.ts';
+import { fileListSummary } from './build/file-list-summary.ts';
 import { inlineEntryStyles } from './build/inline-entry-styles.ts';
 import { installableApp } from './build/installable-app.ts';
 import { libraryChunks } from './build/library-chunks.ts';
@@ -18,6 +19,7 @@ export default defineConfig({
     react(), // The unit tests build configurations of their own; the check runs for the app's builds and dev server.
     appConfigPlugin(process.env.APP_CONFIG, { check: !process.env.VITEST }),
     entryChunkReport(),
+    fileListSummary(),
     inlineEntryStyles(),
     pdfjsAssets(),
     libraryChunks(),
