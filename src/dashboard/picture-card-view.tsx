@@ -13,22 +13,12 @@ const CAPTION_PADDING = '8px 15px 15px 15px';
 const CAPTION_TRAILING_GAP = 2.5;
 
 // Styled once for every card, rather than through `sx` on each card's every render.
-const CoverAction = styled(CardActionArea)(({ theme }) => ({
+const CoverAction = styled(CardActionArea)({
   position: 'absolute',
   inset: 0,
   borderRadius: 0,
   display: 'block',
-  // The picture covers the toolkit's focus tint, so keyboard focus gets a ring drawn over it.
-  '&.Mui-focusVisible::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    zIndex: 1,
-    pointerEvents: 'none',
-    border: `3px solid ${theme.palette.primary.main}`,
-    boxShadow: `inset 0 0 0 2px ${theme.palette.background.paper}`,
-  },
-}));
+});
 
 /** Whether a card's picture loads at once or as it comes near the view. */
 export type PictureLoading = 'eager' | 'lazy';

@@ -4,6 +4,8 @@ import type { FontFace } from '../../platform/font-loader-port';
 import { BASE_FONT_FAMILY } from '../fonts/font-service';
 import { appPalette } from './app-palette';
 import { argbToCss } from './argb';
+import { focusRing } from './focus-ring';
+import { FOCUS_RING_COMPONENTS } from './focus-ring-components';
 import { muiLocaleBundle } from './mui-locale';
 import { textStyleToCss } from './text-style-css';
 import type { IconThemeData, TextSlot, Theme as AppTheme } from './theme-types';
@@ -114,7 +116,10 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl', language =
         ...appPalette(theme),
       },
       typography: typographyOf(theme),
+      // MUI's own ring for every control it draws; list rows, menu items and the like draw it within their edge.
+      focusVisible: focusRing(theme.scaffoldBackgroundColor),
       components: {
+        ...FOCUS_RING_COMPONENTS,
         MuiCard: {
           styleOverrides: {
             root: {
