@@ -1,6 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { DOMParser, XMLSerializer, type Element } from '@xmldom/xmldom';
+import { androidStringResource } from './android-string';
 import type { NativeAppValues } from './native-app-values';
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
@@ -70,7 +71,7 @@ function setStrings(resources: Element, values: NativeAppValues): void {
     );
     const element = existing ?? ownerDocument(resources).createElement('string');
     element.setAttribute('name', name);
-    element.textContent = text;
+    element.textContent = androidStringResource(text);
     if (existing === undefined) resources.appendChild(element);
   }
 }

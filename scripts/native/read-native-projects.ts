@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { DOMParser, type Element } from '@xmldom/xmldom';
 import plist, { type PlistObject } from 'plist';
+import { androidStringValue } from './android-string';
 import { ADMOB_APP_ID_META, androidFiles } from './android-values';
 import { iosFiles } from './ios-values';
 
@@ -36,9 +37,13 @@ export async function readNativeProjects(androidDir: string, iosDir: string) {
   const android = androidFiles(androidDir);
   const gradle = gradleDefaults(await readFile(android.buildGradle, 'utf8'));
   const strings = await xml(android.strings);
-  const string = (name: string) =>
-    Array.from(strings.getElementsByTagName('string')).find((s) => s.getAttribute('name') === name)
-      ?.textContent;
+  // The text as the app shows it: aapt's reading of the resource, not its escaped form.
+  const string = (name: string) => {
+    const element = Array.from(strings.getElementsByTagName('string')).find(
+      (s) => s.getAttribute('name') === name,
+    );
+    return element?.textContent == null ? undefined : androidStringValue(element.textContent);
+  };
   const application = (await xml(android.manifest)).getElementsByTagName('application')[0];
   const admobMeta = Array.from(application.getElementsByTagName('meta-data')).filter(
     (meta) => meta.getAttributeNS(ANDROID_NS, 'name') === ADMOB_APP_ID_META,
