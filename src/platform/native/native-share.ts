@@ -21,10 +21,12 @@ function base64(bytes: Uint8Array): string {
 const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
 
 /**
- * The share sheet only takes files by address, so each file is written to the cache first and
- * removed once the sheet has closed.
+ * The share sheet only takes files by address, so each file is written to the cache first. The
+ * receiving app may read it long after the sheet has closed, so a copy stays until the next share
+ * has written its own.
  */
 export function createNativeShare(files: Files, share: Share): SharePort {
+  let kept: readonly string[] = [];
   const write = async (file: ShareFile) => {
     // The name stays one file inside the share folder, whatever separators it holds.
     const path = `${SHARE_FOLDER}/${file.name.replace(/[\\/]/g, '_')}`;
@@ -36,17 +38,22 @@ export function createNativeShare(files: Files, share: Share): SharePort {
     });
     return { path, uri };
   };
+  const replaceKept = (written: readonly string[]) => {
+    // A copy written again under the same name is the new one, not a leftover.
+    for (const path of kept.filter((old) => !written.includes(old)))
+      void files.deleteFile({ path, directory: CACHE }).catch(() => {});
+    kept = written;
+  };
   return {
     async shareFiles({ files: shared, subject, text }) {
       const written = await Promise.all(shared.map(write));
+      replaceKept(written.map((file) => file.path));
       try {
         await share.share({ title: subject, text, files: written.map((file) => file.uri) });
         return 'shared';
       } catch (error) {
         if (isCancel(error)) return 'dismissed';
         throw error;
-      } finally {
-        for (const { path } of written) void files.deleteFile({ path, directory: CACHE }).catch(() => {});
       }
     },
   };
