@@ -32,11 +32,12 @@ export function inlineScriptHashes(html: string): string[] {
 }
 
 /**
- * The page's Content-Security-Policy: code and workers from our own origin only, connections to the
- * configured analytics, promotion and error-reporting services, frames from https and the error page.
- * Styles may be inline because the style engine writes them at run time.
+ * The page's Content-Security-Policy: code and workers from our own origin only, besides the inline
+ * scripts whose hashes are given, connections to the configured analytics, promotion and
+ * error-reporting services, frames from https and the error page. Styles may be inline because the
+ * style engine writes them at run time.
  */
-export function contentSecurityPolicy(config: PolicyFields, errorPageScripts: readonly string[]): string {
+export function contentSecurityPolicy(config: PolicyFields, inlineScripts: readonly string[]): string {
   const connections = [
     "'self'",
     analyticsOrigin(config.analytics.serviceUrl),
@@ -45,7 +46,7 @@ export function contentSecurityPolicy(config: PolicyFields, errorPageScripts: re
   ].filter((origin): origin is string => origin !== undefined);
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...errorPageScripts],
+    'script-src': ["'self'", ...inlineScripts],
     'worker-src': ["'self'"],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', 'https:'],
@@ -84,9 +85,13 @@ export function contentSecurityPolicyPlugin(config: PolicyFields, publicDir: str
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: '_headers', source: HOST_HEADERS });
     },
-    transformIndexHtml() {
+    transformIndexHtml(html) {
       const errorPage = readFileSync(path.join(publicDir, ERROR_PAGE), 'utf8');
-      const policy = contentSecurityPolicy(config, inlineScriptHashes(errorPage));
+      // The page's own first script, which must run before any file arrives, and the error page's.
+      const policy = contentSecurityPolicy(config, [
+        ...inlineScriptHashes(html),
+        ...inlineScriptHashes(errorPage),
+      ]);
       return [
         {
           tag: 'meta',

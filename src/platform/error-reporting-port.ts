@@ -16,6 +16,11 @@ export interface ErrorReportingPort {
   setExtra(key: string, value: string): Promise<void>;
   /** Sends the exception with its stack trace; the hint's entries travel with the report as extra data. */
   captureException(error: unknown, hint: ReadonlyMap<string, string>): Promise<void>;
+  /**
+   * Sends, as uncaught, the errors and rejections the page caught before the SDK's own handlers were
+   * set up by `init`; start-up calls it once the scope is set, so they carry the same user and extras.
+   */
+  reportEarlyErrors(): Promise<void>;
   /** Records a page change as a navigation breadcrumb. */
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void;
 }

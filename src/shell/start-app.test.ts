@@ -53,12 +53,14 @@ describe('startApp', () => {
     await startApp(steps);
     expect(order).toEqual(['preferences', 'config', 'fonts', 'ads']);
     expect(errorReporting.calls[0]).toMatchObject({ kind: 'init' });
+    // What was caught before the SDK came goes out once the scope is set, with its user and extras.
     expect(errorReporting.calls.slice(1).map((call) => call.kind)).toEqual([
       'user',
       'extra',
       'extra',
       'extra',
       'extra',
+      'early errors',
     ]);
 
     finishAds();

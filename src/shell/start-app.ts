@@ -82,4 +82,6 @@ export async function startApp(steps: StartAppSteps): Promise<void> {
     }),
   );
   configureScope(steps.errorReporting, config);
+  // After the scope, so what was thrown before the SDK came carries the same user and extras.
+  void steps.errorReporting.reportEarlyErrors().catch(() => {});
 }

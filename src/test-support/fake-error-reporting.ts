@@ -5,6 +5,7 @@ export type FakeErrorReportingCall =
   | { readonly kind: 'user'; readonly id: string }
   | { readonly kind: 'extra'; readonly key: string; readonly value: string }
   | { readonly kind: 'exception'; readonly error: unknown; readonly hint: Readonly<Record<string, string>> }
+  | { readonly kind: 'early errors' }
   | { readonly kind: 'breadcrumb'; readonly from: string | undefined; readonly to: string | undefined };
 
 /**
@@ -28,6 +29,7 @@ export function createFakeErrorReporting() {
     setExtra: (key: string, value: string) => settle({ kind: 'extra', key, value }),
     captureException: (error: unknown, hint: ReadonlyMap<string, string>) =>
       settle({ kind: 'exception', error, hint: Object.fromEntries(hint) }),
+    reportEarlyErrors: () => settle({ kind: 'early errors' }),
     addNavigationBreadcrumb(from: string | undefined, to: string | undefined) {
       record({ kind: 'breadcrumb', from, to });
     },

@@ -19,6 +19,9 @@ function recordingPort(calls: string[]): ErrorReportingPort {
     async captureException(error) {
       calls.push(`capture ${String(error)}`);
     },
+    async reportEarlyErrors() {
+      calls.push('early errors');
+    },
     addNavigationBreadcrumb(from, to) {
       calls.push(`navigation ${from}->${to}`);
     },
@@ -40,6 +43,7 @@ describe('createDeferredErrorReporting', () => {
     arrive(recordingPort(calls));
     await started;
     await Promise.all([reporting.setUser('1234567'), reporting.setExtra('appId', 'app')]);
+    await reporting.reportEarlyErrors();
     await reporting.captureException(new Error('late'), new Map());
 
     expect(calls).toEqual([
@@ -49,6 +53,7 @@ describe('createDeferredErrorReporting', () => {
       'navigation undefined->/home',
       'user 1234567',
       'extra appId=app',
+      'early errors',
       'capture Error: late',
     ]);
   });
@@ -60,6 +65,7 @@ describe('createDeferredErrorReporting', () => {
 
     await reporting.init(() => {}, appRunner);
     await expect(reporting.captureException(new Error('x'), new Map())).resolves.toBeUndefined();
+    await expect(reporting.reportEarlyErrors()).resolves.toBeUndefined();
     reporting.addNavigationBreadcrumb('/a', '/b');
 
     expect(appRunner).toHaveBeenCalledTimes(1);

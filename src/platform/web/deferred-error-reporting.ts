@@ -39,6 +39,9 @@ export function createDeferredErrorReporting(
     async captureException(error, hint) {
       await (await loaded())?.captureException(error, hint);
     },
+    async reportEarlyErrors() {
+      await (await loaded())?.reportEarlyErrors();
+    },
     addNavigationBreadcrumb(from, to) {
       if (ready) ready.addNavigationBreadcrumb(from, to);
       else void loaded().then((port) => port?.addNavigationBreadcrumb(from, to));

@@ -123,6 +123,40 @@ describe('createSentryErrorReporting', () => {
     });
   });
 
+  it('sends what was caught before it was up as uncaught, as its own handlers would, with the scope set since', async () => {
+    const caught = [
+      { type: 'error', error: new Error('Early throw') },
+      { type: 'error', message: 'Uncaught early text' },
+      { type: 'unhandledrejection', reason: new Error('Early rejection') },
+    ] as const;
+    const takeCaught = vi.fn(() => caught);
+    port = createSentryErrorReporting({ transport: sent.make }, takeCaught);
+    await port.init(options(), () => expect(takeCaught).toHaveBeenCalledOnce());
+    await port.setUser('4711042');
+    await port.setExtra('versionCode', '1004');
+
+    await port.reportEarlyErrors();
+    await port.reportEarlyErrors();
+    await settled();
+
+    const uncaught = (value: string, handler: string) => ({
+      exception: {
+        values: [{ value, mechanism: { type: `auto.browser.global_handlers.${handler}`, handled: false } }],
+      },
+    });
+    const scope = {
+      release: 'app+1.0.3+1004@2.61.5',
+      user: { id: '4711042' },
+      extra: { versionCode: '1004' },
+    };
+    expect(sent.events()).toMatchObject([
+      { ...scope, ...uncaught('Early throw', 'onerror') },
+      // An error event without an error object has only its message to tell.
+      { ...scope, message: 'Uncaught early text', level: 'error' },
+      { ...scope, ...uncaught('Early rejection', 'onunhandledrejection') },
+    ]);
+  });
+
   it('keeps the redacted texts out of what is sent', async () => {
     await port.init(options({ redactedTexts: ['s3cr3t'] }), () => {});
 

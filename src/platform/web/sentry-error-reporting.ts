@@ -9,6 +9,7 @@ import {
 import type { BrowserOptions } from '@sentry/react';
 import type { ErrorReportingOptions, ErrorReportingPort } from '../error-reporting-port';
 import { developerLog, shortenedForLog } from '../../lib/log';
+import { takeEarlyErrors, type EarlyError } from './early-errors';
 
 /** What tests may swap in the SDK: where envelopes go. */
 export type SentryOverrides = Pick<BrowserOptions, 'transport'>;
@@ -63,8 +64,28 @@ function isContainer(value: unknown): value is Record<string, unknown> | unknown
   return prototype === Object.prototype || prototype === null;
 }
 
-/** Error reporting through the Sentry browser SDK with its default integrations (uncaught errors, rejections). */
-export function createSentryErrorReporting(overrides: SentryOverrides = {}) {
+/** What the SDK's own handler of `event` would have sent: an uncaught error, with that handler's mechanism. */
+function captureUncaught(event: EarlyError): void {
+  if (event.type === 'error') {
+    captureException(event.error ?? event.message, {
+      mechanism: { handled: false, type: 'auto.browser.global_handlers.onerror' },
+    });
+  } else {
+    captureException(event.reason, {
+      mechanism: { handled: false, type: 'auto.browser.global_handlers.onunhandledrejection' },
+    });
+  }
+}
+
+/**
+ * Error reporting through the Sentry browser SDK with its default integrations (uncaught errors,
+ * rejections). `takeCaught` hands over what was caught before the SDK's handlers were there.
+ */
+export function createSentryErrorReporting(
+  overrides: SentryOverrides = {},
+  takeCaught: () => readonly EarlyError[] = takeEarlyErrors,
+) {
+  let early: readonly EarlyError[] = [];
   return {
     async init(configureOptions: (options: ErrorReportingOptions) => void, appRunner: () => void) {
       const options: ErrorReportingOptions = {};
@@ -90,6 +111,8 @@ export function createSentryErrorReporting(overrides: SentryOverrides = {}) {
         beforeBreadcrumb: (breadcrumb) => redactTexts(shortenBreadcrumb(breadcrumb), redactedTexts),
         ...overrides,
       });
+      // The SDK's handlers are in: from here on the page's first script keeps nothing more.
+      early = takeCaught();
       appRunner();
     },
     async setUser(id: string) {
@@ -100,6 +123,10 @@ export function createSentryErrorReporting(overrides: SentryOverrides = {}) {
     },
     async captureException(error: unknown, hint: ReadonlyMap<string, string>) {
       captureException(error, { extra: Object.fromEntries(hint) });
+    },
+    async reportEarlyErrors() {
+      early.forEach(captureUncaught);
+      early = [];
     },
     addNavigationBreadcrumb(from: string | undefined, to: string | undefined) {
       addBreadcrumb({ type: 'navigation', category: 'navigation', data: { from, to } });
