@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import { useMemo } from 'react';
 import { argbToCss } from '../core/theme/argb';
+import { TOUCH_TARGET_SIZE } from '../core/theme/touch-area';
 import type { GamificationBanner } from './gamification-config';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
 import { useLocalizedTexts } from '../core/locale-context';
@@ -16,6 +17,8 @@ const SHADOW = '0px 10px 36px rgba(0, 0, 0, 0.137)';
 const INSET = 20;
 const TEXT_GAP = 15;
 const BUTTON_RADIUS = 34;
+/** The close button's growth on each side, from the toolkit's 36 px around the theme's 20 px icon. */
+const CLOSE_GROWTH = (TOUCH_TARGET_SIZE - 36) / 2;
 
 const paint = (argb: number | undefined) => (argb === undefined ? 'transparent' : argbToCss(argb));
 
@@ -91,7 +94,16 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
           <IconButton
             aria-label={closeTexts.closePromotion}
             onClick={onClose}
-            sx={{ color: 'promotion.close', flex: 'none', mt: `${INSET / 2}px` }}
+            sx={{
+              color: 'promotion.close',
+              flex: 'none',
+              // A finger's size inside the banner, which cuts off whatever lies beyond its edge; moved up
+              // and let into the text below by its growth, so its icon keeps its height and the row too.
+              width: TOUCH_TARGET_SIZE,
+              height: TOUCH_TARGET_SIZE,
+              mt: `${INSET / 2 - CLOSE_GROWTH}px`,
+              mb: `${-CLOSE_GROWTH}px`,
+            }}
           >
             <CloseIcon />
           </IconButton>

@@ -8,6 +8,7 @@ import { focusRing } from './focus-ring';
 import { FOCUS_RING_COMPONENTS } from './focus-ring-components';
 import { muiLocaleBundle } from './mui-locale';
 import { textStyleToCss } from './text-style-css';
+import { TOUCH_AREA, UNDERLINED_FIELD_TOUCH_AREA } from './touch-area';
 import type { IconThemeData, TextSlot, Theme as AppTheme } from './theme-types';
 
 declare module '@mui/material/styles' {
@@ -120,6 +121,13 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl', language =
       focusVisible: focusRing(theme.scaffoldBackgroundColor),
       components: {
         ...FOCUS_RING_COMPONENTS,
+        MuiButtonBase: { styleOverrides: { root: TOUCH_AREA } },
+        MuiInput: {
+          styleOverrides: {
+            ...FOCUS_RING_COMPONENTS.MuiInput?.styleOverrides,
+            input: UNDERLINED_FIELD_TOUCH_AREA,
+          },
+        },
         MuiCard: {
           styleOverrides: {
             root: {

@@ -8,11 +8,15 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocalizedTexts } from '../../core/locale-context';
+import { TOUCH_TARGET_SIZE } from '../../core/theme/touch-area';
 import { FindBarTexts } from '../texts';
 import { isCounting, type FindOpenState } from './find-state';
 
 /** The bar's height; the page view starts below it while it is open. */
 export const FIND_BAR_HEIGHT = 52;
+
+// Its buttons stand too close together to take taps beyond their own boxes, so the boxes are a finger's size.
+const BUTTON_SIZE = { width: TOUCH_TARGET_SIZE, height: TOUCH_TARGET_SIZE };
 
 export interface FindBarProps {
   readonly state: FindOpenState;
@@ -86,7 +90,8 @@ export function FindBar({ state, focusRequest, onQuery, onNext, onPrevious, onCl
           onQuery(event.target.value);
         }}
         inputProps={{ 'aria-label': texts.find, enterKeyHint: 'search', spellCheck: false }}
-        sx={{ flex: 1, minWidth: 0, px: 1 }}
+        // The whole height of the bar takes taps for the field.
+        sx={{ flex: 1, minWidth: 0, px: 1, alignSelf: 'stretch' }}
       />
       <Typography
         variant="body2"
@@ -96,13 +101,13 @@ export function FindBar({ state, focusRequest, onQuery, onNext, onPrevious, onCl
       >
         {counterText(state, texts)}
       </Typography>
-      <IconButton aria-label={texts.previousMatch} disabled={none} onClick={onPrevious}>
+      <IconButton aria-label={texts.previousMatch} disabled={none} onClick={onPrevious} sx={BUTTON_SIZE}>
         <KeyboardArrowUp />
       </IconButton>
-      <IconButton aria-label={texts.nextMatch} disabled={none} onClick={onNext}>
+      <IconButton aria-label={texts.nextMatch} disabled={none} onClick={onNext} sx={BUTTON_SIZE}>
         <KeyboardArrowDown />
       </IconButton>
-      <IconButton aria-label={texts.closeFind} onClick={onClose}>
+      <IconButton aria-label={texts.closeFind} onClick={onClose} sx={BUTTON_SIZE}>
         <Close />
       </IconButton>
       {counting && (
