@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { installFakeNativeBridge, type NativeCall } from './support/fake-native-bridge';
+import { uncaughtErrors } from './support/usable-app';
 
 const calls = (page: Page) =>
   page.evaluate(
@@ -54,5 +55,39 @@ test.describe('inside an Android shell', () => {
     await expect
       .poll(async () => (await callsOf(page, 'AppLauncher', 'openUrl')).map((call) => call.options?.url))
       .toContain('https://www.wikipedia.org/');
+  });
+
+  test('links open on Android 11 and later, whose app launcher cannot tell which apps take them', async ({
+    page,
+  }) => {
+    const uncaught = uncaughtErrors(page);
+    // Without a declared query the plugin answers no for any other app; opening still works.
+    await page.addInitScript(() => {
+      const bridge = (window as unknown as { Capacitor: { nativePromise: (...args: unknown[]) => unknown } })
+        .Capacitor;
+      const answer = bridge.nativePromise;
+      bridge.nativePromise = (plugin, method, ...rest) =>
+        plugin === 'AppLauncher' && method === 'canOpenUrl'
+          ? Promise.resolve({ value: false })
+          : answer(plugin, method, ...rest);
+    });
+    const opened = async () =>
+      (await callsOf(page, 'AppLauncher', 'openUrl')).map((call) => call.options?.url);
+    await page.goto('/');
+
+    const link = dashboard(page).getByRole('button', { name: 'Wikipedia', exact: true });
+    await link.scrollIntoViewIfNeeded();
+    await link.tap();
+    await expect.poll(opened).toEqual(['https://www.wikipedia.org/']);
+
+    await dashboard(page).getByRole('button', { name: 'About' }).click();
+    await page
+      .getByRole('region', { name: 'About page' })
+      .getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })
+      .click();
+    await expect
+      .poll(opened)
+      .toEqual(['https://www.wikipedia.org/', 'https://evergreenlibrary.example/privacy-policy']);
+    expect(uncaught).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { DOMParser, XMLSerializer, type Element } from '@xmldom/xmldom';
 import { androidStringResource } from './android-string';
+import { writeQueries } from './android-queries';
 import type { NativeAppValues } from './native-app-values';
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
@@ -96,8 +97,9 @@ function setManifestValues(manifest: Element, values: NativeAppValues): void {
 }
 
 /**
- * Writes the app's id, version, name, AdMob app id and orientation into the Android project. The
- * Java namespace stays the template's, so MainActivity never moves when the application id changes.
+ * Writes the app's id, version, name, AdMob app id and orientation, and the intents its links are
+ * opened with, into the Android project. The Java namespace stays the template's, so MainActivity
+ * never moves when the application id changes.
  */
 export async function writeAndroidValues(androidDir: string, values: NativeAppValues): Promise<void> {
   const files = androidFiles(androidDir);
@@ -107,5 +109,8 @@ export async function writeAndroidValues(androidDir: string, values: NativeAppVa
   gradle = setGradleValue(gradle, 'versionName', gradleString(values.versionName));
   await writeFile(files.buildGradle, gradle);
   await editXml(files.strings, (resources) => setStrings(resources, values));
-  await editXml(files.manifest, (manifest) => setManifestValues(manifest, values));
+  await editXml(files.manifest, (manifest) => {
+    setManifestValues(manifest, values);
+    writeQueries(manifest);
+  });
 }

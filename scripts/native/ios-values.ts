@@ -28,8 +28,9 @@ function setBuildSetting(project: string, key: string, value: string): string {
 }
 
 /**
- * Writes the app's id, version, display name, AdMob app id, tracking text and orientations into the
- * iOS project: the identity as build settings (Info.plist refers to them), the rest into Info.plist.
+ * Writes the app's id, version, display name, AdMob app id, tracking text, orientations and the
+ * schemes its links open into the iOS project: the identity as build settings (Info.plist refers to
+ * them), the rest into Info.plist.
  */
 export async function writeIosValues(iosDir: string, values: NativeAppValues): Promise<void> {
   const files = iosFiles(iosDir);
@@ -41,13 +42,15 @@ export async function writeIosValues(iosDir: string, values: NativeAppValues): P
 
   const info = plist.parse(await readFile(files.infoPlist, 'utf8')) as PlistObject;
   const orientations = [...ORIENTATIONS[values.orientation]];
+  const { LSApplicationQueriesSchemes: _queried, ...rest } = info;
   const updated: PlistObject = {
-    ...info,
+    ...rest,
     CFBundleDisplayName: values.appName,
     GADApplicationIdentifier: values.admobAppIds.ios,
     NSUserTrackingUsageDescription: values.trackingUsageDescription,
     UISupportedInterfaceOrientations: orientations,
     'UISupportedInterfaceOrientations~ipad': orientations,
+    ...(values.linkSchemes.length > 0 && { LSApplicationQueriesSchemes: [...values.linkSchemes] }),
   };
   await writeFile(files.infoPlist, plist.build(updated) + '\n');
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../src/config/sample-app';
+import { sampleWithHomeLinks } from '../../e2e/support/home-links-app';
 import { capacitorConfigFor, NATIVE_WEB_DIR } from './capacitor-config-for';
 import { ADMOB_TEST_APP_IDS, nativeAppValues } from './native-app-values';
 
@@ -40,5 +41,21 @@ describe('the native values of an app', () => {
       appName: 'Evergreen Library',
       webDir: NATIVE_WEB_DIR,
     });
+  });
+
+  it.each([
+    { app: 'the sample', config: sample, schemes: ['https', 'mailto'] },
+    {
+      app: 'one that calls, texts, shows a place and links to a script',
+      config: sampleWithHomeLinks({
+        Wikipedia: 'tel:+441234567890',
+        'Free eBooks': 'sms:+441234567890',
+        'World Clock': 'geo:51.4779,-0.0015',
+        'Wikipedia App': 'javascript:alert(1)',
+      })(),
+      schemes: ['geo', 'https', 'mailto', 'sms', 'tel'],
+    },
+  ])('name the schemes of $app’s links and About link, once each', ({ config, schemes }) => {
+    expect(nativeAppValues(config).linkSchemes).toEqual(schemes);
   });
 });

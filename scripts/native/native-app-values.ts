@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../src/core/config/app-config';
 import type { ShellOrientation } from '../../src/core/config/native-shell-config';
+import { linkSchemes } from './link-schemes';
 
 /** AdMob's published test app ids, for configurations that bring none of their own. */
 export const ADMOB_TEST_APP_IDS = Object.freeze({
@@ -18,6 +19,8 @@ export interface NativeAppValues {
   readonly admobAppIds: { readonly android: string; readonly ios: string };
   readonly orientation: ShellOrientation;
   readonly trackingUsageDescription: string;
+  /** The schemes of the addresses the app's links open, for iOS to let the shell ask about. */
+  readonly linkSchemes: readonly string[];
 }
 
 export function nativeAppValues(config: AppConfig): NativeAppValues {
@@ -30,5 +33,6 @@ export function nativeAppValues(config: AppConfig): NativeAppValues {
     admobAppIds: shell?.admobAppIds ?? ADMOB_TEST_APP_IDS,
     orientation: shell?.orientation ?? 'any',
     trackingUsageDescription: shell?.trackingUsageDescription ?? DEFAULT_TRACKING_USAGE,
+    linkSchemes: linkSchemes(config),
   };
 }

@@ -9,6 +9,14 @@ import { readNativeProjects } from './read-native-projects';
 const repo = path.resolve(import.meta.dirname, '../..');
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const ALL = [...PORTRAIT, 'UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
+const QUERIED = [
+  ...['https', 'http', 'mailto', 'tel', 'sms', 'geo', 'market'].map(
+    (scheme) => `android.intent.action.VIEW ${scheme}`,
+  ),
+  'android.intent.action.SENDTO mailto',
+  'android.intent.action.SENDTO sms',
+  'android.intent.action.DIAL tel',
+];
 
 /** What `cap sync` writes of the installed plugins into the committed projects. */
 const SYNCED_PLUGIN_LISTS = [
@@ -67,6 +75,7 @@ describe('native:sync', () => {
           appName: "Anna's Field Notes & <Co>",
           admobAppIds: ['ca-app-pub-1234567890123456~1111111111'],
           screenOrientation: 'sensorPortrait',
+          queriedIntents: QUERIED,
         },
         ios: {
           bundleId: 'org.example.fieldnotes',
@@ -76,6 +85,7 @@ describe('native:sync', () => {
           admobAppId: 'ca-app-pub-1234567890123456~2222222222',
           trackingUsageDescription: 'Field Notes asks so that its ads fit you.',
           orientations: PORTRAIT,
+          queriedSchemes: ['https', 'mailto'],
         },
       },
     },
@@ -90,6 +100,7 @@ describe('native:sync', () => {
           appName: 'Evergreen Library',
           admobAppIds: ['ca-app-pub-3940256099942544~3347511713'],
           screenOrientation: 'fullSensor',
+          queriedIntents: QUERIED,
         },
         ios: {
           bundleId: 'com.evergreenlibrary.reader',
@@ -100,6 +111,7 @@ describe('native:sync', () => {
           trackingUsageDescription:
             'Evergreen Library uses this to show you ads that fit your interests better.',
           orientations: ALL,
+          queriedSchemes: ['https', 'mailto'],
         },
       },
     },

@@ -44,7 +44,16 @@ export async function readNativeProjects(androidDir: string, iosDir: string) {
     );
     return element?.textContent == null ? undefined : androidStringValue(element.textContent);
   };
-  const application = (await xml(android.manifest)).getElementsByTagName('application')[0];
+  const manifest = await xml(android.manifest);
+  const application = manifest.getElementsByTagName('application')[0];
+  const queried = Array.from(manifest.getElementsByTagName('queries')).flatMap((queries) =>
+    Array.from(queries.getElementsByTagName('intent'), (intent) =>
+      ['action', 'data']
+        .map((tag) => intent.getElementsByTagName(tag)[0])
+        .map((element, index) => element?.getAttributeNS(ANDROID_NS, index === 0 ? 'name' : 'scheme'))
+        .join(' '),
+    ),
+  );
   const admobMeta = Array.from(application.getElementsByTagName('meta-data')).filter(
     (meta) => meta.getAttributeNS(ANDROID_NS, 'name') === ADMOB_APP_ID_META,
   );
@@ -61,6 +70,7 @@ export async function readNativeProjects(androidDir: string, iosDir: string) {
       screenOrientation: application
         .getElementsByTagName('activity')[0]
         .getAttributeNS(ANDROID_NS, 'screenOrientation'),
+      queriedIntents: queried,
     },
     ios: {
       bundleId: buildSetting(project, 'PRODUCT_BUNDLE_IDENTIFIER'),
@@ -70,6 +80,7 @@ export async function readNativeProjects(androidDir: string, iosDir: string) {
       admobAppId: info.GADApplicationIdentifier,
       trackingUsageDescription: info.NSUserTrackingUsageDescription,
       orientations: info.UISupportedInterfaceOrientations,
+      queriedSchemes: info.LSApplicationQueriesSchemes,
     },
   };
 }

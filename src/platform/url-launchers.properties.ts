@@ -20,7 +20,6 @@ function launchers(): { readonly launcher: UrlLauncherPort; readonly opened: str
     },
     {
       launcher: createNativeUrlLauncher({
-        canOpenUrl: async () => ({ value: true }),
         openUrl: async ({ url }) => {
           native.push(url);
           return { completed: true };

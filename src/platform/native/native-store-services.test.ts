@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import { createNativeFirebase } from './native-firebase';
 import { createNativeStoreRating } from './native-store-rating';
 import { createNativeTracking } from './native-tracking';
-import { createNativeUrlLauncher } from './native-url-launcher';
 
 describe('native store rating', () => {
   it.each([
@@ -43,30 +42,6 @@ describe('native tracking', () => {
     };
     expect(await createNativeTracking(plugin).requestTrackingAuthorization()).toBe(index);
     expect(plugin.requestTrackingAuthorization).toHaveBeenCalledBefore(plugin.trackingAuthorizationStatus);
-  });
-});
-
-describe('native url launcher', () => {
-  it.each([
-    { url: 'https://example.com/', plugin: true, launched: true },
-    { url: 'https://example.com/', plugin: false, launched: false },
-    { url: 'javascript:alert(1)', plugin: true, launched: false },
-    { url: 'file:///etc/passwd', plugin: true, launched: false },
-  ])('launches $url: $launched (plugin answers $plugin)', async ({ url, plugin, launched }) => {
-    const fake = {
-      canOpenUrl: vi.fn(async () => ({ value: plugin })),
-      openUrl: vi.fn(async () => ({ completed: plugin })),
-    };
-    const launcher = createNativeUrlLauncher(fake);
-    expect(await launcher.launch(new URL(url), 'externalApplication')).toBe(launched);
-    expect(await launcher.canLaunch(url)).toBe(launched);
-  });
-
-  it('answers false when the plugin fails', async () => {
-    const failing = vi.fn(async () => Promise.reject(new Error('no activity')));
-    const launcher = createNativeUrlLauncher({ canOpenUrl: failing, openUrl: failing });
-    expect(await launcher.launch(new URL('https://example.com/'), 'externalApplication')).toBe(false);
-    expect(await launcher.canLaunch('https://example.com/')).toBe(false);
   });
 });
 
