@@ -13,7 +13,7 @@ beforeEach(() => {
 
 function setup() {
   const ads = createFakeAds();
-  const holder = new BannerViewHolder({ ads, adUnitId: UNIT });
+  const holder = new BannerViewHolder({ ads, adUnitId: UNIT, bottomMargin: 8 });
   const phases: string[] = [];
   holder.subscribe((state) => phases.push(state.kind));
   const impressions = { count: 0 };
@@ -29,6 +29,7 @@ describe('BannerViewHolder', () => {
     expect(ad.options.adUnitId).toBe(UNIT);
     expect(ad.options.size).toEqual(BANNER_SIZE);
     expect(ad.options.request).toBe(DEFAULT_AD_REQUEST);
+    expect(ad.options.bottomMargin).toBe(8);
     expect(ad.loadCalls).toBe(1);
     expect(holder.state).toEqual({ kind: 'BannerLoading' });
   });

@@ -17,6 +17,7 @@ const FAILED: BannerState = Object.freeze({ kind: 'BannerFailed' });
 export interface BannerViewHolderDeps {
   readonly ads: Pick<AdsPort, 'createBannerAd'>;
   readonly adUnitId: string;
+  readonly bottomMargin: number;
 }
 
 /**
@@ -44,6 +45,7 @@ export class BannerViewHolder extends StateHolder<BannerState> {
       adUnitId: this.#deps.adUnitId,
       size: BANNER_SIZE,
       request: DEFAULT_AD_REQUEST,
+      bottomMargin: this.#deps.bottomMargin,
       listener: {
         onAdLoaded: () => {
           if (this.#ad === ad) this.emit(Object.freeze({ kind: 'BannerLoaded', ad }));

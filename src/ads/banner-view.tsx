@@ -10,11 +10,21 @@ import { BannerViewHolder } from './banner-view-holder';
 const BOX = { width: BANNER_SIZE.width, height: BANNER_SIZE.height, flex: 'none' } as const;
 const FILL = { width: '100%', height: '100%' } as const;
 
-/** One banner ad in a 320 × 50 box: empty while it loads, gone if it fails, disposed with the view. */
-export function BannerView({ adUnitId, onImpression }: BannerViewConfig) {
+export interface BannerViewProps extends BannerViewConfig {
+  /** Between the box and the bottom of the safe area; a banner drawn over the page is placed by it. */
+  readonly bottomMargin: number;
+  /** The screen is covered: the ad is taken out of its host until the screen is back on top. */
+  readonly covered: boolean;
+}
+
+/**
+ * One banner ad in a 320 × 50 box: empty while it loads, gone if it fails, disposed with the view.
+ * The box stays while the screen is covered, so the page does not move under what covers it.
+ */
+export function BannerView({ adUnitId, onImpression, bottomMargin, covered }: BannerViewProps) {
   const { ads } = usePlatform();
   const latestImpression = useLatest(onImpression);
-  const [holder] = useState(() => new BannerViewHolder({ ads, adUnitId }));
+  const [holder] = useState(() => new BannerViewHolder({ ads, adUnitId, bottomMargin }));
   const state = useHolderState(holder);
   useEffect(() => {
     holder.start({ onImpression: () => latestImpression.current() });
@@ -23,5 +33,5 @@ export function BannerView({ adUnitId, onImpression }: BannerViewConfig) {
 
   if (state.kind === 'BannerFailed') return null;
   const ad = state.kind === 'BannerLoaded' ? state.ad : undefined;
-  return <div style={BOX}>{ad && <AdHost ad={ad} style={FILL} />}</div>;
+  return <div style={BOX}>{ad && !covered && <AdHost ad={ad} style={FILL} />}</div>;
 }

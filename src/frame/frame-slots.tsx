@@ -22,8 +22,11 @@ export interface FrameSlots {
   readonly ScreenScope: ComponentType<{ readonly children: ReactNode }>;
   /** The search of the screen drawn inside `ScreenScope`; a hook, called once per render. */
   readonly useScreenSearch: (activity: ActivityConfig) => ScreenSearch;
-  /** The strip at the foot of a screen whose activity has a banner slot. */
-  readonly BannerArea: ComponentType<{ readonly activity: ActivityConfig }>;
+  /**
+   * The strip at the foot of a screen whose activity has a banner slot; `covered` while a route or the
+   * drawer lies over the screen.
+   */
+  readonly BannerArea: ComponentType<{ readonly activity: ActivityConfig; readonly covered: boolean }>;
   /** Laid over the page of the activity at `activityPath`. */
   readonly PromotionOverlay: ComponentType<{ readonly activityPath: string }>;
   /** The accessibility label of an activity's page. */

@@ -158,7 +158,7 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
       </div>
       {activity.bannerSlot && (
         <div style={BANNER_SLOT}>
-          <BannerArea activity={activity} />
+          <BannerArea activity={activity} covered={!isTop || drawerOpen} />
         </div>
       )}
       {search.overlay !== null && <div style={SEARCH_BAR_SLOT}>{search.overlay}</div>}

@@ -69,6 +69,11 @@ export interface BannerAdOptions {
   readonly size: AdSize;
   readonly request: AdRequest;
   readonly listener: BannerAdListener;
+  /**
+   * Logical pixels between the ad's box and the bottom of the safe area. A platform that draws its
+   * banner over the page, anchored at the foot of the screen, needs it to lie over that box.
+   */
+  readonly bottomMargin?: number;
 }
 
 export interface FullScreenContentCallback {

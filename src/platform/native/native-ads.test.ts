@@ -80,16 +80,25 @@ describe('native ads', () => {
       size: BANNER_SIZE,
       request: DEFAULT_AD_REQUEST,
       listener: bannerListener(),
+      bottomMargin: 8,
     });
     await ad.load();
+    expect(plugin.showBanner).toHaveBeenCalledWith({
+      adId: 'u',
+      adSize: 'BANNER',
+      position: 'BOTTOM_CENTER',
+      margin: 8,
+    });
     expect(plugin.hideBanner).toHaveBeenCalledOnce();
     expect(ad.responseInfo).toBeUndefined();
     events.emit('bannerAdLoaded');
     expect(ad.responseInfo).toEqual({ mediationAdapterClassName: null });
     const remove = ad.show({} as HTMLElement);
+    await flushMacrotask();
     expect(plugin.resumeBanner).toHaveBeenCalledOnce();
     expect(plugin.showBanner).toHaveBeenCalledOnce();
     remove();
+    await flushMacrotask();
     expect(plugin.hideBanner).toHaveBeenCalledTimes(2);
   });
 
@@ -104,13 +113,47 @@ describe('native ads', () => {
     await olderAd.load();
     const newerAd = create(newer);
     await newerAd.load();
+    // The view keeps the unit it was placed with, so the newer banner gets a view of its own.
+    expect(plugin.removeBanner).toHaveBeenCalledOnce();
+    expect(plugin.showBanner).toHaveBeenCalledTimes(2);
     events.emit('bannerAdLoaded');
     await olderAd.dispose();
+    await flushMacrotask();
     expect(older.onAdLoaded).not.toHaveBeenCalled();
     expect(newer.onAdLoaded).toHaveBeenCalledWith(newerAd);
-    expect(plugin.removeBanner).not.toHaveBeenCalled();
-    await newerAd.dispose();
     expect(plugin.removeBanner).toHaveBeenCalledOnce();
+    await newerAd.dispose();
+    await flushMacrotask();
+    expect(plugin.removeBanner).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the banner off while an interstitial is up, and puts it back when the ad closes', async () => {
+    const { plugin, events } = fakeAdMob();
+    const ads = createNativeAds(plugin);
+    const banner = ads.createBannerAd({
+      adUnitId: 'u',
+      size: BANNER_SIZE,
+      request: DEFAULT_AD_REQUEST,
+      listener: bannerListener(),
+    });
+    await banner.load();
+    events.emit('bannerAdLoaded');
+    banner.show({} as HTMLElement);
+    const onAdLoaded = vi.fn();
+    await ads.loadInterstitialAd({
+      adUnitId: 'inter/1',
+      request: DEFAULT_AD_REQUEST,
+      callback: { onAdLoaded, onAdFailedToLoad: vi.fn() },
+    });
+    await flushMacrotask();
+    const calls = () => [plugin.hideBanner, plugin.resumeBanner].map((call) => call.mock.calls.length);
+    expect(calls()).toEqual([1, 1]);
+    await onAdLoaded.mock.calls[0][0].show();
+    await flushMacrotask();
+    expect(calls()).toEqual([2, 1]);
+    events.emit('interstitialAdDismissed');
+    await flushMacrotask();
+    expect(calls()).toEqual([2, 2]);
   });
 
   it.each([

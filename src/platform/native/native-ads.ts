@@ -1,7 +1,5 @@
 import {
   BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
   InterstitialAdPluginEvents,
   type AdMobError,
   type AdMobPlugin,
@@ -16,6 +14,7 @@ import type {
   NativeAdOptions,
 } from '../ads-port';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { NativeBannerView, type BannerClaim } from './native-banner-view';
 import { subscription } from './plugin-subscription';
 
 export type AdMobCalls = Pick<
@@ -48,74 +47,64 @@ const adError = (error: unknown) => {
   return { code: typeof code === 'number' ? code : -1, message: String(message ?? error) };
 };
 
-/** The plugin's one banner view, and which of our banners it serves now. */
-interface BannerSlot {
-  current: BannerAd | undefined;
-}
-
 /**
- * The plugin draws one banner over the web view, anchored at the bottom edge, where the frame keeps its
- * banner area. Asking the plugin to show a banner again reloads it, so the banner is placed once,
- * hidden until the app shows it, and shown again by resuming it. The latest banner to load owns the
- * view: an older one hears no more events, and its disposal leaves the newer one on screen.
+ * A banner of one screen, served by the plugin's one banner view: placed when it loads (the latest to
+ * load takes the view), on screen while its host is shown, placed afresh when shown after another
+ * banner took the view. It hears the plugin's events only while the view holds it.
  */
-function createBanner(plugin: AdMobCalls, options: BannerAdOptions, slot: BannerSlot): BannerAd {
+function createBanner(plugin: AdMobCalls, options: BannerAdOptions, view: NativeBannerView): BannerAd {
   const unsubscribes: (() => void)[] = [];
   let responseInfo: BannerAd['responseInfo'];
+  const claim: BannerClaim = {
+    adUnitId: options.adUnitId,
+    bottomMargin: options.bottomMargin ?? 0,
+    refused: (error) => options.listener.onAdFailedToLoad(ad, adError(error)),
+  };
   const ad: BannerAd = {
     adUnitId: options.adUnitId,
     size: options.size,
     get responseInfo() {
       return responseInfo;
     },
-    async load() {
-      slot.current = ad;
+    load() {
       const listen = listener(plugin, unsubscribes);
       const on = (event: string, handler: (info: unknown) => void) =>
         listen(event, (info) => {
-          if (slot.current === ad) handler(info);
+          if (view.placed === claim) handler(info);
         });
       on(BannerAdPluginEvents.Loaded, () => {
         responseInfo = { mediationAdapterClassName: null };
+        view.loaded();
         options.listener.onAdLoaded(ad);
       });
-      on(BannerAdPluginEvents.FailedToLoad, (error) => options.listener.onAdFailedToLoad(ad, adError(error)));
-      on(BannerAdPluginEvents.AdImpression, () => options.listener.onAdImpression(ad));
-      try {
-        await plugin.showBanner({
-          adId: options.adUnitId,
-          adSize: BannerAdSize.BANNER,
-          position: BannerAdPosition.BOTTOM_CENTER,
-        });
-        await plugin.hideBanner();
-      } catch (error) {
+      on(BannerAdPluginEvents.FailedToLoad, (error) => {
+        view.failed();
         options.listener.onAdFailedToLoad(ad, adError(error));
-      }
+      });
+      on(BannerAdPluginEvents.AdImpression, () => options.listener.onAdImpression(ad));
+      return view.place(claim);
     },
     show() {
-      if (slot.current !== ad) return () => {};
-      void plugin.resumeBanner().catch(() => {});
-      return () => {
-        if (slot.current === ad) void plugin.hideBanner().catch(() => {});
-      };
+      view.show(claim);
+      return () => view.hide(claim);
     },
     async dispose() {
       for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();
-      if (slot.current !== ad) return;
-      slot.current = undefined;
-      await plugin.removeBanner().catch(() => {});
+      view.release(claim);
     },
     toString: () => `BannerAd(${options.adUnitId})`,
   };
   return ad;
 }
 
-function createInterstitial(plugin: AdMobCalls, adUnitId: string): InterstitialAd {
+function createInterstitial(plugin: AdMobCalls, adUnitId: string, view: NativeBannerView): InterstitialAd {
   let callback: Parameters<InterstitialAd['setFullScreenContentCallback']>[0] | undefined;
   const unsubscribes: (() => void)[] = [];
+  let uncover = () => {};
   // The plugin's events are not per ad: once this ad is gone, the next one's must not reach it.
   const stopListening = () => {
     for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();
+    uncover();
   };
   const ad: InterstitialAd = {
     adUnitId,
@@ -133,7 +122,14 @@ function createInterstitial(plugin: AdMobCalls, adUnitId: string): InterstitialA
         stopListening();
         callback?.onAdFailedToShowFullScreenContent(ad, adError(error));
       });
-      await plugin.showInterstitial();
+      // Hidden, the banner is paused: it does not refresh behind the ad, nor show as the ad closes.
+      uncover = view.cover();
+      try {
+        await plugin.showInterstitial();
+      } catch (error) {
+        uncover();
+        throw error;
+      }
     },
     dispose: async () => stopListening(),
     toString: () => `InterstitialAd(${adUnitId})`,
@@ -153,17 +149,17 @@ function createFailingNativeAd(options: NativeAdOptions): NativeAd {
 
 /** Google's mobile ads SDK through the AdMob plugin: banners and interstitials. */
 export function createNativeAds(plugin: AdMobCalls): AdsPort {
-  const bannerSlot: BannerSlot = { current: undefined };
+  const bannerView = new NativeBannerView(plugin);
   return {
     async initialize() {
       await plugin.initialize();
       return new Map([[ADMOB_ADAPTER, { state: 'ready', description: '' }]]);
     },
-    createBannerAd: (options) => createBanner(plugin, options, bannerSlot),
+    createBannerAd: (options) => createBanner(plugin, options, bannerView),
     async loadInterstitialAd({ adUnitId, callback }: InterstitialAdOptions) {
       try {
         await plugin.prepareInterstitial({ adId: adUnitId });
-        callback.onAdLoaded(createInterstitial(plugin, adUnitId));
+        callback.onAdLoaded(createInterstitial(plugin, adUnitId, bannerView));
       } catch (error) {
         callback.onAdFailedToLoad(adError(error));
       }
