@@ -42,7 +42,7 @@ export async function writeIosValues(iosDir: string, values: NativeAppValues): P
 
   const info = plist.parse(await readFile(files.infoPlist, 'utf8')) as PlistObject;
   const orientations = [...ORIENTATIONS[values.orientation]];
-  const { LSApplicationQueriesSchemes: _queried, ...rest } = info;
+  const { LSApplicationQueriesSchemes: _queried, UIRequiresFullScreen: _fullScreen, ...rest } = info;
   const updated: PlistObject = {
     ...rest,
     CFBundleDisplayName: values.appName,
@@ -51,6 +51,8 @@ export async function writeIosValues(iosDir: string, values: NativeAppValues): P
     UISupportedInterfaceOrientations: orientations,
     'UISupportedInterfaceOrientations~ipad': orientations,
     ...(values.linkSchemes.length > 0 && { LSApplicationQueriesSchemes: [...values.linkSchemes] }),
+    // iPad ignores the orientations of an app that can share the screen with another.
+    ...(values.orientation !== 'any' && { UIRequiresFullScreen: true }),
   };
   await writeFile(files.infoPlist, plist.build(updated) + '\n');
 }

@@ -81,6 +81,7 @@ export async function readNativeProjects(androidDir: string, iosDir: string) {
       trackingUsageDescription: info.NSUserTrackingUsageDescription,
       orientations: info.UISupportedInterfaceOrientations,
       queriedSchemes: info.LSApplicationQueriesSchemes,
+      requiresFullScreen: info.UIRequiresFullScreen,
     },
   };
 }

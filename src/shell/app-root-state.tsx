@@ -15,7 +15,7 @@ import { ActivityRouteObserver } from '../core/navigation/activity-route-observe
 import { BackHandlers } from '../core/navigation/back-handlers';
 import { AppNavigator } from '../core/navigation/navigator';
 import type { RouteBuilder } from '../core/navigation/navigator-context';
-import { OrientationController } from '../core/navigation/orientation-controller';
+import { appOrientations, OrientationController } from '../core/navigation/orientation-controller';
 import { OrientationObserver } from '../core/navigation/orientation-observer';
 import { buildRouteTable } from '../core/navigation/route-table';
 import { ecommerceApiConfigEntry } from '../shop';
@@ -28,7 +28,10 @@ export type AppRootState = ReturnType<typeof createAppRootState>;
  * render so that nothing here (the navigator, the promotion ticker's worker) can be created twice.
  */
 export function createAppRootState(config: AppConfig, platform: Platform, services: ProcessServices) {
-  const orientationController = new OrientationController(platform.orientation);
+  const orientationController = new OrientationController(
+    platform.orientation,
+    appOrientations(config.nativeShell?.orientation),
+  );
   const routeTable = buildRouteTable<RouteBuilder>(config.activities, (entry) => () => (
     <ActivityScreen entry={entry} />
   ));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DeviceOrientation } from '../../platform/orientation-port';
 import { FakeOrientation } from '../../test-support/fake-orientation';
 import { AppNavigator } from './navigator';
-import { OrientationController } from './orientation-controller';
+import { appOrientations, OrientationController } from './orientation-controller';
 import { OrientationObserver } from './orientation-observer';
 
 const ALL: DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
@@ -25,6 +25,25 @@ describe('OrientationController', () => {
     new OrientationController(port).orientForRoute(name);
 
     expect(port.calls).toEqual(allowed === undefined ? [] : [allowed]);
+  });
+});
+
+describe('OrientationController of an app held to some orientations', () => {
+  it.each([
+    { app: 'portrait', name: '/dashboard_1700000000_0123456789' },
+    { app: 'portrait', name: '/radio_1700000002_0123456789' },
+    { app: 'landscape', name: '/about' },
+    { app: 'landscape', name: '/podcasts' },
+  ] as const)('leaves a $app app as its shell holds it on $name', ({ app, name }) => {
+    const port = new FakeOrientation();
+    new OrientationController(port, appOrientations(app)).orientForRoute(name);
+    expect(port.calls).toEqual([]);
+  });
+
+  it('allows every orientation for an app that does not hold to some', () => {
+    const port = new FakeOrientation();
+    new OrientationController(port, appOrientations(undefined)).orientForRoute('/about');
+    expect(port.calls).toEqual([ALL]);
   });
 });
 
