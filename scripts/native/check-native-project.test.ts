@@ -1,0 +1,284 @@
+import { execFileSync } from 'node:child_process';
+import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { checkAapt } from './check-aapt';
+import { checkPluginLists, installedPlugins } from './check-plugin-lists';
+import { formatResult, type CheckResult } from './check-result';
+import { checkAgainstTemplate, extractTemplate } from './check-template';
+import { ANDROID_TEMPLATE_RULES, IOS_TEMPLATE_RULES } from './check-template-rules';
+import { checkWellFormed } from './check-well-formed';
+
+const repo = path.resolve(import.meta.dirname, '../..');
+const assets = path.join(repo, 'node_modules/@capacitor/cli/assets');
+const hasAapt = (() => {
+  try {
+    execFileSync('aapt', ['version']);
+    return true;
+  } catch {
+    return false;
+  }
+})();
+
+let work: string;
+let templates: { android: string; ios: string };
+
+beforeAll(async () => {
+  work = await mkdtemp(path.join(os.tmpdir(), 'native-check-test-'));
+  templates = {
+    android: await extractTemplate(path.join(assets, 'android-template.tar.gz')),
+    ios: await extractTemplate(path.join(assets, 'ios-pods-template.tar.gz')),
+  };
+});
+
+afterAll(async () => {
+  await Promise.all(
+    [work, templates.android, templates.ios].map((dir) => rm(dir, { recursive: true, force: true })),
+  );
+});
+
+/** A new folder of the test's, with the given files written into it. */
+async function folder(files: Readonly<Record<string, string>>, from?: string): Promise<string> {
+  const dir = await mkdtemp(path.join(work, 'case-'));
+  if (from !== undefined) await cp(from, dir, { recursive: true });
+  for (const [file, text] of Object.entries(files)) {
+    await mkdir(path.dirname(path.join(dir, file)), { recursive: true });
+    await writeFile(path.join(dir, file), text);
+  }
+  return dir;
+}
+
+const failures = (results: readonly CheckResult[]) =>
+  results.filter((result) => result.failure !== undefined).map(formatResult);
+
+type Replacement = readonly [from: string | RegExp, to: string];
+
+/** The template's file with texts replaced; each replacement must hit. */
+async function edited(platform: 'android' | 'ios', file: string, ...replacements: Replacement[]) {
+  let text = await readFile(path.join(templates[platform], file), 'utf8');
+  for (const [from, to] of replacements) {
+    const changed = text.replace(from, to);
+    if (changed === text) throw new Error(`${file} has no ${String(from)}`);
+    text = changed;
+  }
+  return { [file]: text };
+}
+
+describe('well-formedness', () => {
+  it('names each file that does not parse, and why', async () => {
+    const dir = await folder({
+      'android/app/src/main/res/values/strings.xml': '<resources><string name="a">A</resources>',
+      'android/app/src/main/res/values/styles.xml': '<resources/>',
+      'ios/App/App/Info.plist':
+        '<plist><dict><key>CFBundleName</key><string>A</string><key>X</key></dict></plist>',
+      'ios/App/App.xcodeproj/project.pbxproj': '{ objects = { A = { isa = PBXProject; }; }; rootObject = A }',
+    });
+
+    expect(failures(await checkWellFormed(dir, 'app'))).toEqual([
+      'FAIL xml app/android/app/src/main/res/values/strings.xml: Opening and ending tag mismatch: "string" != "resources"',
+      'FAIL plist app/ios/App/App/Info.plist: /plist/dict: key "X" has no value',
+      "FAIL pbxproj app/ios/App/App.xcodeproj/project.pbxproj: line 1: expected ';' after the value of rootObject, found '}'",
+    ]);
+  });
+});
+
+describe('the diff against Capacitor’s templates', () => {
+  it('lets the sync write its values and nothing else', async () => {
+    const android = await folder(
+      {
+        ...(await edited(
+          'android',
+          'app/src/main/AndroidManifest.xml',
+          ['android:exported="true"', 'android:exported="true" android:screenOrientation="sensorPortrait"'],
+          [
+            '</application>',
+            '<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="x"/></application>' +
+              '<queries><intent><action android:name="android.intent.action.VIEW"/></intent></queries>',
+          ],
+        )),
+        ...(await edited(
+          'android',
+          'app/build.gradle',
+          ['versionCode 1', 'versionCode 42'],
+          ['applicationId "com.getcapacitor.app"', 'applicationId "org.example.other"'],
+        )),
+        ...(await edited('android', 'app/src/main/res/values/strings.xml', [/My App/g, "Other\\'s"])),
+      },
+      templates.android,
+    );
+    const ios = await folder(
+      {
+        ...(await edited(
+          'ios',
+          'App/App/Info.plist',
+          ['<string>My App</string>', '<string>Other</string>'],
+          [
+            '<key>LSRequiresIPhoneOS</key>',
+            '<key>UIRequiresFullScreen</key><true/><key>LSRequiresIPhoneOS</key>',
+          ],
+        )),
+        ...(await edited('ios', 'App/App.xcodeproj/project.pbxproj', [
+          /PRODUCT_BUNDLE_IDENTIFIER = com.getcapacitor.App;/g,
+          'PRODUCT_BUNDLE_IDENTIFIER = "org.example.other";',
+        ])),
+        ...(await edited('ios', 'App/Podfile', [
+          'end\n\ntarget',
+          "  pod 'CapacitorShare', :path => '../../node_modules/@capacitor/share'\nend\n\ntarget",
+        ])),
+      },
+      templates.ios,
+    );
+
+    expect(
+      failures(await checkAgainstTemplate(templates.android, android, ANDROID_TEMPLATE_RULES, 'a')),
+    ).toEqual([]);
+    expect(failures(await checkAgainstTemplate(templates.ios, ios, IOS_TEMPLATE_RULES, 'i'))).toEqual([]);
+  });
+
+  it.each([
+    {
+      edit: 'a line added to the app build script',
+      platform: 'android' as const,
+      files: () =>
+        edited('android', 'app/build.gradle', ['versionCode 1', 'versionCode 1\n        minifyEnabled true']),
+      failure: 'FAIL template p/app/build.gradle: line "minifyEnabled true" is not in the template',
+    },
+    {
+      edit: 'a per-app line dropped',
+      platform: 'android' as const,
+      files: () => edited('android', 'app/build.gradle', [/\n\s*versionCode 1/, '']),
+      failure: 'FAIL template p/app/build.gradle: versionCode: 1 line(s) of the template became 0',
+    },
+    {
+      edit: 'a file that holds no per-app value',
+      platform: 'android' as const,
+      files: () => edited('android', 'variables.gradle', ['targetSdkVersion = 36', 'targetSdkVersion = 35']),
+      failure: 'FAIL template p/variables.gradle: line "targetSdkVersion = 35" is not in the template',
+    },
+    {
+      edit: 'an activity attribute the sync does not own',
+      platform: 'android' as const,
+      files: () => edited('android', 'app/src/main/AndroidManifest.xml', ['singleTask', 'standard']),
+      failure:
+        'FAIL template p/app/src/main/AndroidManifest.xml: /manifest/application/activity: ' +
+        'attribute android:launchMode is "standard", the template\'s is "singleTask"',
+    },
+    {
+      edit: 'a meta-data entry the sync does not write',
+      platform: 'android' as const,
+      files: () =>
+        edited('android', 'app/src/main/AndroidManifest.xml', [
+          '</application>',
+          '<meta-data android:name="io.example.key" android:value="x"/></application>',
+        ]),
+      failure:
+        'FAIL template p/app/src/main/AndroidManifest.xml: /manifest/application: <meta-data io.example.key> is not in the template',
+    },
+    {
+      edit: 'an Info.plist key the sync does not write',
+      platform: 'ios' as const,
+      files: () =>
+        edited('ios', 'App/App/Info.plist', [
+          '<key>LSRequiresIPhoneOS</key>',
+          '<key>UIFileSharingEnabled</key><true/><key>LSRequiresIPhoneOS</key>',
+        ]),
+      failure: 'FAIL template p/App/App/Info.plist: key UIFileSharingEnabled is not in the template',
+    },
+    {
+      edit: 'a build setting the sync does not write',
+      platform: 'ios' as const,
+      files: () =>
+        edited('ios', 'App/App.xcodeproj/project.pbxproj', ['SWIFT_VERSION = 5.0;', 'SWIFT_VERSION = 6.0;']),
+      failure:
+        'FAIL template p/App/App.xcodeproj/project.pbxproj: line "SWIFT_VERSION = 6.0;" is not in the template',
+    },
+  ])('fails on $edit, naming the file and the line', async ({ platform, files, failure }) => {
+    const project = await folder(await files(), templates[platform]);
+    const rules = platform === 'android' ? ANDROID_TEMPLATE_RULES : IOS_TEMPLATE_RULES;
+
+    expect(failures(await checkAgainstTemplate(templates[platform], project, rules, 'p'))).toEqual([failure]);
+  });
+
+  it('fails on a template file the project lacks', async () => {
+    const project = await folder({}, templates.ios);
+    await rm(path.join(project, 'App/App/SceneDelegate.swift'));
+
+    expect(failures(await checkAgainstTemplate(templates.ios, project, IOS_TEMPLATE_RULES, 'p'))).toEqual([
+      'FAIL template p/App/App/SceneDelegate.swift: the template has this file; the project does not',
+    ]);
+  });
+});
+
+describe('the plugin lists', () => {
+  it('fail when a pod lacks the subspec its sources need', async () => {
+    const lists = [
+      'android/capacitor.settings.gradle',
+      'android/app/capacitor.build.gradle',
+      'ios/App/Podfile',
+    ];
+    const files = Object.fromEntries(
+      await Promise.all(
+        ['package.json', ...lists].map(async (file) => [file, await readFile(path.join(repo, file), 'utf8')]),
+      ),
+    );
+    files['ios/App/Podfile'] = files['ios/App/Podfile'].replace(
+      /^.*'CapacitorFirebaseAnalytics\/Analytics'.*$/m,
+      '',
+    );
+    const project = await folder(files);
+    await symlink(path.join(repo, 'node_modules'), path.join(project, 'node_modules'));
+
+    expect(failures(await checkPluginLists(project, await installedPlugins(project), 'p'))).toEqual([
+      "FAIL plugins p/ios/App/Podfile: no pod 'CapacitorFirebaseAnalytics/Analytics': the plugin's default subspec lacks what it imports",
+    ]);
+  });
+});
+
+describe.skipIf(!hasAapt)('aapt', () => {
+  /** The committed Android app module with one app name written into strings.xml as given. */
+  async function androidWithName(raw: string): Promise<string> {
+    const dir = await folder({});
+    await cp(path.join(repo, 'android/app/build.gradle'), path.join(dir, 'android/app/build.gradle'));
+    for (const entry of ['AndroidManifest.xml', 'res']) {
+      await cp(
+        path.join(repo, 'android/app/src/main', entry),
+        path.join(dir, 'android/app/src/main', entry),
+        {
+          recursive: true,
+        },
+      );
+    }
+    const strings = path.join(dir, 'android/app/src/main/res/values/strings.xml');
+    const text = await readFile(strings, 'utf8');
+    await writeFile(strings, text.replace(/(<string name="app_name">)[^<]*/, `$1${raw}`));
+    await symlink(path.join(repo, 'node_modules'), path.join(dir, 'node_modules'));
+    return dir;
+  }
+
+  it.each([
+    {
+      raw: "Anna's Guides",
+      name: "Anna's Guides",
+      failures: [
+        "FAIL aapt p/android/app/src/main/res/values/strings.xml: line 3: Apostrophe not preceded by \\ (in Anna's Guides)",
+      ],
+    },
+    {
+      raw: 'Say "Hi"',
+      name: 'Say "Hi"',
+      failures: [
+        'FAIL strings p/android/app/src/main/res/values/strings.xml: app_name reads "Say Hi", not "Say \\"Hi\\""',
+      ],
+    },
+    { raw: 'Say \\"Hi\\" \\@ \\? \\\\', name: 'Say "Hi" @ ? \\', failures: [] },
+  ])(
+    'links $raw as the app name, naming what fails',
+    { timeout: 20_000 },
+    async ({ raw, name, failures: expected }) => {
+      const dir = await androidWithName(raw);
+
+      expect(failures(await checkAapt(dir, 'p', { strings: { app_name: name } }))).toEqual(expected);
+    },
+  );
+});

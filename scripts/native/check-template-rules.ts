@@ -1,0 +1,97 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { TemplateRules } from './check-template';
+
+// Where a synced project may differ from Capacitor's own templates, file by file. Anything not
+// listed here must be as the template has it, so a hand edit of a template file fails the check.
+
+const ADMOB_APP_ID_META = 'com.google.android.gms.ads.APPLICATION_ID';
+
+/** `cap add` moves MainActivity into the folder of the project's namespace. */
+async function mainActivityPath(androidDir: string): Promise<string> {
+  const gradle = await readFile(path.join(androidDir, 'app/build.gradle'), 'utf8');
+  const namespace = /^\s*namespace\s*=?\s*"([\w.]+)"/m.exec(gradle)?.[1];
+  if (namespace === undefined) throw new Error('app/build.gradle has no namespace');
+  return `app/src/main/java/${namespace.replaceAll('.', '/')}/MainActivity.java`;
+}
+
+export const ANDROID_TEMPLATE_RULES: TemplateRules = {
+  'app/build.gradle': {
+    kind: 'lines',
+    edits: [
+      { what: 'namespace', pattern: /^ {4}namespace = "[\w.]+"$/, mode: 'rewrite' },
+      { what: 'applicationId', pattern: /^ {8}applicationId "[\w.]+"$/, mode: 'rewrite' },
+      { what: 'versionCode', pattern: /^ {8}versionCode \d+$/, mode: 'rewrite' },
+      { what: 'versionName', pattern: /^ {8}versionName ".+"$/, mode: 'rewrite' },
+    ],
+  },
+  'app/src/main/java/com/getcapacitor/myapp/MainActivity.java': {
+    kind: 'lines',
+    edits: [{ what: 'package', pattern: /^package [\w.]+;$/, mode: 'rewrite' }],
+    locate: mainActivityPath,
+  },
+  'app/src/main/AndroidManifest.xml': {
+    kind: 'xml',
+    edits: [
+      {
+        what: 'orientation',
+        at: '/manifest/application/activity',
+        change: 'attribute',
+        attribute: 'android:screenOrientation',
+      },
+      {
+        what: 'AdMob app id',
+        at: '/manifest/application/meta-data',
+        change: 'element',
+        names: [ADMOB_APP_ID_META],
+      },
+      { what: 'apps that links open in', at: '/manifest/queries', change: 'element' },
+    ],
+  },
+  'app/src/main/res/values/strings.xml': {
+    kind: 'xml',
+    edits: [
+      {
+        what: 'name and id',
+        at: '/resources/string',
+        change: 'text',
+        names: ['app_name', 'title_activity_main', 'package_name', 'custom_url_scheme'],
+      },
+    ],
+  },
+  'app/build/.npmkeep': {
+    kind: 'absent',
+    reason: "android/.gitignore ignores build/ before app/.gitignore's exception can keep it",
+  },
+};
+
+export const IOS_TEMPLATE_RULES: TemplateRules = {
+  'App/App.xcodeproj/project.pbxproj': {
+    kind: 'lines',
+    edits: ['PRODUCT_BUNDLE_IDENTIFIER', 'MARKETING_VERSION', 'CURRENT_PROJECT_VERSION'].map((setting) => ({
+      what: setting,
+      pattern: new RegExp(`^\\t+${setting} = [^;]+;$`),
+      mode: 'rewrite' as const,
+    })),
+  },
+  'App/App/Info.plist': {
+    kind: 'plist',
+    keys: [
+      'CFBundleDisplayName',
+      'GADApplicationIdentifier',
+      'NSUserTrackingUsageDescription',
+      'UISupportedInterfaceOrientations',
+      'UISupportedInterfaceOrientations~ipad',
+      'UIRequiresFullScreen',
+      'LSApplicationQueriesSchemes',
+    ],
+  },
+  'App/Podfile': {
+    kind: 'lines',
+    edits: [
+      // Which pods, and where they are, is the plugin-list check's business.
+      { what: 'pod', pattern: /^ {2}pod '[\w/]+', :path => '[^']+'$/, mode: 'any' },
+      { what: 'comment', pattern: /^\s*#/, mode: 'insert' },
+    ],
+  },
+};
