@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../src/config/sample-app';
 import { sampleWithHomeLinks } from '../../e2e/support/home-links-app';
 import { capacitorConfigFor, NATIVE_WEB_DIR } from './capacitor-config-for';
-import { ADMOB_TEST_APP_IDS, nativeAppValues } from './native-app-values';
+import { ADMOB_TEST_APP_IDS } from '../../src/core/config/native-shell-config';
+import { nativeAppValues } from './native-app-values';
 
 describe('the native values of an app', () => {
   const sample = buildAppConfig();

@@ -1,12 +1,6 @@
 import type { AppConfig } from '../../src/core/config/app-config';
-import type { ShellOrientation } from '../../src/core/config/native-shell-config';
+import { ADMOB_TEST_APP_IDS, type ShellOrientation } from '../../src/core/config/native-shell-config';
 import { linkSchemes } from './link-schemes';
-
-/** AdMob's published test app ids, for configurations that bring none of their own. */
-export const ADMOB_TEST_APP_IDS = Object.freeze({
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
-});
 
 const DEFAULT_TRACKING_USAGE = 'This identifier will be used to deliver personalized ads to you.';
 

@@ -124,6 +124,17 @@ describe('native:sync', () => {
     expect(projects).toEqual(expected);
   });
 
+  it('refuses an app without shell values that does not ask for test ads, and writes nothing', async () => {
+    const before = await readNativeProjects(path.join(copy, 'android'), path.join(copy, 'ios'));
+
+    await expect(sync('scripts/native/fixtures/no-shell-app.ts')).rejects.toMatchObject({
+      stderr: expect.stringContaining(
+        '  nativeShell: missing; a release of the Android and iOS apps needs their AdMob app ids and tracking text',
+      ),
+    });
+    expect(await readNativeProjects(path.join(copy, 'android'), path.join(copy, 'ios'))).toEqual(before);
+  });
+
   it('leaves the committed projects as a sync of the sample writes them', async () => {
     const committed = await readNativeProjects(path.join(repo, 'android'), path.join(repo, 'ios'));
     const synced = await readNativeProjects(path.join(copy, 'android'), path.join(copy, 'ios'));

@@ -497,6 +497,7 @@ const appConfig = once((): AppConfig =>
       orientation: 'any',
       trackingUsageDescription: 'Evergreen Library uses this to show you ads that fit your interests better.',
     },
+    testAds: true,
   }),
 );
 

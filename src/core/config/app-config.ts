@@ -68,8 +68,13 @@ export interface AppConfig {
   readonly firebaseWebOptions?: FirebaseWebOptions;
   /** A promotion service's base address; without one the built-in responder answers. */
   readonly promotionServiceUrl?: string;
-  /** The Android and iOS projects' own values; without them the shells use AdMob's test app ids. */
+  /**
+   * The Android and iOS projects' own values. A release of the shells needs them, unless the app
+   * asks for test ads: then the shells may go without, on AdMob's test app ids.
+   */
   readonly nativeShell?: NativeShellConfig;
+  /** The app shows AdMob's test ads only; only such an app may carry AdMob's test app ids. */
+  readonly testAds?: boolean;
   /** A square picture (PNG or SVG, 512 pixels or more) under public/ for the installed app's icon. */
   readonly appIcon?: string;
 }

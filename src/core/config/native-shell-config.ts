@@ -9,3 +9,9 @@ export interface NativeShellConfig {
   /** Why the app asks to track, as iOS shows it above the tracking prompt. */
   readonly trackingUsageDescription: string;
 }
+
+/** AdMob's published test app ids: the shells show test ads only. */
+export const ADMOB_TEST_APP_IDS = Object.freeze({
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+});

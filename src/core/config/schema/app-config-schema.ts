@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { activityEntry, activityReference } from './activity-schemas';
 import { colorScheme, theme } from './theme-schemas';
 import {
+  admobAppId,
   adUnitId,
   iconTheme,
   integer,
@@ -83,4 +84,13 @@ export const appConfigSchema = z.object({
     })
     .optional(),
   promotionServiceUrl: webAddress.optional(),
+  nativeShell: z
+    .object({
+      admobAppIds: z.object({ android: admobAppId, ios: admobAppId }),
+      orientation: z.enum(['portrait', 'landscape', 'any']),
+      // iOS shows it above the tracking prompt; App Review refuses an empty one.
+      trackingUsageDescription: z.string().trim().min(1),
+    })
+    .optional(),
+  testAds: z.boolean().optional(),
 });

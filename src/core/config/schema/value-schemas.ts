@@ -27,6 +27,11 @@ export const adUnitId = z
   .string()
   .regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'must have the form ca-app-pub-<16 digits>/<10 digits>');
 
+/** An AdMob application id, one per store; AdMob's published test app ids have the same form. */
+export const admobAppId = z
+  .string()
+  .regex(/^ca-app-pub-\d{16}~\d{10}$/, 'must have the form ca-app-pub-<16 digits>~<10 digits>');
+
 /** A file among the app's assets: relative, and never climbing out of the asset folder. */
 export const assetPath = z
   .string()
