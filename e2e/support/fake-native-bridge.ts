@@ -1,7 +1,8 @@
 /**
  * What an Android shell's bridge gives the page, faked for the browser: `androidBridge` makes the app
  * see a shell, and `Capacitor.PluginHeaders` with `nativePromise`/`nativeCallback` answer the plugins'
- * calls, each recorded. `emit` fires a plugin event as the native side would.
+ * calls, each recorded. `emit` fires a plugin event as the native side would; `answer` lets a later
+ * init script play a plugin's native side for one method.
  */
 export interface NativeCall {
   readonly plugin: string;
@@ -44,6 +45,7 @@ export function installFakeNativeBridge(): void {
     'AdMob.prepareInterstitial': { adUnitId: 'fake' },
   };
   const calls: NativeCall[] = [];
+  const handlers: Record<string, (options: Record<string, unknown> | undefined) => Promise<unknown>> = {};
   const listeners: { plugin: string; eventName: string; callback: (data: unknown) => void }[] = [];
   const scope = window as unknown as Record<string, unknown>;
   scope.androidBridge = { postMessage: () => {} };
@@ -61,6 +63,8 @@ export function installFakeNativeBridge(): void {
     })),
     nativePromise(plugin: string, method: string, options?: Record<string, unknown>) {
       calls.push({ plugin, method, options });
+      const handler = handlers[`${plugin}.${method}`];
+      if (handler) return handler(options);
       return Promise.resolve(answers[`${plugin}.${method}`] ?? {});
     },
     nativeCallback(
@@ -76,6 +80,9 @@ export function installFakeNativeBridge(): void {
   };
   scope.fakeNativeBridge = {
     calls,
+    answer(plugin: string, method: string, handler: (typeof handlers)[string]) {
+      handlers[`${plugin}.${method}`] = handler;
+    },
     emit(plugin: string, eventName: string, data: unknown) {
       for (const listener of listeners) {
         if (listener.plugin === plugin && listener.eventName === eventName) listener.callback(data);
