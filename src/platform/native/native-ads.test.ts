@@ -146,7 +146,8 @@ describe('native ads', () => {
       callback: { onAdLoaded, onAdFailedToLoad: vi.fn() },
     });
     await flushMacrotask();
-    const calls = () => [plugin.hideBanner, plugin.resumeBanner].map((call) => call.mock.calls.length);
+    const calls = () =>
+      [plugin.hideBanner, plugin.resumeBanner].map((call) => vi.mocked(call).mock.calls.length);
     expect(calls()).toEqual([1, 1]);
     await onAdLoaded.mock.calls[0][0].show();
     await flushMacrotask();

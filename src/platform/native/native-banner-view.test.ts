@@ -20,10 +20,10 @@ function fakePlugin(held: Partial<Record<Method, Deferred<void>[]>> = {}) {
   return { plugin, log };
 }
 
-const claim = (adUnitId: string): BannerClaim & { refused: ReturnType<typeof vi.fn> } => ({
+const claim = (adUnitId: string) => ({
   adUnitId,
   bottomMargin: 8,
-  refused: vi.fn(),
+  refused: vi.fn<BannerClaim['refused']>(),
 });
 
 /** A view whose banner `a` is placed, loaded and on screen, with the log emptied. */
