@@ -104,6 +104,12 @@ function createInterstitial(plugin: AdMobCalls, adUnitId: string, view: NativeBa
   // The plugin's events are not per ad: once this ad is gone, the next one's must not reach it.
   const stopListening = () => {
     for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();
+  };
+  // After the callback: the navigation it lets through covers the screen first, so the banner of the
+  // screen being left does not come back for a moment.
+  const closed = (tell: () => void) => {
+    stopListening();
+    tell();
     uncover();
   };
   const ad: InterstitialAd = {
@@ -114,15 +120,13 @@ function createInterstitial(plugin: AdMobCalls, adUnitId: string, view: NativeBa
       const on = listener(plugin, unsubscribes);
       // The plugin has no impression event of its own; the ad counts as seen once it is up.
       on(InterstitialAdPluginEvents.Showed, () => callback?.onAdImpression(ad));
-      on(InterstitialAdPluginEvents.Dismissed, () => {
-        stopListening();
-        callback?.onAdDismissedFullScreenContent(ad);
-      });
-      on(InterstitialAdPluginEvents.FailedToShow, (error) => {
-        stopListening();
-        callback?.onAdFailedToShowFullScreenContent(ad, adError(error));
-      });
-      // Hidden, the banner is paused: it does not refresh behind the ad, nor show as the ad closes.
+      on(InterstitialAdPluginEvents.Dismissed, () =>
+        closed(() => callback?.onAdDismissedFullScreenContent(ad)),
+      );
+      on(InterstitialAdPluginEvents.FailedToShow, (error) =>
+        closed(() => callback?.onAdFailedToShowFullScreenContent(ad, adError(error))),
+      );
+      // Hidden, the banner is paused: it does not refresh behind the ad.
       uncover = view.cover();
       try {
         await plugin.showInterstitial();
@@ -131,7 +135,7 @@ function createInterstitial(plugin: AdMobCalls, adUnitId: string, view: NativeBa
         throw error;
       }
     },
-    dispose: async () => stopListening(),
+    dispose: async () => closed(() => {}),
     toString: () => `InterstitialAd(${adUnitId})`,
   };
   return ad;
