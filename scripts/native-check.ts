@@ -6,6 +6,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { AppConfig } from '../src/core/config/app-config';
+import { OPENABLE_SCHEMES } from '../src/platform/web/web-url-launcher';
 import { checkAapt } from './native/check-aapt';
 import { checkPluginLists, installedPlugins } from './native/check-plugin-lists';
 import { errorText, failed, formatResult, passed, type CheckResult } from './native/check-result';
@@ -25,6 +26,20 @@ const CONFIGURATIONS: readonly { label: string; module?: string }[] = [
 const repo = process.cwd();
 const templates = path.join(repo, 'node_modules/@capacitor/cli/assets');
 
+/** The schemes of the addresses the link cards and the About link open (others are refused). */
+function linkSchemes(config: AppConfig): string[] {
+  const urls = config.activities.flatMap((entry) => [
+    ...Array.from(entry.cards.values(), (card) => (card.kind === 'link' ? card.url : undefined)),
+    entry.config.kindKey === 'about_activity' ? entry.config.linkUrl : undefined,
+  ]);
+  const schemes = urls.flatMap((url) =>
+    url !== undefined && URL.canParse(url) ? [new URL(url).protocol] : [],
+  );
+  return [...new Set(schemes.filter((scheme) => OPENABLE_SCHEMES.includes(scheme)))].map((scheme) =>
+    scheme.slice(0, -1),
+  );
+}
+
 function expectation(config: AppConfig): AppExpectation {
   return {
     appId: config.appId,
@@ -32,6 +47,8 @@ function expectation(config: AppConfig): AppExpectation {
     versionName: config.appVersion,
     versionCode: config.versionCode,
     orientation: config.nativeShell?.orientation ?? 'any',
+    admobAppIds: config.nativeShell?.admobAppIds,
+    linkSchemes: linkSchemes(config),
   };
 }
 

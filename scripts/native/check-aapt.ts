@@ -7,7 +7,7 @@ import { errorText, failed, passed, type CheckResult } from './check-result';
 
 const run = promisify(execFile);
 
-export const FRAMEWORK_RES =
+const FRAMEWORK_RES =
   process.env.ANDROID_FRAMEWORK_RES ?? '/usr/share/android-framework-res/framework-res.apk';
 
 /**
@@ -75,7 +75,7 @@ function errorsByFile(output: string, shownFor: (file: string) => string): Map<s
 const DUMP_ESCAPES: Readonly<Record<string, string>> = { '\\': '\\', '"': '"', n: '\n' };
 
 /** The string resources of a linked package, as the app reads them at run time. */
-export function compiledStrings(dump: string): Map<string, string> {
+function compiledStrings(dump: string): Map<string, string> {
   const strings = new Map<string, string>();
   const pattern = /^\s*resource 0x[0-9a-f]+ [\w.]+:string\/(\w+): t=0x03 .*\n\s*\(string(?:8|16)\) "(.*)"$/gm;
   for (const match of dump.matchAll(pattern)) {

@@ -8,6 +8,7 @@ import { checkPluginLists, installedPlugins } from './check-plugin-lists';
 import { formatResult, type CheckResult } from './check-result';
 import { checkAgainstTemplate, extractTemplate } from './check-template';
 import { ANDROID_TEMPLATE_RULES, IOS_TEMPLATE_RULES } from './check-template-rules';
+import { checkValues } from './check-values';
 import { checkWellFormed } from './check-well-formed';
 
 const repo = path.resolve(import.meta.dirname, '../..');
@@ -231,6 +232,49 @@ describe('the plugin lists', () => {
 
     expect(failures(await checkPluginLists(project, await installedPlugins(project), 'p'))).toEqual([
       "FAIL plugins p/ios/App/Podfile: no pod 'CapacitorFirebaseAnalytics/Analytics': the plugin's default subspec lacks what it imports",
+    ]);
+  });
+});
+
+describe('the per-app values', () => {
+  it('names what a locked app with a broken AdMob id and no link declarations lacks', async () => {
+    // The templates as no sync has written them, but for an AdMob id of the wrong form.
+    const project = await folder({});
+    await cp(templates.android, path.join(project, 'android'), { recursive: true });
+    await cp(templates.ios, path.join(project, 'ios'), { recursive: true });
+    const manifest = await edited('android', 'app/src/main/AndroidManifest.xml', [
+      '</application>',
+      '<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2"/></application>',
+    ]);
+    await writeFile(
+      path.join(project, 'android/app/src/main/AndroidManifest.xml'),
+      Object.values(manifest)[0],
+    );
+    const app = {
+      appId: 'com.getcapacitor.app',
+      appName: 'My App',
+      versionName: '1.0',
+      versionCode: 1,
+      orientation: 'portrait' as const,
+      admobAppIds: undefined,
+      linkSchemes: ['mailto', 'tel'],
+    };
+
+    expect(failures(await checkValues(project, app, 'p'))).toEqual([
+      'FAIL values p/android/app/src/main/AndroidManifest.xml: ' +
+        'android:screenOrientation null does not keep to portrait; ' +
+        'the AdMob app id "ca-app-pub-1~2" is not an AdMob app id; ' +
+        '<queries> has no VIEW intent for https, mailto, tel, sms, geo',
+      'FAIL values p/ios/App/App/Info.plist: GADApplicationIdentifier null is not an AdMob app id; ' +
+        'LSApplicationQueriesSchemes lacks mailto, tel; ' +
+        'UISupportedInterfaceOrientations ["UIInterfaceOrientationPortrait","UIInterfaceOrientationLandscapeLeft",' +
+        '"UIInterfaceOrientationLandscapeRight"] does not keep to portrait; ' +
+        'UISupportedInterfaceOrientations~ipad ["UIInterfaceOrientationPortrait",' +
+        '"UIInterfaceOrientationPortraitUpsideDown","UIInterfaceOrientationLandscapeLeft",' +
+        '"UIInterfaceOrientationLandscapeRight"] does not keep to portrait; ' +
+        'UIRequiresFullScreen is null, not true',
+      'FAIL values p/ios/App/App.xcodeproj/project.pbxproj: ' +
+        'PRODUCT_BUNDLE_IDENTIFIER is "com.getcapacitor.App", not "com.getcapacitor.app"',
     ]);
   });
 });

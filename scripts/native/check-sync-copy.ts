@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { cp, mkdir, readdir, symlink } from 'node:fs/promises';
+import { cp, mkdir, readdir, stat, symlink } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -21,13 +21,15 @@ const LEFT_BEHIND = new Set([
  */
 export async function makeSyncCopy(repo: string, copy: string): Promise<void> {
   await mkdir(copy, { recursive: true });
-  for (const entry of await readdir(repo, { withFileTypes: true })) {
-    const [from, to] = [path.join(repo, entry.name), path.join(copy, entry.name)];
-    if (entry.name === 'android' || entry.name === 'ios') {
+  for (const name of await readdir(repo)) {
+    const [from, to] = [path.join(repo, name), path.join(copy, name)];
+    // Followed, so that a node_modules that is itself a link is linked too.
+    const entry = await stat(from);
+    if (name === 'android' || name === 'ios') {
       await cp(from, to, { recursive: true, filter: (source) => !LEFT_BEHIND.has(path.basename(source)) });
     } else if (entry.isFile()) {
       await cp(from, to);
-    } else if (entry.isDirectory() && entry.name !== '.git' && !entry.name.startsWith('dist')) {
+    } else if (entry.isDirectory() && name !== '.git' && !name.startsWith('dist')) {
       await symlink(from, to);
     }
   }

@@ -14,6 +14,10 @@ export interface AppExpectation {
   readonly versionName: string;
   readonly versionCode: number;
   readonly orientation: ShellOrientation;
+  /** The configuration's own AdMob app ids; without them any id of AdMob's form will do. */
+  readonly admobAppIds: { readonly android: string; readonly ios: string } | undefined;
+  /** The schemes of the addresses the app's links open, which iOS must let the shell ask about. */
+  readonly linkSchemes: readonly string[];
 }
 
 const CHECK = 'values';
@@ -36,6 +40,18 @@ const IOS_ORIENTATIONS: Readonly<Record<ShellOrientation, readonly string[]>> = 
   ],
 };
 
+/** Android 11 and later show the shell no app for an intent its manifest does not declare. */
+const QUERIED_VIEW_SCHEMES = ['https', 'mailto', 'tel', 'sms', 'geo'];
+
+const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+
+function admobId(found: unknown, wanted: string | undefined, what: string): string[] {
+  if (wanted !== undefined) return mismatch(what, found, wanted);
+  return typeof found === 'string' && ADMOB_APP_ID.test(found)
+    ? []
+    : [`${what} ${show(found)} is not an AdMob app id`];
+}
+
 const show = (value: unknown) => JSON.stringify(value ?? null);
 const mismatch = (what: string, found: unknown, wanted: unknown) =>
   found === wanted ? [] : [`${what} is ${show(found)}, not ${show(wanted)}`];
@@ -50,11 +66,32 @@ function gradle(text: string, app: AppExpectation): string[] {
 }
 
 function manifest(text: string, app: AppExpectation): string[] {
-  const activity = parseXmlStrict(text).getElementsByTagName('activity')[0] as Element | undefined;
-  const orientation = activity?.getAttribute('android:screenOrientation') ?? null;
-  return ANDROID_ORIENTATIONS[app.orientation].includes(orientation)
-    ? []
-    : [`android:screenOrientation ${show(orientation)} does not keep to ${app.orientation}`];
+  const document = parseXmlStrict(text);
+  const elements = (
+    tag: string,
+    within: { getElementsByTagName(tag: string): ArrayLike<Element> } = document,
+  ) => Array.from(within.getElementsByTagName(tag));
+  const orientation = elements('activity')[0]?.getAttribute('android:screenOrientation') ?? null;
+  const admob = elements('meta-data').find(
+    (meta) => meta.getAttribute('android:name') === 'com.google.android.gms.ads.APPLICATION_ID',
+  );
+  const viewed = elements('queries').flatMap((queries) =>
+    elements('intent', queries)
+      .filter((intent) =>
+        elements('action', intent).some(
+          (action) => action.getAttribute('android:name') === 'android.intent.action.VIEW',
+        ),
+      )
+      .flatMap((intent) => elements('data', intent).map((data) => data.getAttribute('android:scheme'))),
+  );
+  const undeclared = QUERIED_VIEW_SCHEMES.filter((scheme) => !viewed.includes(scheme));
+  return [
+    ...(ANDROID_ORIENTATIONS[app.orientation].includes(orientation)
+      ? []
+      : [`android:screenOrientation ${show(orientation)} does not keep to ${app.orientation}`]),
+    ...admobId(admob?.getAttribute('android:value'), app.admobAppIds?.android, 'the AdMob app id'),
+    ...(undeclared.length === 0 ? [] : [`<queries> has no VIEW intent for ${undeclared.join(', ')}`]),
+  ];
 }
 
 function infoPlist(text: string, app: AppExpectation): string[] {
@@ -70,8 +107,12 @@ function infoPlist(text: string, app: AppExpectation): string[] {
       return fits && (locked || all) ? [] : [`${key} ${show(listed)} does not keep to ${app.orientation}`];
     },
   );
+  const queried = Array.isArray(info.LSApplicationQueriesSchemes) ? info.LSApplicationQueriesSchemes : [];
+  const unlisted = app.linkSchemes.filter((scheme) => !queried.includes(scheme));
   return [
     ...mismatch('CFBundleDisplayName', info.CFBundleDisplayName, app.appName),
+    ...admobId(info.GADApplicationIdentifier, app.admobAppIds?.ios, 'GADApplicationIdentifier'),
+    ...(unlisted.length === 0 ? [] : [`LSApplicationQueriesSchemes lacks ${unlisted.join(', ')}`]),
     ...orientations,
     // iPad honours a locked orientation only for an app that never shares the screen.
     ...(locked ? mismatch('UIRequiresFullScreen', info.UIRequiresFullScreen, true) : []),

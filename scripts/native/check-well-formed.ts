@@ -5,7 +5,7 @@ import { parsePlistStrict, parseXmlStrict } from './check-parse';
 import { errorText, failed, passed, type CheckResult } from './check-result';
 
 /** Files under `dir` (relative to `root`) whose names end with `suffix`, skipping build output. */
-export async function filesEndingWith(root: string, dir: string, suffix: string): Promise<string[]> {
+async function filesEndingWith(root: string, dir: string, suffix: string): Promise<string[]> {
   const entries = await readdir(path.join(root, dir), { withFileTypes: true, recursive: true });
   return entries
     .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
