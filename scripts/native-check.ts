@@ -69,7 +69,7 @@ for (const { label, module } of CONFIGURATIONS) {
   const copy = path.join(work, label);
   try {
     await makeSyncCopy(repo, copy);
-    await syncCopy(copy, module, []);
+    await syncCopy(copy, module);
     report([passed('native:sync', `${label} (${module ?? 'the sample'})`)]);
   } catch (error) {
     report([failed('native:sync', `${label} (${module ?? 'the sample'})`, errorText(error))]);

@@ -36,13 +36,13 @@ export async function makeSyncCopy(repo: string, copy: string): Promise<void> {
 }
 
 /** Runs native:sync in the copy with the project's own Node and tools; throws with its last words. */
-export async function syncCopy(copy: string, appConfig: string | undefined, args: readonly string[]) {
+export async function syncCopy(copy: string, appConfig: string | undefined) {
   const bin = path.join(copy, 'node_modules/.bin');
   const env: NodeJS.ProcessEnv = { ...process.env, PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}` };
   if (appConfig === undefined) delete env.APP_CONFIG;
   else env.APP_CONFIG = appConfig;
   try {
-    await promisify(execFile)(path.join(bin, 'tsx'), ['scripts/native-sync.ts', ...args], {
+    await promisify(execFile)(path.join(bin, 'tsx'), ['scripts/native-sync.ts'], {
       cwd: copy,
       env,
       maxBuffer: 64 << 20,
