@@ -7,7 +7,7 @@ const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((directive) => [directive.split(' ')[0], directive]));
 
 describe('contentSecurityPolicy', () => {
-  it('lets code run only from the app and connect only to its configured services', () => {
+  it('lets code run only from the app, and connect to the app and any https host', () => {
     const policy = directives(
       contentSecurityPolicy(
         { ...buildAppConfig(), promotionServiceUrl: 'https://promotions.example.test/v2/' },
@@ -16,9 +16,8 @@ describe('contentSecurityPolicy', () => {
     );
     expect(policy['script-src']).toBe("script-src 'self' 'sha256-abc'");
     expect(policy['worker-src']).toBe("worker-src 'self'");
-    expect(policy['connect-src']).toBe(
-      "connect-src 'self' https://analytics.tovrani.invalid https://promotions.example.test https://o450123.ingest.sentry.invalid",
-    );
+    // The web view's reachability check of a promotion page goes to whatever https host it names.
+    expect(policy['connect-src']).toBe("connect-src 'self' https:");
     expect(policy['frame-src']).toBe("frame-src 'self' https:");
     expect(policy['object-src']).toBe("object-src 'none'");
   });
@@ -34,7 +33,24 @@ describe('contentSecurityPolicy', () => {
         [],
       ),
     );
-    expect(policy['connect-src']).toBe("connect-src 'self' https://stats.example.test");
+    expect(policy['connect-src']).toBe("connect-src 'self' https:");
+  });
+
+  it('lets plain http reach only the configured services that are on http', () => {
+    const config = buildAppConfig();
+    const policy = directives(
+      contentSecurityPolicy(
+        {
+          ...config,
+          promotionServiceUrl: 'http://promotions.example.test:8080/v2/',
+          errorReporting: { ...config.errorReporting, dsn: 'http://0123@sentry.example.test/7' },
+        },
+        [],
+      ),
+    );
+    expect(policy['connect-src']).toBe(
+      "connect-src 'self' https: http://promotions.example.test:8080 http://sentry.example.test",
+    );
   });
 });
 

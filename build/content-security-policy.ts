@@ -33,17 +33,21 @@ export function inlineScriptHashes(html: string): string[] {
 
 /**
  * The page's Content-Security-Policy: code and workers from our own origin only, besides the inline
- * scripts whose hashes are given, connections to the configured analytics, promotion and
- * error-reporting services, frames from https and the error page. Styles may be inline because the
- * style engine writes them at run time.
+ * scripts whose hashes are given, frames from https and the error page. Styles may be inline because
+ * the style engine writes them at run time.
+ *
+ * Connections go to any https host: the web view checks that a promotion page, which may lie on any
+ * https host, can be reached with a HEAD request before showing it, and a page's policy cannot be
+ * widened for one request. Frames and pictures already reach any https host, so this adds no new
+ * destination. Plain http is refused, except for the app itself and the configured services.
  */
 export function contentSecurityPolicy(config: PolicyFields, inlineScripts: readonly string[]): string {
-  const connections = [
-    "'self'",
+  const services = [
     analyticsOrigin(config.analytics.serviceUrl),
     originOf(config.promotionServiceUrl),
     originOf(config.errorReporting.dsn),
-  ].filter((origin): origin is string => origin !== undefined);
+  ].filter((origin): origin is string => origin !== undefined && !origin.startsWith('https:'));
+  const connections = ["'self'", 'https:', ...services];
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...inlineScripts],

@@ -177,6 +177,51 @@ test.describe('with a promotion service', () => {
     await expect(readerPage(page)).toBeVisible();
   });
 
+  // The promotion service may send the reader to a page on any host; only https pages are shown.
+  for (const { name, url, shows, logged } of [
+    {
+      name: 'an https page on another host shows',
+      url: 'https://offers.example.net/summer',
+      shows: 'Summer reading',
+      logged: undefined,
+    },
+    {
+      name: 'a plain http page gives the error page, and the log says why',
+      url: 'http://offers.example.net/summer',
+      shows: "This page can't be shown",
+      logged: 'Web page refused, only https pages are shown: http://offers.example.net/summer',
+    },
+  ]) {
+    test(`the banner's button: ${name}`, async ({ page }) => {
+      const probes: string[] = [];
+      await page.route('*://offers.example.net/**', (route) => {
+        probes.push(route.request().method());
+        return route.fulfill({ contentType: 'text/html', body: PROMOTION_PAGE_HTML });
+      });
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await startWithPromotion(page, served.url, { ...BANNER, url });
+      await openReader(page, PROMOTED_READER);
+      await promotion(page).getByRole('button', { name: 'Show me' }).click();
+
+      const pageInDialog = webPageDialog(page).frameLocator('iframe');
+      await expect(pageInDialog.getByRole('heading', { name: shows })).toBeVisible();
+      await settled(page);
+      await page.screenshot({
+        path: `test-results/network-helper/promotion-page-${new URL(url).protocol.slice(0, -1)}.png`,
+      });
+      if (logged) {
+        expect(lines).toContain(`[dev] ${logged}`);
+        expect(probes).toEqual([]);
+      } else {
+        // One reachability check, then the frame's own load.
+        expect(probes.toSorted()).toEqual(['GET', 'HEAD']);
+      }
+      await pageInDialog.getByRole('button', { name: /^Close/ }).click();
+      await expect(webPageDialog(page)).toHaveCount(0);
+    });
+  }
+
   test.describe('with the offline copy', () => {
     test.use({ serviceWorkers: 'allow' });
 

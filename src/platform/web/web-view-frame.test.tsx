@@ -101,12 +101,15 @@ describe('the web view frame', () => {
     ['data:text/html,<script>alert(1)</script>'],
     ['file:///etc/passwd'],
     ['not an address'],
-  ])('never puts %s into a frame', (url) => {
+    ['http://promo.example/offer'],
+  ])('never puts %s into a frame, and says why in the log', (url) => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const { adapter, fetcher } = setUp();
     const { log, frame } = openView(adapter, url);
     expect(log).toEqual(['created', `error ${url} -10`]);
     expect(frame()).toBeNull();
     expect(fetcher).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith(`[dev] Web page refused, only https pages are shown: ${url}`);
   });
 
   describe('a page that cannot load', () => {

@@ -1,5 +1,6 @@
 import { isAllowedUrl } from '../../lib/allowed-url';
 import { systemClock, type Clock, type TimerHandle } from '../../lib/clock';
+import { developerLog, shortenedForLog } from '../../lib/log';
 import type { AssetPort } from '../asset-port';
 import {
   WebViewErrorCode,
@@ -22,7 +23,9 @@ export interface WebViewFrameOptions {
   readonly loadTimeoutMs?: number;
 }
 
-const ALLOWED_SCHEMES = ['http:', 'https:'];
+// The app's policy lets frames and the reachability probe reach https hosts only, and an app served
+// over https could not show a plain http page anyway.
+const ALLOWED_SCHEMES = ['https:'];
 // Without allow-same-origin the page gets an opaque origin: it cannot reach into the app even when it
 // is served from the app's own origin, and starts without cookies or storage. Without
 // allow-top-navigation it cannot navigate the app away; the browser lets popups open on a user gesture only.
@@ -44,7 +47,7 @@ function handlerCallOf(data: unknown): HandlerCall | undefined {
   return { handlerName, args: Array.isArray(args) ? args : [] };
 }
 
-/** The address the frame loads for `url`, or undefined for anything but an http(s) page. */
+/** The address the frame loads for `url`, or undefined for anything but an https page. */
 export function allowedPageUrl(url: string): string | undefined {
   return isAllowedUrl(url, ALLOWED_SCHEMES) ? new URL(url).href : undefined;
 }
@@ -141,7 +144,8 @@ export function createWebViewFrame({
       const loadPage = (url: string) => {
         const allowed = allowedPageUrl(url);
         if (allowed === undefined) {
-          fail(url, WebViewErrorCode.unsupportedScheme, 'Only http and https pages are shown');
+          developerLog(`Web page refused, only https pages are shown: ${shortenedForLog(url)}`);
+          fail(url, WebViewErrorCode.unsupportedScheme, 'Only https pages are shown');
           return;
         }
         if (!win.navigator.onLine) {
