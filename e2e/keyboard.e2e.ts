@@ -55,3 +55,24 @@ test('a reader opens, goes to a page and comes back by keyboard alone, the focus
   await expect(pageIndicator(page)).toHaveCount(0);
   await expect(card).toBeVisible();
 });
+
+test("an app-bar button keeps the keyboard focus when the hints' code arrives", async ({ page }) => {
+  // The hints come with the component libraries loaded after the first screen; they are held until
+  // the button has the focus.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/lazy-libraries-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(WITHOUT_INTERSTITIALS);
+  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  await tabTo(page, menuButton);
+
+  release();
+  // Its hint shows once the code is there, and the focus has stayed on it.
+  await menuButton.hover();
+  await expect(page.getByRole('tooltip', { name: 'Open navigation menu' })).toBeVisible();
+  await expect(menuButton).toBeFocused();
+  await expectFocusRing(page, menuButton);
+});
