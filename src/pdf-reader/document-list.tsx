@@ -1,13 +1,11 @@
 import { Box } from '../lib/box';
 import CircularProgress from '@mui/material/CircularProgress';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import DescriptionIcon from '@mui/icons-material/Description';
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { developerLog } from '../lib/log';
 import { DOCUMENT_ROW_EXTENT } from './pdf-cubit';
 import type { PdfListItem } from './pdf-list-item';
+import { DocumentRow } from './document-row';
+import type { PdfListRow, UnopenedDocument } from './unopened-document';
 import { reachedEndOfList } from './pagination-trigger';
 import { SPINNER_SIZE } from './centered-spinner';
 import { PdfReaderTexts } from './texts';
@@ -18,16 +16,25 @@ const CACHE_EXTENT = 1000;
 const SPINNER_ROW_EXTENT = 2 * SPINNER_SIZE;
 
 export interface DocumentListProps {
-  readonly documents: readonly PdfListItem[];
+  readonly documents: readonly PdfListRow[];
   /** Adds the trailing spinner row. */
   readonly loadingMore: boolean;
   readonly onOpen: (item: PdfListItem) => void;
+  /** Asks for the password of a protected document. */
+  readonly onUnlock: (row: UnopenedDocument) => void;
   readonly onEndReached: () => void;
   readonly scroller: RefObject<HTMLDivElement | null>;
 }
 
 /** The documents by file name, built lazily: only rows in or near the visible part exist. */
-export function DocumentList({ documents, loadingMore, onOpen, onEndReached, scroller }: DocumentListProps) {
+export function DocumentList({
+  documents,
+  loadingMore,
+  onOpen,
+  onUnlock,
+  onEndReached,
+  scroller,
+}: DocumentListProps) {
   const [band, setBand] = useState({ top: 0, height: 0 });
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -70,15 +77,7 @@ export function DocumentList({ documents, loadingMore, onOpen, onEndReached, scr
         sx={{ position: 'absolute', left: 0, right: 0, height: DOCUMENT_ROW_EXTENT }}
         style={{ top: index * DOCUMENT_ROW_EXTENT }}
       >
-        <ListItemButton sx={{ height: '100%', px: 2 }} onClick={() => onOpen(item)}>
-          <ListItemIcon>
-            <DescriptionIcon />
-          </ListItemIcon>
-          <ListItemText
-            primary={item.fileName}
-            slotProps={{ primary: { noWrap: true, variant: 'subtitle1' } }}
-          />
-        </ListItemButton>
+        <DocumentRow row={item} onOpen={onOpen} onUnlock={onUnlock} />
       </Box>,
     );
   }

@@ -1,5 +1,5 @@
 import type { Clock, TimerHandle } from '../lib/clock';
-import type { PdfDocumentHandle } from '../platform/pdf-renderer-port';
+import type { OpenAssetOptions, PdfDocumentHandle } from '../platform/pdf-renderer-port';
 
 /**
  * A document opened for a reader, shared by the list and every viewer that shows it. Whoever shows
@@ -71,22 +71,25 @@ class SharedDocument implements OpenedDocument {
  * open instead of parsing them again. Closing lets go of the screen's own hold on each.
  */
 export class OpenedDocuments {
-  readonly #open: (assetPath: string) => Promise<PdfDocumentHandle>;
+  readonly #open: (assetPath: string, options?: OpenAssetOptions) => Promise<PdfDocumentHandle>;
   readonly #clock: Clock;
   readonly #documents = new Map<string, { readonly document: SharedDocument; readonly letGo: () => void }>();
   #closed = false;
 
-  constructor(open: (assetPath: string) => Promise<PdfDocumentHandle>, clock: Clock) {
+  constructor(
+    open: (assetPath: string, options?: OpenAssetOptions) => Promise<PdfDocumentHandle>,
+    clock: Clock,
+  ) {
     this.#open = open;
     this.#clock = clock;
   }
 
-  async open(assetPath: string): Promise<OpenedDocument> {
+  async open(assetPath: string, options?: OpenAssetOptions): Promise<OpenedDocument> {
     // A screen that went away opens nothing more; the failure stops its page load, which nobody awaits now.
     if (this.#closed) throw new Error('The reader screen has closed');
     const known = this.#documents.get(assetPath);
     if (known && !known.document.isReleased) return known.document;
-    const handle = await this.#open(assetPath);
+    const handle = await this.#open(assetPath, options);
     const document = new SharedDocument(handle, this.#clock);
     const raced = this.#documents.get(assetPath);
     if (this.#closed || (raced && !raced.document.isReleased)) {

@@ -5,8 +5,16 @@ import { PasswordRequiredError } from '../platform/pdf-renderer-port';
 import { contentSourceResponseText, logText, type ContentSource, type PageRequest } from './content-source';
 import type { PdfListItem } from './pdf-list-item';
 import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
+import type { DocumentUnlocker } from './local-pdf-content-source';
 import { PdfFailures } from './pdf-failures';
-import { PdfStates, stateDocuments, type FailureText, type PdfState } from './pdf-state';
+import { PdfStates, stateDocuments, withStateDocuments, type FailureText, type PdfState } from './pdf-state';
+import {
+  causeOf,
+  isOpened,
+  unopenedDocument,
+  type PdfListRow,
+  type UnopenedDocument,
+} from './unopened-document';
 
 /** One list row is this high, so a screen's height says how many documents a first page needs. */
 export const DOCUMENT_ROW_EXTENT = 56;
@@ -21,7 +29,9 @@ export function pageSizeFor(screenHeight: number): number {
 }
 
 export interface PdfCubitDeps {
-  readonly source: ContentSource<PdfListItem>;
+  readonly source: ContentSource<PdfListRow>;
+  /** Opens a protected row with its password; without one, a protected row stays protected. */
+  readonly unlocker?: DocumentUnlocker;
   readonly connectivity: ConnectivityPort;
   readonly reportError: (error: unknown, hint: ReadonlyMap<string, string>) => Promise<void>;
   readonly log?: (message: string) => void;
@@ -30,12 +40,15 @@ export interface PdfCubitDeps {
 
 /** Loads a reader's documents page by page, reloads them, and watches for the network coming back. */
 export class PdfCubit extends StateHolder<PdfState> {
-  #documents: readonly PdfListItem[] = [];
+  #documents: readonly PdfListRow[] = [];
   #pageSize = 0;
   #lastPage = 0;
   #hasMore = true;
   readonly #activityKind: string;
-  readonly #source: ContentSource<PdfListItem>;
+  readonly #source: ContentSource<PdfListRow>;
+  readonly #unlocker: DocumentUnlocker | undefined;
+  // Rows whose password is being asked for: a second tap meanwhile asks nothing more.
+  readonly #unlocking = new Set<string>();
   readonly #connectivity: ConnectivityPort;
   readonly #reportError: PdfCubitDeps['reportError'];
   readonly #log: (message: string) => void;
@@ -43,6 +56,7 @@ export class PdfCubit extends StateHolder<PdfState> {
 
   constructor({
     source,
+    unlocker,
     connectivity,
     reportError,
     log = developerLog,
@@ -50,6 +64,7 @@ export class PdfCubit extends StateHolder<PdfState> {
   }: PdfCubitDeps) {
     super(PdfStates.initial());
     this.#source = source;
+    this.#unlocker = unlocker;
     this.#connectivity = connectivity;
     this.#reportError = reportError;
     this.#log = log;
@@ -114,6 +129,7 @@ export class PdfCubit extends StateHolder<PdfState> {
       this.#documents = [...this.#documents, ...response.data];
       this.#log(`nextPage response: ${contentSourceResponseText(response)}`);
       this.#log(`page token: ${logText(request.pageToken)}`);
+      this.#reportDamaged(response.data);
       this.#lastPage += 1;
       this.emit(PdfStates.nextPageLoaded(this.#documents));
     } catch (error) {
@@ -153,14 +169,73 @@ export class PdfCubit extends StateHolder<PdfState> {
     this.#hasMore = true;
     const response = await this.#source.fetchPage({ page: 0, pageSize: this.#pageSize });
     if (this.isClosed) return;
-    this.#documents = response.data;
+    const rows = response.data;
+    this.#documents = rows;
     this.#log(`_downloadDocs response: ${contentSourceResponseText(response)}`);
-    if (this.#documents.length === 0) this.emit(PdfStates.loadError(PdfFailures.noDocuments));
-    else if (this.#documents.length === 1) this.emit(PdfStates.singleDocument(this.#documents[0]));
-    else this.emit(PdfStates.loaded(this.#documents));
+    this.#reportDamaged(rows);
+    if (rows.length === 0) this.emit(PdfStates.loadError(PdfFailures.noDocuments));
+    else if (rows.every(isDamaged)) this.emit(PdfStates.loadError(PdfFailures.loadOther));
+    else if (rows.length === 1) await this.#showOnly(rows[0]);
+    else this.emit(PdfStates.loaded(rows));
   }
 
-  #withDocuments(state: (failure: FailureText, documents: readonly PdfListItem[]) => PdfState) {
+  /** The one document of the first page; a protected one asks for its password at once, as it would when tapped. */
+  async #showOnly(row: PdfListRow): Promise<void> {
+    const item = isOpened(row) ? row : await this.#unlockRow(row);
+    if (this.isClosed) return;
+    this.emit(item ? PdfStates.singleDocument(item) : PdfStates.loadError(PdfFailures.loadOther));
+  }
+
+  /**
+   * Asks for the password of a protected row and opens it; the row then becomes the opened
+   * document. Gives undefined when the password is refused or the document fails after all.
+   */
+  async unlock(row: UnopenedDocument): Promise<PdfListItem | undefined> {
+    const item = await this.#unlockRow(row);
+    if (item) this.emit(withStateDocuments(this.state, this.#documents));
+    return item;
+  }
+
+  async #unlockRow(row: UnopenedDocument): Promise<PdfListItem | undefined> {
+    if (!this.#unlocker || this.#unlocking.has(row.assetPath)) return undefined;
+    this.#unlocking.add(row.assetPath);
+    try {
+      const item = await this.#unlocker.unlock(row);
+      if (this.isClosed) return undefined;
+      this.#replaceRow(row, item);
+      return item;
+    } catch (error) {
+      if (this.isClosed || error instanceof PasswordRequiredError) return undefined;
+      // Offline the row stays protected and can be tried again; a file that fails past its password is damaged.
+      if (!isNetworkFailure(error)) {
+        this.#replaceRow(row, unopenedDocument(row.assetPath, row.fileName, 'damaged', error));
+        void this.#reportError(error, this.#hint());
+        this.emit(withStateDocuments(this.state, this.#documents));
+      }
+      return undefined;
+    } finally {
+      this.#unlocking.delete(row.assetPath);
+    }
+  }
+
+  #replaceRow(row: UnopenedDocument, next: PdfListRow): void {
+    this.#documents = this.#documents.map((known) =>
+      known.assetPath === row.assetPath && !isOpened(known) ? next : known,
+    );
+  }
+
+  /** A damaged file is a fault worth knowing of, even though its row keeps the rest of the list usable. */
+  #reportDamaged(rows: readonly PdfListRow[]): void {
+    for (const row of rows) {
+      if (isDamaged(row)) void this.#reportError(causeOf(row), this.#hint());
+    }
+  }
+
+  #hint(): ReadonlyMap<string, string> {
+    return new Map([['PDF_cubit', this.#activityKind]]);
+  }
+
+  #withDocuments(state: (failure: FailureText, documents: readonly PdfListRow[]) => PdfState) {
     return (failure: FailureText) => state(failure, this.#documents);
   }
 
@@ -180,8 +255,12 @@ export class PdfCubit extends StateHolder<PdfState> {
     }
     // A password the user chose not to give is no fault to report.
     if (!(error instanceof PasswordRequiredError)) {
-      void this.#reportError(error, new Map([['PDF_cubit', this.#activityKind]]));
+      void this.#reportError(error, this.#hint());
     }
     this.emit(state(other));
   }
+}
+
+function isDamaged(row: PdfListRow): row is UnopenedDocument {
+  return !isOpened(row) && row.problem === 'damaged';
 }

@@ -4,7 +4,7 @@ import type { ActivityConfig } from '../core/config/activity-config';
 import { ActivityFrame } from '../frame/activity-frame';
 import { home, renderApp, testAppConfig } from '../test-support/screen-harness';
 import { fontIcon } from '../core/config/font-icon';
-import { SocketError } from '../platform/connectivity-port';
+import { SocketError, TimeoutError } from '../platform/connectivity-port';
 import { createFakeConnectivity } from '../test-support/fake-connectivity';
 import { createFakeErrorReporting } from '../test-support/fake-error-reporting';
 import { createFakePdfRenderer } from '../test-support/fake-pdf-renderer';
@@ -119,21 +119,37 @@ describe('PdfReaderScreen', () => {
     const { renderer, errorReporting } = open(readerWith(30));
     const list = await screen.findByRole('list', { name: 'Documents' });
     const rows = within(list).getAllByRole('button').length;
-    renderer.fail(`downloaded_assets/r/file_${rows + 1}.pdf`, new Error('broken file'));
+    renderer.fail(`downloaded_assets/r/file_${rows + 1}.pdf`, new TimeoutError('slow'));
     vi.useFakeTimers({ shouldAdvanceTime: true });
     scrollListToEnd(list);
 
     const snack = await screen.findByRole('status');
-    expect(snack).toHaveTextContent('Something went wrong');
+    expect(snack).toHaveTextContent('Failed to load more pdf documents');
     expect(snack).toHaveStyle({ backgroundColor: 'rgb(176, 0, 32)' });
     expect(within(list).getAllByRole('button')).toHaveLength(rows);
-    expect(errorReporting.exceptions()).toEqual([
-      { error: new Error('broken file'), hint: { PDF_cubit: 'pdf_reader_activity' } },
-    ]);
+    expect(errorReporting.exceptions()).toEqual([]);
     act(() => vi.advanceTimersByTime(3900));
     expect(screen.getByRole('status')).toBeVisible();
     act(() => vi.advanceTimersByTime(200));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('gives a damaged file of the next page its own row that says so, and reports it', async () => {
+    const { renderer, errorReporting } = open(readerWith(30));
+    const list = await screen.findByRole('list', { name: 'Documents' });
+    const rows = within(list).getAllByRole('button').length;
+    renderer.fail(`downloaded_assets/r/file_${rows + 2}.pdf`, new Error('broken file'));
+    scrollListToEnd(list);
+
+    const damaged = await within(list).findByText(`Guide ${rows + 2}.pdf`);
+    const row = damaged.closest('li') as HTMLElement;
+    expect(row).toHaveTextContent('This document cannot be opened');
+    expect(within(row).queryByRole('button')).toBeNull();
+    expect(within(list).getByRole('button', { name: `Guide ${rows + 3}.pdf` })).toBeVisible();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(errorReporting.exceptions()).toEqual([
+      { error: new Error('broken file'), hint: { PDF_cubit: 'pdf_reader_activity' } },
+    ]);
   });
 
   it('offers "REFRESH" when the network comes back after a failed page', async () => {

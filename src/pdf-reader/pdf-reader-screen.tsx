@@ -22,6 +22,7 @@ import { PdfViewerScreen } from './pdf-viewer-screen';
 import { PullToRefresh } from './pull-to-refresh';
 import { ReaderSnackBar, type SnackMessage } from './reader-snack-bar';
 import { useScreenOwned } from '../lib/use-screen-owned';
+import type { UnopenedDocument } from './unopened-document';
 import { usePasswordAsker } from './use-password-asker';
 import { useScreenSize } from './use-screen-size';
 import { PdfReaderTexts } from './texts';
@@ -43,16 +44,14 @@ function openReader(
   { clock, reportError }: Pick<AppServices, 'clock' | 'reportError'>,
   askPassword: (fileName: string) => AskPassword,
 ): Reader {
-  const fileNames = new Map(config.source.documents.map((entry) => [entry.assetPath, entry.fileName]));
   const documents = new OpenedDocuments(
-    (assetPath) =>
-      platform.pdfRenderer.openAsset(assetPath, {
-        askPassword: askPassword(fileNames.get(assetPath) ?? assetPath),
-      }),
+    (assetPath, options) => platform.pdfRenderer.openAsset(assetPath, options),
     clock,
   );
+  const source = new LocalPdfContentSource(config.source, documents, askPassword);
   const cubit = new PdfCubit({
-    source: new LocalPdfContentSource(config.source, documents),
+    source,
+    unlocker: source,
     connectivity: platform.connectivity,
     reportError,
     activityKind: config.kindKey,
@@ -131,6 +130,13 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
       void navigator.pushPage(() => <PdfViewerScreen config={viewerConfig} item={item} />),
     [navigator, viewerConfig],
   );
+  const unlock = useCallback(
+    (row: UnopenedDocument) =>
+      void cubit.unlock(row).then((item) => {
+        if (item) open(item);
+      }),
+    [cubit, open],
+  );
   const nextPage = useCallback(() => void cubit.nextPage(), [cubit]);
   const refresh = useCallback(() => cubit.refresh(), [cubit]);
 
@@ -140,6 +146,7 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
         state={state}
         scroller={scroller}
         onOpen={open}
+        onUnlock={unlock}
         onEndReached={nextPage}
         onRefresh={refresh}
         onTryAgain={() => void cubit.load(screen)}
@@ -160,12 +167,21 @@ interface ReaderContentProps {
   readonly state: PdfState;
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onOpen: (item: PdfListItem) => void;
+  readonly onUnlock: (row: UnopenedDocument) => void;
   readonly onEndReached: () => void;
   readonly onRefresh: () => Promise<void>;
   readonly onTryAgain: () => void;
 }
 
-function ReaderContent({ state, scroller, onOpen, onEndReached, onRefresh, onTryAgain }: ReaderContentProps) {
+function ReaderContent({
+  state,
+  scroller,
+  onOpen,
+  onUnlock,
+  onEndReached,
+  onRefresh,
+  onTryAgain,
+}: ReaderContentProps) {
   switch (state.kind) {
     case 'PdfInitial':
     case 'PdfSingleDocument':
@@ -194,6 +210,7 @@ function ReaderContent({ state, scroller, onOpen, onEndReached, onRefresh, onTry
             documents={state.documents}
             loadingMore={state.kind === 'PdfNextPageLoading'}
             onOpen={onOpen}
+            onUnlock={onUnlock}
             onEndReached={onEndReached}
             scroller={scroller}
           />

@@ -1,6 +1,7 @@
 import type { PdfListItem } from './pdf-list-item';
+import type { PdfListRow } from './unopened-document';
 
-type Documents = readonly PdfListItem[];
+type Documents = readonly PdfListRow[];
 
 /** The states of a reader's document list; equal states compare equal field by field. */
 export type PdfState =
@@ -76,4 +77,13 @@ export function stateDocuments(state: PdfState): Documents {
     default:
       return state.documents;
   }
+}
+
+/**
+ * `state` with `documents` in place of the ones it lists, of the same kind: a row that opened after
+ * the list was shown changes the rows, not what the list is doing.
+ */
+export function withStateDocuments(state: PdfState, documents: Documents): PdfState {
+  if (!('documents' in state)) return state;
+  return Object.freeze({ ...state, documents: Object.freeze([...documents]) });
 }

@@ -22,6 +22,8 @@ export const PdfReaderTexts = {
   noDocumentsMessage: 'No pdf documents have been added yet. Please, contact the developer.',
   somethingWentWrong: 'Something went wrong',
   loadMoreFailedMessage: 'Failed to load more pdf documents',
+  damagedDocument: 'This document cannot be opened',
+  protectedDocument: 'Protected: tap to enter its password',
   openingDocument: 'Opening the document',
   criticalError: 'Critical Error',
   pages: 'Pages',

@@ -1,0 +1,65 @@
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import DescriptionIcon from '@mui/icons-material/Description';
+import LockIcon from '@mui/icons-material/Lock';
+import BlockIcon from '@mui/icons-material/Block';
+import type { PdfListItem } from './pdf-list-item';
+import { isOpened, type PdfListRow, type UnopenedDocument } from './unopened-document';
+import { PdfReaderTexts } from './texts';
+
+export interface DocumentRowProps {
+  readonly row: PdfListRow;
+  readonly onOpen: (item: PdfListItem) => void;
+  readonly onUnlock: (row: UnopenedDocument) => void;
+}
+
+function RowText({ fileName, note }: { readonly fileName: string; readonly note?: string }) {
+  return (
+    <ListItemText
+      sx={{ my: 0 }}
+      primary={fileName}
+      secondary={note}
+      slotProps={{
+        primary: { noWrap: true, variant: 'subtitle1', sx: note ? { lineHeight: 1.5 } : undefined },
+        secondary: { noWrap: true, variant: 'body2' },
+      }}
+    />
+  );
+}
+
+/**
+ * One document of the list: a document that opened opens the viewer; a protected one asks for its
+ * password; a damaged one only says so, since tapping it could do nothing more.
+ */
+export function DocumentRow({ row, onOpen, onUnlock }: DocumentRowProps) {
+  if (isOpened(row)) {
+    return (
+      <ListItemButton sx={{ height: '100%', px: 2 }} onClick={() => onOpen(row)}>
+        <ListItemIcon>
+          <DescriptionIcon />
+        </ListItemIcon>
+        <RowText fileName={row.fileName} />
+      </ListItemButton>
+    );
+  }
+  if (row.problem === 'protected') {
+    return (
+      <ListItemButton sx={{ height: '100%', px: 2 }} onClick={() => onUnlock(row)}>
+        <ListItemIcon>
+          <LockIcon />
+        </ListItemIcon>
+        <RowText fileName={row.fileName} note={PdfReaderTexts.protectedDocument} />
+      </ListItemButton>
+    );
+  }
+  return (
+    <ListItem component="div" sx={{ height: '100%', px: 2 }}>
+      <ListItemIcon>
+        <BlockIcon />
+      </ListItemIcon>
+      <RowText fileName={row.fileName} note={PdfReaderTexts.damagedDocument} />
+    </ListItem>
+  );
+}
