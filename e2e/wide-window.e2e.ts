@@ -25,6 +25,9 @@ test('on a wide window the first card, caption and all, fits above the banner in
   expect(card.y).toBeGreaterThanOrEqual(title.y + title.height);
   expect(card.y + card.height).toBeLessThanOrEqual(banner.y + 0.5);
   expect(card.x + card.width / 2).toBeCloseTo(1280 / 2, 0);
-  await expect(home.getByText('Everyday Guides', { exact: true })).toBeInViewport({ ratio: 1 });
+  // The closed drawer stays in the page, hidden, with a row of the same name.
+  await expect(home.getByText('Everyday Guides', { exact: true }).filter({ visible: true })).toBeInViewport({
+    ratio: 1,
+  });
   await page.screenshot({ path: 'test-results/wide-window-first-screen.png' });
 });
