@@ -119,12 +119,26 @@ test.describe('a document protected by a password', () => {
     await expect(pageImage(page, 1).locator('canvas')).toHaveCount(1);
   });
 
-  test('cancel shows the error panel', async ({ page }) => {
+  test('cancel shows that the document is protected, with a button that asks again and opens it', async ({
+    page,
+  }) => {
     await passwordDialog(page).getByRole('button', { name: 'cancel' }).click();
     await expect(passwordDialog(page)).toHaveCount(0);
-    const panel = page.getByRole('region', { name: 'Error' });
+    const panel = page.getByRole('region', { name: 'Protected document' });
+    await expect(panel).toContainText('A Pocket Guide to Tea.pdf is protected by a password.');
+    await expect(page.getByText('There was an error while trying to display pdf documents.')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/reader-helper/password-cancelled.png' });
+
+    await panel.getByRole('button', { name: 'Enter password' }).click();
+    await passwordDialog(page).getByRole('button', { name: 'cancel' }).click();
     await expect(panel).toBeVisible();
-    await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await panel.getByRole('button', { name: 'Enter password' }).click();
+    await passwordDialog(page).getByLabel('Password').fill('oolong');
+    await passwordDialog(page).getByLabel('Password').press('Enter');
+    await expect(pageIndicator(page)).toHaveText('page 1 of 3');
+    await expect(pageImage(page, 1).locator('canvas')).toHaveCount(1);
+    await expect(panel).toHaveCount(0);
   });
 });
 

@@ -6,7 +6,7 @@ import { SCREEN_800, cubitWith } from '../test-support/pdf-cubit-harness';
 import { localPdfSourceConfig, pdfDocumentEntry } from '../core/config/pdf-reader-config';
 import { LocalPdfContentSource } from './local-pdf-content-source';
 import { OpenedDocuments } from './opened-documents';
-import type { PdfState } from './pdf-state';
+import { stateDocuments, type PdfState } from './pdf-state';
 import { isOpened, type UnopenedDocument } from './unopened-document';
 
 const path = (name: string) => `downloaded_assets/pdfreader_1_abc/${name}.pdf`;
@@ -31,6 +31,7 @@ function reader(
   const renderer = createFakePdfRenderer();
   for (const name of broken) renderer.fail(path(name), BROKEN);
   const asked: string[] = [];
+  const pending = [...answers];
   const open = async (assetPath: string, options?: OpenAssetOptions) => {
     const password = Object.entries(locked).find(([name]) => path(name) === assetPath)?.[1];
     for (let incorrect = false; password !== undefined; incorrect = true) {
@@ -45,7 +46,7 @@ function reader(
     new OpenedDocuments(open, createFakeClock()),
     (fileName) => async () => {
       asked.push(fileName);
-      return answers.shift();
+      return pending.shift();
     },
   );
   return { renderer, asked, ...cubitWith({ source, unlocker: source }) };
@@ -58,9 +59,7 @@ const rows = (state: PdfState) =>
     : [];
 
 const unopened = (state: PdfState, fileName: string) =>
-  ('documents' in state ? state.documents : []).find(
-    (row) => row.fileName === fileName && !isOpened(row),
-  ) as UnopenedDocument;
+  stateDocuments(state).find((row) => row.fileName === fileName && !isOpened(row)) as UnopenedDocument;
 
 describe('PdfCubit with documents that do not open', () => {
   it('lists every document that opens, a damaged and a protected one each in its own row', async () => {
@@ -144,11 +143,51 @@ describe('PdfCubit with documents that do not open', () => {
     expect(reports).toEqual([{ error: BROKEN, hint: { PDF_cubit: 'pdf_reader_activity' } }]);
   });
 
-  it('asks at once for the password of a lone protected document, and shows it once given', async () => {
-    const { cubit, asked, states } = reader(['A'], { locked: { A: 'oolong' }, answers: ['oolong'] });
+  it.each([
+    { case: 'the right password', answers: ['oolong'], shown: 'PdfSingleDocument' },
+    { case: 'cancel', answers: [undefined], shown: 'PdfProtectedDocument' },
+    { case: 'a wrong password, then cancel', answers: ['green', undefined], shown: 'PdfProtectedDocument' },
+  ])(
+    'asks at once for the password of a lone protected document: $case shows $shown',
+    async ({ answers, shown }) => {
+      const { cubit, asked, states, reports } = reader(['A'], { locked: { A: 'oolong' }, answers });
+      await cubit.load(SCREEN_800);
+      expect(asked).toEqual(answers.map(() => 'A.pdf'));
+      expect(states.map((state) => state.kind)).toEqual(['PdfLoading', shown]);
+      expect(reports).toEqual([]);
+    },
+  );
+
+  it('asks again from the panel of a protected lone document, and shows the document once given', async () => {
+    const { cubit, states } = reader(['A'], {
+      locked: { A: 'oolong' },
+      answers: [undefined, undefined, 'oolong'],
+    });
     await cubit.load(SCREEN_800);
-    expect(asked).toEqual(['A.pdf']);
-    expect(states.map((state) => state.kind)).toEqual(['PdfLoading', 'PdfSingleDocument']);
-    expect(cubit.state.kind === 'PdfSingleDocument' && cubit.state.item.fileName).toBe('A.pdf');
+    const panel = cubit.state;
+    expect(panel).toEqual({ kind: 'PdfProtectedDocument', row: unopened(panel, 'A.pdf') });
+    expect(unopened(panel, 'A.pdf')).toMatchObject({ fileName: 'A.pdf', problem: 'protected' });
+
+    expect(await cubit.unlock(unopened(panel, 'A.pdf'))).toBeUndefined();
+    expect(cubit.state).toBe(panel);
+    const item = await cubit.unlock(unopened(panel, 'A.pdf'));
+    expect(cubit.state).toEqual({ kind: 'PdfSingleDocument', item });
+    expect(states.map((state) => state.kind)).toEqual([
+      'PdfLoading',
+      'PdfProtectedDocument',
+      'PdfSingleDocument',
+    ]);
+  });
+
+  it('shows the error panel when a lone protected document fails past its password', async () => {
+    const { cubit, renderer, reports } = reader(['A'], {
+      locked: { A: 'oolong' },
+      answers: [undefined, 'oolong'],
+    });
+    await cubit.load(SCREEN_800);
+    renderer.fail(path('A'), BROKEN);
+    await cubit.unlock(unopened(cubit.state, 'A.pdf'));
+    expect(cubit.state).toMatchObject({ kind: 'PdfLoadError', title: 'Error' });
+    expect(reports).toEqual([{ error: BROKEN, hint: { PDF_cubit: 'pdf_reader_activity' } }]);
   });
 });

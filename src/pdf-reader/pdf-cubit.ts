@@ -179,11 +179,22 @@ export class PdfCubit extends StateHolder<PdfState> {
     else this.emit(PdfStates.loaded(rows));
   }
 
-  /** The one document of the first page; a protected one asks for its password at once, as it would when tapped. */
+  /**
+   * The one document of the first page; a protected one asks for its password at once, as it would
+   * when tapped, and says it is protected when none is given.
+   */
   async #showOnly(row: PdfListRow): Promise<void> {
-    const item = isOpened(row) ? row : await this.#unlockRow(row);
+    if (isOpened(row)) {
+      this.emit(PdfStates.singleDocument(row));
+      return;
+    }
+    const item = await this.#unlockRow(row);
     if (this.isClosed) return;
-    this.emit(item ? PdfStates.singleDocument(item) : PdfStates.loadError(PdfFailures.loadOther));
+    const now = this.#documents[0];
+    if (item) this.emit(PdfStates.singleDocument(item));
+    else if (now && !isOpened(now) && now.problem === 'protected')
+      this.emit(PdfStates.protectedDocument(now));
+    else this.emit(PdfStates.loadError(PdfFailures.loadOther));
   }
 
   /**
@@ -192,7 +203,7 @@ export class PdfCubit extends StateHolder<PdfState> {
    */
   async unlock(row: UnopenedDocument): Promise<PdfListItem | undefined> {
     const item = await this.#unlockRow(row);
-    if (item) this.emit(withStateDocuments(this.state, this.#documents));
+    if (item) this.#rowsChanged();
     return item;
   }
 
@@ -210,12 +221,23 @@ export class PdfCubit extends StateHolder<PdfState> {
       if (!isNetworkFailure(error)) {
         this.#replaceRow(row, unopenedDocument(row.assetPath, row.fileName, 'damaged', error));
         void this.#reportError(error, this.#hint());
-        this.emit(withStateDocuments(this.state, this.#documents));
+        this.#rowsChanged();
       }
       return undefined;
     } finally {
       this.#unlocking.delete(row.assetPath);
     }
+  }
+
+  /** Shows the rows after one of them opened or turned out damaged; a lone document is shown as such. */
+  #rowsChanged(): void {
+    if (this.state.kind !== 'PdfProtectedDocument') {
+      this.emit(withStateDocuments(this.state, this.#documents));
+      return;
+    }
+    const [only] = this.#documents;
+    if (only && isOpened(only)) this.emit(PdfStates.singleDocument(only));
+    else this.emit(PdfStates.loadError(PdfFailures.loadOther));
   }
 
   #replaceRow(row: UnopenedDocument, next: PdfListRow): void {

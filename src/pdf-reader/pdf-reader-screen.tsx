@@ -137,6 +137,8 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
       }),
     [cubit, open],
   );
+  // The lone document's panel: once it opens, the viewer takes this route's place as for any one document.
+  const askAgain = useCallback((row: UnopenedDocument) => void cubit.unlock(row), [cubit]);
   const nextPage = useCallback(() => void cubit.nextPage(), [cubit]);
   const refresh = useCallback(() => cubit.refresh(), [cubit]);
 
@@ -147,6 +149,7 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
         scroller={scroller}
         onOpen={open}
         onUnlock={unlock}
+        onAskPassword={askAgain}
         onEndReached={nextPage}
         onRefresh={refresh}
         onTryAgain={() => void cubit.load(screen)}
@@ -168,6 +171,7 @@ interface ReaderContentProps {
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onOpen: (item: PdfListItem) => void;
   readonly onUnlock: (row: UnopenedDocument) => void;
+  readonly onAskPassword: (row: UnopenedDocument) => void;
   readonly onEndReached: () => void;
   readonly onRefresh: () => Promise<void>;
   readonly onTryAgain: () => void;
@@ -178,6 +182,7 @@ function ReaderContent({
   scroller,
   onOpen,
   onUnlock,
+  onAskPassword,
   onEndReached,
   onRefresh,
   onTryAgain,
@@ -195,6 +200,15 @@ function ReaderContent({
           message={state.message}
           tryAgainLabel={PdfReaderTexts.tryAgain}
           onTryAgain={onTryAgain}
+        />
+      );
+    case 'PdfProtectedDocument':
+      return (
+        <TryAgainPanel
+          title={PdfReaderTexts.protectedTitle}
+          message={PdfReaderTexts.protectedMessage(state.row.fileName)}
+          tryAgainLabel={PdfReaderTexts.enterPassword}
+          onTryAgain={() => onAskPassword(state.row)}
         />
       );
     case 'PdfLoaded':

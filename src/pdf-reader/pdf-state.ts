@@ -1,5 +1,5 @@
 import type { PdfListItem } from './pdf-list-item';
-import type { PdfListRow } from './unopened-document';
+import type { PdfListRow, UnopenedDocument } from './unopened-document';
 
 type Documents = readonly PdfListRow[];
 
@@ -9,6 +9,8 @@ export type PdfState =
   | { readonly kind: 'PdfLoading' }
   | { readonly kind: 'PdfLoaded'; readonly documents: Documents }
   | { readonly kind: 'PdfSingleDocument'; readonly item: PdfListItem }
+  /** The one document is protected and its password was not given. */
+  | { readonly kind: 'PdfProtectedDocument'; readonly row: UnopenedDocument }
   | { readonly kind: 'PdfLoadError'; readonly title: string; readonly message: string }
   | { readonly kind: 'PdfRefreshing'; readonly documents: Documents }
   | {
@@ -55,6 +57,8 @@ export const PdfStates = {
   loading: (): PdfState => Object.freeze({ kind: 'PdfLoading' }),
   loaded: withDocuments('PdfLoaded'),
   singleDocument: (item: PdfListItem): PdfState => Object.freeze({ kind: 'PdfSingleDocument', item }),
+  protectedDocument: (row: UnopenedDocument): PdfState =>
+    Object.freeze({ kind: 'PdfProtectedDocument', row }),
   loadError: (failure: FailureText): PdfState =>
     Object.freeze({ kind: 'PdfLoadError', title: failure.title, message: failure.message }),
   refreshing: withDocuments('PdfRefreshing'),
@@ -74,6 +78,8 @@ export function stateDocuments(state: PdfState): Documents {
       return [];
     case 'PdfSingleDocument':
       return [state.item];
+    case 'PdfProtectedDocument':
+      return [state.row];
     default:
       return state.documents;
   }
