@@ -13,6 +13,10 @@ export function capacitorConfigFor(values: NativeAppValues): CapacitorConfig {
     android: { allowMixedContent: false },
     ios: { contentInset: 'never' },
     plugins: {
+      // The shells' requests to other hosts go through the platform's own HTTP client rather than the
+      // web view's fetch, whose origin (https://localhost, capacitor://localhost) the analytics,
+      // promotion and shop servers would otherwise have to allow by CORS. The web keeps fetch.
+      CapacitorHttp: { enabled: true },
       // No plugin reads these: the sync step writes them into the manifest and Info.plist, where the
       // SDKs look. They sit here so that `npx cap config` shows every per-app value in one place.
       NativeShell: {

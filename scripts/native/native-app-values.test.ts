@@ -41,6 +41,7 @@ describe('the native values of an app', () => {
       appId: 'com.evergreenlibrary.reader',
       appName: 'Evergreen Library',
       webDir: NATIVE_WEB_DIR,
+      plugins: { CapacitorHttp: { enabled: true } },
     });
   });
 
