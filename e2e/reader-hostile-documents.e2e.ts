@@ -1,9 +1,10 @@
 import { expect, test, type Page } from './support/test';
 import { brokenRootPdf } from '../scripts/test-documents/broken-root-pdf';
+import { damagedPdf } from '../scripts/test-documents/damaged-pdf';
 import { passwordPdf } from '../scripts/test-documents/password-pdf';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { EVERYDAY_GUIDES } from './support/sample-documents';
-import { pageIndicator } from './support/served-document';
+import { openDocument, pageImage, pageIndicator } from './support/served-document';
 import { settled } from './support/touch';
 import { dashboardCard } from './support/usable-app';
 
@@ -78,5 +79,42 @@ test.describe('a list with one damaged and one protected document among good one
     await opened.click();
     await expect(pageIndicator(page)).toHaveText('page 1 of 3');
     await expect(passwordDialog(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a document whose first page has no readable size', () => {
+  test('takes its size from the other pages and shows the notice on the first', async ({ page }) => {
+    await openDocument(page, await damagedPdf(3, 1));
+    await expect(pageIndicator(page)).toHaveText('page 1 of 3');
+    await expect(pageImage(page, 1)).toHaveText('This page could not be shown');
+    await expect(pageImage(page, 2).locator('canvas')).toHaveCount(1);
+    const [first, second] = [await pageImage(page, 1).boundingBox(), await pageImage(page, 2).boundingBox()];
+    expect(first?.width).toBeGreaterThan(300);
+    expect(first?.height).toBeCloseTo(second?.height ?? 0, 0);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/first-page-unreadable.png` });
+  });
+
+  test('with no page that can be read, shows the error panel in place of an empty view', async ({ page }) => {
+    await openDocument(page, await damagedPdf(1, 1));
+    const panel = page.getByRole('region', { name: 'Error' });
+    await expect(panel).toContainText('There was an error while trying to display pdf documents.');
+    await expect(pageIndicator(page)).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/no-page-readable.png` });
+    // Trying again puts the page view back, which reads the pages anew and finds them no better.
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        if (document.querySelector('[role="region"][aria-label$=".pdf"]')) {
+          document.body.dataset.viewShownAgain = 'yes';
+          seen.disconnect();
+        }
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('body')).toHaveAttribute('data-view-shown-again', 'yes');
+    await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('region', { name: /\.pdf$/ })).toHaveCount(0);
   });
 });

@@ -22,6 +22,17 @@ export class PdfViewerHolder extends StateHolder<ViewerState> {
     this.emit(ViewerStates.pageShown(pageNumber, barPageNumber));
   }
 
+  /** The view found no page it can read. */
+  showUnreadable(): void {
+    this.emit(ViewerStates.unreadable());
+  }
+
+  /** Shows the view again, which reads the document's pages anew, at the page the bar names. */
+  tryAgain(): void {
+    const page = this.#navigator.currentPage;
+    this.emit(ViewerStates.pageShown(page, page));
+  }
+
   override close(): void {
     this.#navigator.dispose();
     super.close();

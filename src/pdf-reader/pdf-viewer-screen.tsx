@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import { usePlatform, useServices } from '../core/app-context';
 import { ActivityFrame } from '../frame/activity-frame';
+import { TryAgainPanel } from '../frame/try-again-panel';
 import { useNavigator, usePageRoute } from '../core/navigation/navigator-context';
 import { ThemedScope } from '../core/theme/themed-scope';
 import { useAppTheme } from '../core/theme/use-app-theme';
@@ -144,6 +145,7 @@ function ViewerBody({ holder, item, find, onPageError }: ViewerBodyProps) {
             topInset={finding ? FIND_BAR_HEIGHT : 0}
             startAt={start.place}
             onPageError={onPageError}
+            onUnreadable={() => holder.showUnreadable()}
             onLink={(target) => {
               if (target.kind === 'page') void holder.navigator.goTo(target.pageNumber);
               // Left uncaught, like any tap's failure, so error reporting sees an address nothing opens.
@@ -167,6 +169,15 @@ function ViewerBody({ holder, item, find, onPageError }: ViewerBodyProps) {
             onOpenGoToPage={() => void openGoToPage()}
           />
         </Box>
+      );
+    case 'ViewerUnreadable':
+      return (
+        <TryAgainPanel
+          title={PdfReaderTexts.errorTitle}
+          message={PdfReaderTexts.loadFailedMessage}
+          tryAgainLabel={PdfReaderTexts.tryAgain}
+          onTryAgain={() => holder.tryAgain()}
+        />
       );
     default:
       return (

@@ -5,10 +5,13 @@
  */
 export type ViewerState =
   | { readonly kind: 'ViewerStarting' }
-  | { readonly kind: 'ViewerPageShown'; readonly pageNumber: number; readonly barPageNumber: number };
+  | { readonly kind: 'ViewerPageShown'; readonly pageNumber: number; readonly barPageNumber: number }
+  /** No page of the document can be read: the document's error panel in place of the view. */
+  | { readonly kind: 'ViewerUnreadable' };
 
 export const ViewerStates = {
   starting: (): ViewerState => Object.freeze({ kind: 'ViewerStarting' }),
   pageShown: (pageNumber: number, barPageNumber: number): ViewerState =>
     Object.freeze({ kind: 'ViewerPageShown', pageNumber, barPageNumber }),
+  unreadable: (): ViewerState => Object.freeze({ kind: 'ViewerUnreadable' }),
 };

@@ -1,4 +1,5 @@
 import type { PdfDocumentHandle, PdfPageSize } from '../../platform/pdf-renderer-port';
+import { isUsableSize } from './usable-page-size';
 
 /** How many page sizes are asked for at once while the rest of the layout is learnt. */
 const SIZE_BATCH = 16;
@@ -26,11 +27,11 @@ export async function learnPageSizes(
       { length: Math.min(SIZE_BATCH, count - start + 1) },
       (_, index) => start + index,
     );
-    // A page whose size cannot be read keeps the size taken for it; drawing it reports the fault.
+    // A page whose size cannot be read (or makes no sense) keeps the size taken for it; drawing it reports the fault.
     const batch = await Promise.allSettled(numbers.map((pageNumber) => document.pageSize(pageNumber)));
     if (stopped()) return;
     for (const [index, answer] of batch.entries()) {
-      if (answer.status === 'rejected') continue;
+      if (answer.status === 'rejected' || !isUsableSize(answer.value)) continue;
       const size = answer.value;
       const old = sizes[numbers[index] - 1];
       if (old.width !== size.width || old.height !== size.height) differs = true;

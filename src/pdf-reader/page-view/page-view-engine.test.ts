@@ -19,13 +19,15 @@ async function setup({
   pixelRatio = 2,
   maxCanvasPixels = 2 ** 23,
   damaged = [] as number[],
+  sizes = {} as Record<number, { width: number; height: number }>,
   startAt = undefined as { pageNumber: number; zoom: number } | undefined,
   onSettled = undefined as (() => void) | undefined,
 } = {}) {
   const host = document.createElement('div');
   document.body.append(host);
-  const document_ = createFakePdfDocument('a.pdf', pageCount, { damaged });
+  const document_ = createFakePdfDocument('a.pdf', pageCount, { damaged, sizes });
   const errors: unknown[] = [];
+  let unreadable = 0;
   const controller = new PdfViewController(createFakeFrameClock());
   const clock = createFakeClock();
   const changes: number[] = [];
@@ -37,6 +39,7 @@ async function setup({
     pixelRatio: () => pixelRatio,
     maxCanvasPixels,
     onError: (error) => errors.push(error),
+    onUnreadable: () => (unreadable += 1),
     startAt,
     onSettled,
   });
@@ -64,6 +67,7 @@ async function setup({
     scrollTo,
     changes,
     errors,
+    unreadable: () => unreadable,
   };
 }
 
@@ -147,6 +151,42 @@ describe('PageViewEngine', () => {
       expect(tries()).toBe(1);
     },
   );
+
+  const sheetHeight = (host: HTMLElement, pageNumber: number) =>
+    parseFloat((host.querySelector(`[data-page-number="${pageNumber}"]`) as HTMLElement).style.height);
+
+  it('lays pages out at A4 when none of the pages tried has a size, and marks those pages', async () => {
+    const damaged = Array.from({ length: 16 }, (_, index) => index + 1);
+    const { host, errors, unreadable, controller } = await setup({ pageCount: 20, damaged });
+    expect(unreadable()).toBe(0);
+    expect(controller.pageCount).toBe(20);
+    expect(sheetHeight(host, 1)).toBeCloseTo((400 * 841.89) / 595.28, 3);
+    expect(host.querySelector('[data-page-number="1"]')?.textContent).toBe('This page could not be shown');
+    expect(errors.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { case: 'the one page cannot be loaded', pageCount: 1, damaged: [1], sizes: {} },
+    { case: 'every page cannot be loaded', pageCount: 3, damaged: [1, 2, 3], sizes: {} },
+    {
+      case: 'no page has a size',
+      pageCount: 2,
+      damaged: [],
+      sizes: { 1: { width: 0, height: 0 }, 2: { width: Number.NaN, height: 792 } },
+    },
+  ])('says the document is unreadable, once and with one report, when $case', async (options) => {
+    const { host, errors, unreadable, controller } = await setup(options);
+    expect(unreadable()).toBe(1);
+    expect(errors).toHaveLength(1);
+    expect(host.querySelectorAll('[data-page-number]')).toHaveLength(0);
+    // Nothing is bound: the page bar's next does nothing.
+    expect(controller.pageCount).toBeUndefined();
+  });
+
+  it('keeps the size taken for a later page whose own size makes no sense', async () => {
+    const { host } = await setup({ pageCount: 3, sizes: { 2: { width: -5, height: 792 } } });
+    expect(sheetHeight(host, 2)).toBeCloseTo(sheetHeight(host, 1), 6);
+  });
 
   it('tries a failed page again on a later visit, without reporting it again', async () => {
     const { document, scrollTo, errors, clock } = await setup({ damaged: [2] });

@@ -18,6 +18,7 @@ import {
   type ViewSize,
 } from './page-layout';
 import { learnPageSizes } from './page-sizes';
+import { DEFAULT_PAGE_SIZE, isUsableSize } from './usable-page-size';
 import { PageSlots } from './page-slots';
 import { createScroller } from './page-view-scroller';
 import type { PageViewBinding, PdfViewController } from './pdf-view-controller';
@@ -32,21 +33,28 @@ const DOUBLE_TAP_ZOOM = 2;
 /** How many pages are tried for the size every page is first taken to have. */
 const FIRST_SIZE_TRIES = 16;
 
-/** The size of the first page that answers, so a damaged first page does not keep the view empty. */
-async function firstKnownPageSize(
-  document: PdfDocumentHandle,
-  onError: (error: unknown) => void,
-): Promise<PdfPageSize | undefined> {
+type FirstSize =
+  | { readonly kind: 'known'; readonly size: PdfPageSize }
+  | { readonly kind: 'unreadable'; readonly failure: unknown };
+
+/**
+ * The size of the first page that answers, so a damaged first page does not keep the view empty;
+ * A4 when none of the pages tried answers but more are left. Unreadable when every page was tried.
+ */
+async function firstKnownPageSize(document: PdfDocumentHandle): Promise<FirstSize> {
   let failure: unknown;
-  for (let pageNumber = 1; pageNumber <= Math.min(document.pageCount, FIRST_SIZE_TRIES); pageNumber += 1) {
+  const tries = Math.min(document.pageCount, FIRST_SIZE_TRIES);
+  for (let pageNumber = 1; pageNumber <= tries; pageNumber += 1) {
     try {
-      return await document.pageSize(pageNumber);
+      const size = await document.pageSize(pageNumber);
+      if (isUsableSize(size)) return { kind: 'known', size };
+      failure ??= new Error(`Page ${pageNumber} has no usable size: ${size.width} × ${size.height}`);
     } catch (error) {
       failure ??= error;
     }
   }
-  if (failure !== undefined) onError(failure);
-  return undefined;
+  if (tries < document.pageCount) return { kind: 'known', size: DEFAULT_PAGE_SIZE };
+  return { kind: 'unreadable', failure: failure ?? new Error('The document has no pages') };
 }
 
 export interface PageViewEngineOptions {
@@ -65,6 +73,8 @@ export interface PageViewEngineOptions {
   readonly onLink?: (target: PdfLinkTarget) => void;
   /** Told of each page that fails to draw, once; the page stays a blank sheet with a notice. */
   readonly onError?: (error: unknown) => void;
+  /** Told, after `onError`, when no page of the document can be read: there is nothing to lay out. */
+  readonly onUnreadable?: () => void;
 }
 
 /**
@@ -77,6 +87,7 @@ export class PageViewEngine implements PageViewBinding {
   readonly #document: PdfDocumentHandle;
   readonly #controller: PdfViewController;
   readonly #onError: (error: unknown) => void;
+  readonly #onUnreadable: () => void;
   readonly #viewport: HTMLDivElement;
   readonly #content: HTMLDivElement;
   readonly #motion: ScrollMotion;
@@ -97,6 +108,7 @@ export class PageViewEngine implements PageViewBinding {
     const clock = options.clock ?? systemClock;
     const onFirstPageDrawn = options.onFirstPageDrawn;
     this.#onError = options.onError ?? ((error) => console.error(error));
+    this.#onUnreadable = options.onUnreadable ?? (() => {});
     const scroller = createScroller(host);
     this.#viewport = scroller.viewport;
     this.#content = scroller.content;
@@ -186,10 +198,15 @@ export class PageViewEngine implements PageViewBinding {
   // ---- Layout ----------------------------------------------------------------------------------
 
   async #start(): Promise<void> {
-    const first = await firstKnownPageSize(this.#document, this.#onError);
-    if (this.#disposed || !first) return;
+    const first = await firstKnownPageSize(this.#document);
+    if (this.#disposed) return;
+    if (first.kind === 'unreadable') {
+      this.#onError(first.failure);
+      this.#onUnreadable();
+      return;
+    }
     // Every page is taken to be the size of the first until its own size is known.
-    this.#sizes = Array.from({ length: this.#document.pageCount }, () => first);
+    this.#sizes = Array.from({ length: this.#document.pageCount }, () => first.size);
     this.#layOutFirstTime();
   }
 

@@ -23,6 +23,8 @@ export interface PdfPageViewProps {
   readonly onLink?: (target: PdfLinkTarget) => void;
   /** Told of each page that cannot be drawn, once. */
   readonly onPageError?: (error: unknown) => void;
+  /** Told when no page of the document can be read, so there is nothing to show. */
+  readonly onUnreadable?: () => void;
 }
 
 /** The pages of one document in a scrolling, zooming view that fills its parent. */
@@ -36,12 +38,14 @@ export function PdfPageView({
   onFirstPageDrawn,
   onSettled,
   onPageError,
+  onUnreadable,
   onLink,
 }: PdfPageViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const firstPageDrawn = useLatest(onFirstPageDrawn);
   const settled = useLatest(onSettled);
   const pageError = useLatest(onPageError);
+  const unreadable = useLatest(onUnreadable);
   const start = useLatest(startAt);
   const link = useLatest(onLink);
   useLayoutEffect(() => {
@@ -55,9 +59,10 @@ export function PdfPageView({
       onSettled: () => settled.current?.(),
       onLink: (target) => link.current?.(target),
       onError: (error) => (pageError.current ?? console.error)(error),
+      onUnreadable: () => unreadable.current?.(),
     });
     return () => engine.dispose();
-  }, [document, controller, firstPageDrawn, settled, pageError, start, link]);
+  }, [document, controller, firstPageDrawn, settled, pageError, unreadable, start, link]);
   return (
     <Box
       ref={host}
