@@ -88,15 +88,22 @@ export class PasswordRequiredError extends Error {
   override readonly name = 'PasswordRequiredError';
 }
 
+/**
+ * How much of a document's file has come: `received` bytes of `total`, when the answer tells its
+ * size. Told once the file starts coming and after each part of it.
+ */
+export type DocumentProgress = (received: number, total: number | undefined) => void;
+
 export interface OpenAssetOptions {
   /** Asked, again after each wrong one, when the document is protected by a password. */
   readonly askPassword?: AskPassword;
+  readonly onProgress?: DocumentProgress;
 }
 
 export interface PdfRendererPort {
   /**
    * Opens a document from the app's assets by its asset path. Fails with a `SocketError` or a
-   * `TimeoutError` (connectivity-port) when the file cannot be fetched, with a
+   * `TimeoutError` (connectivity-port) when the file cannot be fetched or stops coming, with a
    * `PasswordRequiredError` when its password is not given, with another error otherwise.
    */
   openAsset(assetPath: string, options?: OpenAssetOptions): Promise<PdfDocumentHandle>;

@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../../lib/clock';
 import { retryingImport } from '../../lib/fresh-import';
 import { SocketError } from '../connectivity-port';
 import type { AssetPort } from '../asset-port';
@@ -15,8 +16,10 @@ export interface PdfjsRendererOptions {
   readonly assets: Pick<AssetPort, 'url'>;
   /** The build's base address; pdf.js's own data is served beneath it. */
   readonly baseUrl?: string;
-  readonly timeoutMs?: number;
+  /** How long a document's file may go without a byte arriving. */
+  readonly silenceLimitMs?: number;
   readonly fetcher?: typeof fetch;
+  readonly clock?: Clock;
 }
 
 type PdfjsModules = [typeof import('./pdfjs/pdfjs-library'), typeof import('./pdfjs/pdfjs-document')];
@@ -53,8 +56,9 @@ async function handleOnceOpen(
 export function createPdfjsRenderer({
   assets,
   baseUrl = import.meta.env.BASE_URL,
-  timeoutMs = 30_000,
+  silenceLimitMs = 30_000,
   fetcher = (...args) => fetch(...args),
+  clock = systemClock,
 }: PdfjsRendererOptions) {
   const importLibrary = retryingImport(() => import('./pdfjs/pdfjs-library'));
   const importDocument = retryingImport(() => import('./pdfjs/pdfjs-document'));
@@ -104,13 +108,16 @@ export function createPdfjsRenderer({
       return handleOnceOpen(task, PdfjsDocument, threadFailure.race(task.promise));
     },
 
-    async openAsset(assetPath: string, { askPassword }: OpenAssetOptions = {}): Promise<PdfDocumentHandle> {
+    async openAsset(
+      assetPath: string,
+      { askPassword, onProgress }: OpenAssetOptions = {},
+    ): Promise<PdfDocumentHandle> {
       opened = true;
       // The worker's script, the library and the file are all fetched at once.
       const { ready, threadFailure } = prepare();
       const [{ library, PdfjsDocument, worker }, bytes] = await Promise.all([
         ready,
-        fetchDocumentBytes(assets.url(assetPath), assetPath, { fetcher, timeoutMs }),
+        fetchDocumentBytes(assets.url(assetPath), assetPath, { fetcher, clock, silenceLimitMs, onProgress }),
       ]);
       const task = library.loadDocument(bytes, worker, library.pdfjsDataUrls(baseUrl));
       // pdf.js waits for as long as no password is given; a refusal ends the open instead.
