@@ -17,13 +17,17 @@ function foldCharacter(character: string): string {
   return character.normalize('NFKD').replace(DROPPED_MARKS, '').normalize('NFC').toLowerCase();
 }
 
-/** Folds `original`, keeping where each folded code unit came from. */
-export function foldText(original: string): FoldedText {
+/** Folds `original`, leaving out the code units at `skipped`, keeping where each folded code unit came from. */
+export function foldText(original: string, skipped: ReadonlySet<number> = new Set()): FoldedText {
   let text = '';
   const origins: number[] = [];
   for (let index = 0; index < original.length;) {
     const length = (original.codePointAt(index) as number) > 0xffff ? 2 : 1;
     const character = original.slice(index, index + length);
+    if (skipped.has(index)) {
+      index += length;
+      continue;
+    }
     if (WHITESPACE.test(character)) {
       if (!text.endsWith(' ')) {
         text += ' ';

@@ -45,6 +45,57 @@ describe('searching a page', () => {
     ['counts adjacent matches each', [line('aaaa')], 'aa', ['0:aa', '0:aa']],
     ['does not count overlapping matches twice', [line('banana')], 'ana', ['0:ana']],
     ['maps past characters outside the basic plane', [line('\u{1d400}\u{1d400} tea')], 'tea', ['0:tea']],
+    [
+      'joins a word hyphenated at a line end, marking both halves',
+      [line('parallel com-'), line('puting is fast')],
+      'computing',
+      ['0:com-+1:puting'],
+    ],
+    [
+      'joins across a soft hyphen',
+      [line('com\u00ad'), line('puting')],
+      'computing',
+      ['0:com\u00ad+1:puting'],
+    ],
+    ['joins across U+2010', [line('com\u2010'), line('puting')], 'computing', ['0:com\u2010+1:puting']],
+    [
+      'joins across a hyphen run of its own',
+      [run('com'), line('-'), line('puting')],
+      'computing',
+      ['0:com+1:-+2:puting'],
+    ],
+    [
+      'joins over white space after the hyphen',
+      [line('com- '), line('puting')],
+      'computing',
+      ['0:com- +1:puting'],
+    ],
+    [
+      'joins over an empty run between the lines',
+      [line('com-'), line(''), line('puting')],
+      'computing',
+      ['0:com-+2:puting'],
+    ],
+    ['joins a right-to-left word', [line('שלום עו-'), line('לם')], 'עולם', ['0:עו-+1:לם']],
+    [
+      'keeps a line end after a hyphen before a digit',
+      [line('pages 10-'), line('20 here')],
+      '10- 20',
+      ['0:10-+1:20'],
+    ],
+    ['keeps a hyphen that does not end a line', [line('com-puting')], 'computing', []],
+    [
+      'keeps a hyphen before a line end that is no word',
+      [line('a list -'), line('- item')],
+      'list - -',
+      ['0:list -+1:-'],
+    ],
+    [
+      'leaves the hyphen out of a match that ends before it',
+      [line('com-'), line('puting')],
+      'com',
+      ['0:com'],
+    ],
   ])('%s', (_name, items, query, expected) => {
     expect(covered(items, query)).toEqual(expected);
   });
@@ -53,5 +104,11 @@ describe('searching a page', () => {
     const page = new SearchablePage([line('one tea', 0.2), line('two', 0.4), line('tea three', 0.6)]);
     expect(page.count(foldQuery('tea'))).toBe(2);
     expect(page.matches(foldQuery('tea')).map((match) => match.top)).toEqual([0.2, 0.6]);
+  });
+
+  it('counts a hyphenated word as often as it marks it', () => {
+    const page = new SearchablePage([line('com-', 0.2), line('puting and computing', 0.4)]);
+    expect(page.count(foldQuery('computing'))).toBe(2);
+    expect(page.matches(foldQuery('computing')).map((match) => match.top)).toEqual([0.2, 0.4]);
   });
 });

@@ -24,17 +24,40 @@ function joinsWithoutSpace(before: string, after: string): boolean {
   return last !== undefined && first !== undefined && CLOSE_SCRIPT.test(last) && CLOSE_SCRIPT.test(first);
 }
 
-/** A page's text as one string, each line end a line break, and where each item starts in it. */
-function joinItems(items: readonly PdfTextItem[]): { text: string; starts: number[] } {
+// A hyphen, a soft hyphen or U+2010 ending a line before a letter splits one word across the lines.
+const LINE_END_HYPHEN = /[-\u00ad\u2010]\s*$/u;
+const LETTER = /^\p{L}/u;
+const MARK = /\p{M}/u;
+
+/** Where the hyphen that splits a word across a line end lies in `line`, if it does. */
+function splittingHyphen(line: string, next: PdfTextItem | undefined): number | undefined {
+  const hyphen = LINE_END_HYPHEN.exec(line);
+  return hyphen && next && LETTER.test(next.text) ? hyphen.index : undefined;
+}
+
+/**
+ * A page's text as one string, each line end a line break, and where each item starts in it. A
+ * word hyphenated at a line end is joined again: its hyphen (and what follows it on the line) is
+ * in `skipped`, for folding to leave out, and no line break is put between the halves.
+ */
+function joinItems(items: readonly PdfTextItem[]): { text: string; starts: number[]; skipped: Set<number> } {
   let text = '';
   const starts: number[] = [];
+  const skipped = new Set<number>();
+  // Between the halves of a hyphenated word, empty runs end no line.
+  let joining = false;
   items.forEach((item, index) => {
     starts.push(text.length);
+    const next = items.slice(index + 1).find((later) => later.text !== '');
+    const hyphen = item.endsLine ? splittingHyphen(item.text, next) : undefined;
+    if (hyphen !== undefined) {
+      for (let at = hyphen; at < item.text.length; at += 1) skipped.add(text.length + at);
+    }
+    if (item.text !== '') joining = hyphen !== undefined;
     text += item.text;
-    const next = items[index + 1];
-    if (item.endsLine && !(next && joinsWithoutSpace(item.text, next.text))) text += '\n';
+    if (item.endsLine && !joining && !(next && joinsWithoutSpace(item.text, next.text))) text += '\n';
   });
-  return { text, starts };
+  return { text, starts, skipped };
 }
 
 /** The starts of every match of `query` in `text`, left to right, none overlapping the one before. */
@@ -55,7 +78,8 @@ export class SearchablePage {
 
   constructor(items: readonly PdfTextItem[]) {
     this.#items = items;
-    this.#folded = foldText(joinItems(items).text).text;
+    const { text, skipped } = joinItems(items);
+    this.#folded = foldText(text, skipped).text;
   }
 
   /** How many times the folded `query` (see `foldQuery`) occurs. */
@@ -66,16 +90,14 @@ export class SearchablePage {
   /** Every match of the folded `query`, in reading order. */
   matches(query: string): PageMatch[] {
     if (query === '' || !this.#folded.includes(query)) return [];
-    const { text, starts } = joinItems(this.#items);
-    const folded = foldText(text);
+    const { text, starts, skipped } = joinItems(this.#items);
+    const folded = foldText(text, skipped);
     return matchStarts(folded.text, query).map((at) => {
       const from = folded.origins[at];
       const lastFrom = folded.origins[at + query.length - 1];
+      let to = lastFrom + ((text.codePointAt(lastFrom) as number) > 0xffff ? 2 : 1);
       // Marks that folded to nothing after the last letter (a decomposed accent) belong to it.
-      const to = Math.max(
-        lastFrom + ((text.codePointAt(lastFrom) as number) > 0xffff ? 2 : 1),
-        folded.origins[at + query.length] ?? text.length,
-      );
+      while (to < text.length && MARK.test(text[to])) to += 1;
       return this.#matchBetween(starts, from, to);
     });
   }
