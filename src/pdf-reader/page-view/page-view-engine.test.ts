@@ -165,7 +165,12 @@ describe('PageViewEngine', () => {
     expect(errors.length).toBeGreaterThan(0);
   });
 
-  it.each([
+  it.each<{
+    case: string;
+    pageCount: number;
+    damaged: number[];
+    sizes: Record<number, { width: number; height: number }>;
+  }>([
     { case: 'the one page cannot be loaded', pageCount: 1, damaged: [1], sizes: {} },
     { case: 'every page cannot be loaded', pageCount: 3, damaged: [1, 2, 3], sizes: {} },
     {
