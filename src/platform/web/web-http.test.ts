@@ -6,11 +6,16 @@ const answering = (body: string, status = 200) => createWebHttp(async () => new 
 describe('the web HTTP client', () => {
   it('answers the status and text of an answer up to the size limit', async () => {
     const body = 'x'.repeat(ANSWER_SIZE_LIMIT_BYTES);
-    expect(await answering(body, 503).get('https://example.test/')).toEqual({ status: 503, body });
+    expect(await answering(body, 503).get('https://example.test/', undefined, undefined)).toEqual({
+      status: 503,
+      body,
+    });
   });
 
   it('fails on an answer past the size limit, however valid', async () => {
     const body = JSON.stringify({ isEnabled: false, padding: 'x'.repeat(ANSWER_SIZE_LIMIT_BYTES) });
-    await expect(answering(body).get('https://example.test/')).rejects.toBeInstanceOf(SizeLimitError);
+    await expect(answering(body).get('https://example.test/', undefined, undefined)).rejects.toBeInstanceOf(
+      SizeLimitError,
+    );
   });
 });
