@@ -13,11 +13,8 @@ describe('firstScreenPictures', () => {
   it.each([
     // Two columns of 206-pixel cells: the two reader cards fill the phone's first screen.
     ['a phone', undefined, READER_PICTURES],
-    [
-      'a low wide window, where only the first reader card fits',
-      { width: 1280, height: 500 },
-      READER_PICTURES.slice(0, 1),
-    ],
+    // A phone in landscape: cells of 430, so the first reader card fills the height below the bar.
+    ['a phone in landscape', { width: 860, height: 412 }, READER_PICTURES.slice(0, 1)],
   ])('lists what %s shows of the home dashboard', (_name, view, pictures) => {
     expect(firstScreenPictures(config, view)).toEqual(pictures);
   });

@@ -10,14 +10,13 @@ import {
   cardMarginStyle,
   cardOutlineStyle,
   cardSurfaceStyle,
-  gridBoxStyle,
+  GRID_BOX_STYLE,
   gridRowsStyle,
   tileStyle,
 } from '../src/dashboard/card-geometry';
 import {
   firstScreenRows,
   layoutCardGrid,
-  tallestCard,
   tile,
   type TileRect,
   type ViewSize,
@@ -39,7 +38,6 @@ interface PlacedCard {
 
 interface FirstScreen {
   readonly columnCount: number;
-  readonly tallest: number;
   /** The whole grid's height, in cells. */
   readonly gridHeight: number;
   /** The picture cards a window of the given size shows without scrolling, in card order. */
@@ -55,16 +53,13 @@ function firstScreen(
   if (home?.kindKey !== DASHBOARD_KIND_KEY) return undefined;
   const cards = resolvedCards(home, config);
   const layout = layoutCardGrid(cards.map(tile), home.columnCount);
-  const tallest = tallestCard(layout);
   const rows = firstScreenRows(view, {
     columnCount: home.columnCount,
-    tallest,
     maxWidth: APP_COLUMN_MAX_WIDTH,
     barHeight: APP_BAR_HEIGHT,
   });
   return {
     columnCount: home.columnCount,
-    tallest,
     gridHeight: layout.height,
     cards: cards.flatMap((card, index) =>
       card.kind !== 'nativeAd' && layout.rects[index].top < rows ? [{ card, rect: layout.rects[index] }] : [],
@@ -73,7 +68,7 @@ function firstScreen(
 }
 
 /** The first screen's cards as the app draws them, but without their captions. */
-function firstCardsHtml({ columnCount, tallest, gridHeight, cards }: FirstScreen, base: string): string {
+function firstCardsHtml({ columnCount, gridHeight, cards }: FirstScreen, base: string): string {
   const tiles = cards.map(
     ({ card, rect }) =>
       `<div style="${inlineStyle(tileStyle(rect, columnCount))}">` +
@@ -83,7 +78,7 @@ function firstCardsHtml({ columnCount, tallest, gridHeight, cards }: FirstScreen
       `<div style="${inlineStyle(cardOutlineStyle(card))}"></div></div></div></div>`,
   );
   return (
-    `<div style="${inlineStyle(gridBoxStyle(columnCount, tallest))}">` +
+    `<div style="${inlineStyle(GRID_BOX_STYLE)}">` +
     `<div style="${inlineStyle(gridRowsStyle(gridHeight, columnCount))}">${tiles.join('')}</div></div>`
   );
 }
@@ -101,8 +96,8 @@ export function loadingShellHtml(config: ShellFields, base = '/'): string {
   const spinner = argbToCss(theme.primaryColor);
   const home = firstScreen(config, PHONE);
   return (
-    // A size container, as the dashboard's scroll area is: the grid fits its tallest card to its height.
-    `<div aria-hidden="true" style="position:fixed;inset:0;overflow:hidden;container-type:size;background:${background}">` +
+    // The app's column: the window's width, centred at its widest.
+    `<div aria-hidden="true" style="position:fixed;inset:0;max-width:${APP_COLUMN_MAX_WIDTH}px;margin-inline:auto;overflow:hidden;background:${background}">` +
     `<div style="height:calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top, 0px));background:${bar}"></div>` +
     (home ? firstCardsHtml(home, base) : '') +
     `<svg class="${SPINNER_CLASS}" viewBox="22 22 44 44" width="40" height="40" ` +

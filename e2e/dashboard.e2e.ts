@@ -71,13 +71,15 @@ test('the first screen shows full-width reader cards under the app bar with sear
 });
 
 test.describe('on a desktop window', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false });
+  test.use({ viewport: { width: 1920, height: 1080 }, hasTouch: false });
 
-  test('the grid keeps a tablet-wide column, so cards never grow huge', async ({ page }) => {
+  test('the grid keeps to the centred column of a large tablet’s width, so cards never grow huge', async ({
+    page,
+  }) => {
     await page.goto('/');
     const first = await box(card(page, READER_TITLES[0]));
-    expect(first.width).toBeLessThanOrEqual(720);
-    expect(first.x + first.width / 2).toBeCloseTo(640, 0);
+    expect(first.width).toBeCloseTo(1366, 0);
+    expect(first.x + first.width / 2).toBeCloseTo(960, 0);
     await waitForVisiblePictures(page);
     await page.screenshot({ path: 'test-results/dashboard-desktop.png' });
     await card(page, 'Wikipedia').scrollIntoViewIfNeeded();

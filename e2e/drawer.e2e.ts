@@ -160,18 +160,18 @@ test('the drawer list opens where another screen’s drawer left it', async ({ p
 test('on a desktop-wide window the app is a centred column, and the drawer opens inside it', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.setViewportSize({ width: 1920, height: 1080 });
   await openHome(page);
   // The drawer's own swipe, which measures touches from the window's edge, not the column's.
   await drawerLoaded(page, 'Navigation menu');
   const column = await page.getByRole('region', { name: 'Dashboard page' }).boundingBox();
-  expect(column).toMatchObject({ x: 280, width: 720 });
+  expect(column).toMatchObject({ x: 277, width: 1366 });
 
-  await swipe(page, { x: 282, y: 450 }, 460);
+  await swipe(page, { x: 279, y: 450 }, 460);
 
   await expect(drawerOf(page)).toBeVisible();
   await settled(page);
-  expect((await drawerOf(page).boundingBox())?.x).toBe(280);
+  expect((await drawerOf(page).boundingBox())?.x).toBe(277);
   await page.screenshot({ path: 'test-results/drawer-wide-window.png' });
 });
 

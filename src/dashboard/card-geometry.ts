@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { DashboardCard } from '../core/config/dashboard-card';
 import { argbToCss } from '../core/theme/argb';
-import { APP_BAR_HEIGHT, APP_COLUMN_MAX_WIDTH } from '../frame/frame-sizes';
 import type { TileRect } from './card-grid-layout';
 
 // The grid's and cards' boxes as plain styles: the app draws them, and the build draws the first
@@ -11,16 +10,11 @@ import type { TileRect } from './card-grid-layout';
 const cells = (count: number, columnCount: number) => `calc(${count} * 100cqw / ${columnCount})`;
 
 /**
- * The grid's box: narrowed so its `tallest` card (in cells) fits, caption and all, in the height the
- * dashboard shows below its app bar; a container, so cells are fractions of its width.
+ * The grid's box, as wide as what holds it: a cell is that width divided by the column count in either
+ * orientation, and a card taller than the view scrolls like the rest. A container, so cells are
+ * fractions of its width.
  */
-export function gridBoxStyle(columnCount: number, tallest: number): CSSProperties {
-  return {
-    maxWidth: `min(${APP_COLUMN_MAX_WIDTH}px, (100cqh - ${APP_BAR_HEIGHT}px - env(safe-area-inset-top, 0px)) * ${columnCount} / ${tallest})`,
-    marginInline: 'auto',
-    containerType: 'inline-size',
-  };
-}
+export const GRID_BOX_STYLE: CSSProperties = { containerType: 'inline-size' };
 
 /** The grid's inner box, as tall as all its rows. */
 export function gridRowsStyle(rows: number, columnCount: number): CSSProperties {

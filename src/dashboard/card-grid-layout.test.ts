@@ -114,14 +114,15 @@ describe('cellSide', () => {
 });
 
 describe('firstScreenRows', () => {
-  const grid = { maxWidth: 720, barHeight: 56 };
-  it.each<[string, { width: number; height: number }, number, number, number]>([
-    ['a phone: the grid is the window wide', { width: 412, height: 860 }, 2, 1, 804 / 206],
-    ['a wide window: the grid stops at its widest', { width: 1280, height: 800 }, 2, 1, 744 / 360],
-    ['a low window: the tallest card fits the height', { width: 1280, height: 500 }, 2, 2, 2],
-    ['no columns', { width: 412, height: 860 }, 0, 1, 0],
-    ['a window no taller than the bar', { width: 412, height: 40 }, 2, 1, 0],
-  ])('%s', (_name, view, columnCount, tallest, rows) => {
-    expect(firstScreenRows(view, { ...grid, columnCount, tallest })).toBeCloseTo(rows, 6);
+  const grid = { maxWidth: 1366, barHeight: 56 };
+  it.each<[string, { width: number; height: number }, number, number]>([
+    ['a phone: the grid is the window wide', { width: 412, height: 860 }, 2, 804 / 206],
+    ['a phone in landscape: the grid is still the window wide', { width: 860, height: 412 }, 2, 356 / 430],
+    ['a tablet in landscape: the grid is the window wide', { width: 1280, height: 800 }, 2, 744 / 640],
+    ['a desktop window: the grid stops at its widest', { width: 1920, height: 1080 }, 2, 1024 / 683],
+    ['no columns', { width: 412, height: 860 }, 0, 0],
+    ['a window no taller than the bar', { width: 412, height: 40 }, 2, 0],
+  ])('%s', (_name, view, columnCount, rows) => {
+    expect(firstScreenRows(view, { ...grid, columnCount })).toBeCloseTo(rows, 6);
   });
 });

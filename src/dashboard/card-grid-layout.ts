@@ -62,14 +62,6 @@ function place(free: number[], { columnSpan, rowSpan }: Tile, columns: number): 
   }
 }
 
-/**
- * The tallest card of a layout, in cells (at least one): the grid is kept narrow enough for it to fit
- * in the height a screen shows.
- */
-export function tallestCard(layout: CardGridLayout): number {
-  return Math.max(1, ...layout.rects.map((rect) => rect.height));
-}
-
 /** A window's inner size, in pixels. */
 export interface ViewSize {
   readonly width: number;
@@ -78,19 +70,13 @@ export interface ViewSize {
 
 /**
  * How many rows of cells the first screen shows in a window of `view`: the grid is the window's width,
- * narrowed to `maxWidth` and to what lets its `tallest` card fit in the height below the app bar.
+ * up to `maxWidth`, and shows what the height below the app bar leaves.
  */
 export function firstScreenRows(
   view: ViewSize,
-  {
-    columnCount,
-    tallest,
-    maxWidth,
-    barHeight,
-  }: { columnCount: number; tallest: number; maxWidth: number; barHeight: number },
+  { columnCount, maxWidth, barHeight }: { columnCount: number; maxWidth: number; barHeight: number },
 ): number {
   const shownHeight = Math.max(0, view.height - barHeight);
-  const gridWidth = Math.min(view.width, maxWidth, (shownHeight * columnCount) / Math.max(1, tallest));
-  const side = cellSide(gridWidth, columnCount);
+  const side = cellSide(Math.min(view.width, maxWidth), columnCount);
   return side > 0 ? shownHeight / side : 0;
 }

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { APP_BAR_HEIGHT, APP_COLUMN_MAX_WIDTH } from '../frame/frame-sizes';
 import type { DashboardCard } from '../core/config/dashboard-card';
-import { firstScreenRows, layoutCardGrid, tallestCard, tile, type TileRect } from './card-grid-layout';
+import { firstScreenRows, layoutCardGrid, tile, type TileRect } from './card-grid-layout';
 import { RemoveCardContext } from './card-removal';
 import { CardView } from './card-view';
-import { gridBoxStyle, gridRowsStyle, tileStyle } from './card-geometry';
+import { GRID_BOX_STYLE, gridRowsStyle, tileStyle } from './card-geometry';
 import { useAfterFirstPaint } from '../lib/use-after-first-paint';
 import type { PictureLoading } from './picture-card-view';
 
@@ -29,15 +29,12 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
       ),
     [entries, columnCount],
   );
-  // The tallest card, in cells: the grid is kept narrow enough for it to fit, caption and all, in the
-  // height the dashboard shows below its app bar (and above the banner).
-  const tallest = tallestCard(layout);
   // Pictures on the first screen load at once; the browser would otherwise wait for layout to find
   // them in view. Those further down load as they come near. Decided once, for the window at mount.
   const [eagerRows] = useState(() =>
     firstScreenRows(
       { width: window.innerWidth, height: window.innerHeight },
-      { columnCount, tallest, maxWidth: APP_COLUMN_MAX_WIDTH, barHeight: APP_BAR_HEIGHT },
+      { columnCount, maxWidth: APP_COLUMN_MAX_WIDTH, barHeight: APP_BAR_HEIGHT },
     ),
   );
   // The cards further down are drawn once the first screen has been painted, so the first frame
@@ -48,8 +45,7 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
     [],
   );
   return (
-    // The packing is made for phone and tablet widths; a wider container centres a grid of tablet width.
-    <div style={gridBoxStyle(columnCount, tallest)}>
+    <div style={GRID_BOX_STYLE}>
       <div style={gridRowsStyle(layout.height, columnCount)}>
         {entries.map((entry, index) => {
           const onFirstScreen = layout.rects[index].top < eagerRows;

@@ -21,7 +21,7 @@ const COLUMN_STYLE: CSSProperties = {
   boxShadow: '0 0 24px rgba(0, 0, 0, 0.12)',
 };
 
-/** Lays the app out as one centred column on windows wider than a tablet. */
+/** Lays the app out over the whole window, and as one centred column on windows wider than a large tablet. */
 export function AppColumn({ children }: { readonly children: ReactNode }) {
   const outside = useTheme().palette.appColumn.outside;
   return (

@@ -1,5 +1,8 @@
-/** The widest the app is laid out: a tablet's width, so pictures and cards never grow huge. */
-export const APP_COLUMN_MAX_WIDTH = 720;
+/**
+ * The widest the app is laid out: a large tablet's landscape width, so every phone and tablet gets the
+ * whole window and only a desktop's is narrowed to a centred column.
+ */
+export const APP_COLUMN_MAX_WIDTH = 1366;
 
 /** The height of every screen's app bar, below the status bar. */
 export const APP_BAR_HEIGHT = 56;
