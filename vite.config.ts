@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appConfigPlugin } from './build/app-config-plugin.ts';
+import { SECURITY_HEADERS } from './build/content-security-policy.ts';
 import { entryChunkReport } from './build/entry-chunk-report.ts';
 import { fileListSummary } from './build/file-list-summary.ts';
 import { inlineEntryStyles } from './build/inline-entry-styles.ts';
@@ -42,7 +43,9 @@ export default defineConfig({
     sourcemap: 'hidden',
   },
   server: { port: 5173 },
-  preview: { port: 4173, strictPort: true },
+  // The headers a host must send, as the build writes them into `_headers`, so that the built app is
+  // tried under them.
+  preview: { port: 4173, strictPort: true, headers: { ...SECURITY_HEADERS } },
   test: {
     globals: true,
     restoreMocks: true,

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../src/config/sample-app';
-import { contentSecurityPolicy, inlineScriptHashes } from './content-security-policy.ts';
+import { contentSecurityPolicy, hostHeadersFile, inlineScriptHashes } from './content-security-policy.ts';
 
 const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((directive) => [directive.split(' ')[0], directive]));
@@ -51,6 +51,60 @@ describe('contentSecurityPolicy', () => {
     expect(policy['connect-src']).toBe(
       "connect-src 'self' https: http://promotions.example.test:8080 http://sentry.example.test",
     );
+  });
+});
+
+/** Whether a `connect-src` directive lets the page reach `address`, as the browser matches its sources. */
+function connectsTo(directive: string, address: string): boolean {
+  const { protocol, origin } = new URL(address);
+  return directive
+    .split(' ')
+    .slice(1)
+    .some((source) => source === protocol || source === origin);
+}
+
+describe('connections to the configured services', () => {
+  const config = buildAppConfig();
+  it.each(['https', 'http'])('reach every service on %s', (scheme) => {
+    const shop = `${scheme}://shop.example.test:8080/api/v1/`;
+    const promotions = `${scheme}://promotions.example.test:8443/v2/`;
+    const dsn = `${scheme}://o77@errors.example.test:9000/9`;
+    const policy = directives(
+      contentSecurityPolicy(
+        {
+          analytics: { ...config.analytics, serviceUrl: `${scheme}://stats.example.test/` },
+          promotionServiceUrl: promotions,
+          errorReporting: { ...config.errorReporting, dsn },
+          ecommerceApi: { baseUrl: shop, showTitleInAppBar: false },
+        },
+        [],
+      ),
+    );
+    for (const address of [
+      // The analytics client calls https whatever the configured scheme.
+      'https://stats.example.test/v3/ping/?_v=3',
+      `${promotions}gamification_banner`,
+      `${new URL(dsn).origin}/api/9/envelope/`,
+      `${shop}products?lang=en`,
+    ]) {
+      expect(connectsTo(policy['connect-src'], address), address).toBe(true);
+    }
+    expect(connectsTo(policy['connect-src'], 'http://elsewhere.example.test/')).toBe(false);
+  });
+});
+
+describe('hostHeadersFile', () => {
+  it('sends the security headers with every file, and has the page and service worker asked for anew', () => {
+    expect(hostHeadersFile()).toBe(`/*
+  X-Content-Type-Options: nosniff
+  Referrer-Policy: strict-origin-when-cross-origin
+  Content-Security-Policy: frame-ancestors 'none'
+  X-Frame-Options: DENY
+/sw.js
+  Cache-Control: no-cache
+/index.html
+  Cache-Control: no-cache
+`);
   });
 });
 

@@ -6,7 +6,7 @@ import type { AppConfig } from '../src/core/config/app-config';
 
 const ERROR_PAGE = 'assets/error_page.html';
 
-type PolicyFields = Pick<AppConfig, 'analytics' | 'errorReporting' | 'promotionServiceUrl'>;
+type PolicyFields = Pick<AppConfig, 'analytics' | 'errorReporting' | 'promotionServiceUrl' | 'ecommerceApi'>;
 
 /** `https://host[:port]` of an address, or nothing for an empty or unparsable one. */
 function originOf(address: string | undefined): string | undefined {
@@ -46,6 +46,7 @@ export function contentSecurityPolicy(config: PolicyFields, inlineScripts: reado
     analyticsOrigin(config.analytics.serviceUrl),
     originOf(config.promotionServiceUrl),
     originOf(config.errorReporting.dsn),
+    originOf(config.ecommerceApi?.baseUrl),
   ].filter((origin): origin is string => origin !== undefined && !origin.startsWith('https:'));
   const connections = ["'self'", 'https:', ...services];
   const directives: Record<string, readonly string[]> = {
@@ -66,28 +67,38 @@ export function contentSecurityPolicy(config: PolicyFields, inlineScripts: reado
     .join('; ');
 }
 
-/** Headers for hosts that read a `_headers` file; what a page cannot set for itself goes here. */
-export const HOST_HEADERS = `/*
-  X-Content-Type-Options: nosniff
-  Referrer-Policy: strict-origin-when-cross-origin
-  Content-Security-Policy: frame-ancestors 'none'
-  X-Frame-Options: DENY
-/sw.js
-  Cache-Control: no-cache
-/index.html
-  Cache-Control: no-cache
-`;
+/** What a page cannot set for itself: the host sends these with every answer. */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+});
+
+/** Files the browser must ask for anew each time, so that a new version is found. */
+const UNCACHED_FILES = ['/sw.js', '/index.html'];
+
+/** `_headers`, read by Netlify, Cloudflare Pages and similar hosts. */
+export function hostHeadersFile(): string {
+  const lines = (headers: Readonly<Record<string, string>>) =>
+    Object.entries(headers).map(([name, value]) => `  ${name}: ${value}\n`);
+  return [
+    '/*\n',
+    ...lines(SECURITY_HEADERS),
+    ...UNCACHED_FILES.flatMap((file) => [`${file}\n`, ...lines({ 'Cache-Control': 'no-cache' })]),
+  ].join('');
+}
 
 /**
  * Writes the policy and the referrer policy into the built page, and the host headers beside it (the
- * dev server runs without them).
+ * preview server sends the security headers too; the dev server runs without them).
  */
 export function contentSecurityPolicyPlugin(config: PolicyFields, publicDir: string): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '_headers', source: HOST_HEADERS });
+      this.emitFile({ type: 'asset', fileName: '_headers', source: hostHeadersFile() });
     },
     transformIndexHtml(html) {
       const errorPage = readFileSync(path.join(publicDir, ERROR_PAGE), 'utf8');

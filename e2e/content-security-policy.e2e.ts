@@ -1,3 +1,4 @@
+import { SECURITY_HEADERS } from '../build/content-security-policy';
 import { expect, test } from './support/test';
 import { watchPolicyViolations } from './support/policy-violations';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
@@ -51,4 +52,27 @@ test('what the policy blocks is recorded, even after a reload', async ({ page, p
   expect(await page.title()).not.toBe('ran');
   // Recorded as it should be: emptied so that this one test, which broke the policy on purpose, passes.
   policyViolations.length = 0;
+});
+
+test('the preview server sends the headers a host must send, so no other site can frame the app', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const expected = Object.fromEntries(
+    Object.entries(SECURITY_HEADERS).map(([name, value]) => [name.toLowerCase(), value]),
+  );
+  const served = await page.goto('/');
+  expect(served?.headers()).toMatchObject(expected);
+  for (const file of ['/manifest.webmanifest', '/assets/error_page.html']) {
+    expect((await request.get(file)).headers(), file).toMatchObject(expected);
+  }
+
+  // Another site framing the app gets the browser's refusal, not the app.
+  await page.goto('about:blank');
+  await page.setContent(`<iframe title="Framed app" src="${baseURL}/"></iframe>`);
+  const framed = page.frames().find((frame) => frame !== page.mainFrame());
+  await expect.poll(() => framed?.url()).toMatch(/^chrome-error:/);
+  await expect(page.frameLocator('iframe').getByRole('button', { name: 'Search' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/network-helper/framed-app-refused.png' });
 });
