@@ -6,6 +6,7 @@ import { openUrl } from '../core/open-url';
 import { useAppConfig, usePlatform } from '../core/app-context';
 import { ActivityFrame } from '../frame/activity-frame';
 import { alwaysVisibleScrollbar } from '../frame/always-visible-scrollbar';
+import { READABLE_MEASURE } from '../frame/frame-sizes';
 import { textStyleToCss } from '../core/theme/text-style-css';
 import type { TextStyle } from '../core/theme/theme-types';
 import { useAppTheme } from '../core/theme/use-app-theme';
@@ -94,7 +95,12 @@ function AboutContent({ config }: { readonly config: AboutConfig }) {
           {/* Each paragraph takes its own direction, so a right-to-left paragraph reads from the right. */}
           <Typography
             variant="body2"
-            sx={{ whiteSpace: 'pre-line', unicodeBidi: 'plaintext', textAlign: 'start' }}
+            sx={{
+              whiteSpace: 'pre-line',
+              unicodeBidi: 'plaintext',
+              textAlign: 'start',
+              maxWidth: READABLE_MEASURE,
+            }}
           >
             {config.body}
           </Typography>

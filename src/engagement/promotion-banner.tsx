@@ -4,6 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import { useMemo } from 'react';
 import { argbToCss } from '../core/theme/argb';
+import { DIALOG_MAX_WIDTH } from '../core/theme/mui-theme';
+import { READABLE_MEASURE } from '../frame/frame-sizes';
 import { TOUCH_TARGET_SIZE } from '../core/theme/touch-area';
 import type { GamificationBanner } from './gamification-config';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
@@ -61,6 +63,8 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
           pointerEvents: 'auto',
           flex: 1,
           minWidth: 0,
+          // A dialog's width at most, so a wide window does not stretch its lines.
+          maxWidth: DIALOG_MAX_WIDTH,
           mx: `${SIDE_MARGIN}px`,
           bgcolor: paint(banner.themeColor),
           borderRadius: `${RADIUS}px`,
@@ -114,6 +118,7 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
             pt: `${TEXT_GAP}px`,
             pr: `${INSET}px`,
             pb: `${TEXT_GAP}px`,
+            maxWidth: READABLE_MEASURE,
             ...promotionTextCss(styles.text),
           }}
         >

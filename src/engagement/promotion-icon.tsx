@@ -2,6 +2,7 @@ import { Box } from '../lib/box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useMemo, useState } from 'react';
 import { argbToCss } from '../core/theme/argb';
+import { READABLE_MEASURE } from '../frame/frame-sizes';
 import type { GamificationIcon } from './gamification-config';
 import { isPictureAddress } from './promotion-picture-address';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
@@ -142,6 +143,7 @@ export function PromotionIcon({ icon, onOpen }: PromotionIconProps) {
               borderRadius: `${BUBBLE_RADIUS}px`,
               px: '24px',
               py: '8px',
+              maxWidth: READABLE_MEASURE,
               ...promotionTextCss(styles.title),
             }}
           >

@@ -4,6 +4,12 @@
  */
 export const APP_COLUMN_MAX_WIDTH = 1366;
 
+/**
+ * The widest a line of running text is set: some 60 to 70 characters, a readable measure (a `ch` is a
+ * digit's width, wider than most letters).
+ */
+export const READABLE_MEASURE = '52ch';
+
 /** The height of every screen's app bar, below the status bar. */
 export const APP_BAR_HEIGHT = 56;
 

@@ -10,6 +10,7 @@ import { useSearchBar, useSearchResults } from './search-scope';
 import { useRemainingHeight } from './use-remaining-height';
 import type { SearchLayout } from '../core/activity-kind';
 import { SearchTexts } from './texts';
+import { READABLE_MEASURE } from '../frame/frame-sizes';
 
 /**
  * "dashboard": 80-high rows in the screen's own scrolling, under an app bar that scrolls away;
@@ -23,6 +24,8 @@ const SPINNER_THICKNESS = (SPINNER_STROKE * 44) / SPINNER_SIZE;
 const LIST_SPACING = 8;
 const PROGRESS_GAP = 4;
 const DASHBOARD_PROGRESS_HEIGHT = 1;
+// On a wide window the rows keep a readable length, centred, rather than running across it.
+const LIST_WIDTH = { width: '100%', maxWidth: READABLE_MEASURE, mx: 'auto' } as const;
 
 export interface SearchResultsViewProps {
   readonly layout: SearchLayout;
@@ -56,7 +59,7 @@ export function SearchResultsView({ layout }: SearchResultsViewProps) {
       <List
         aria-label={SearchTexts.results}
         disablePadding
-        sx={dashboard ? undefined : { py: `${LIST_SPACING}px` }}
+        sx={dashboard ? LIST_WIDTH : { ...LIST_WIDTH, py: `${LIST_SPACING}px` }}
       >
         <ProgressRow loading={state.loading} dashboard={dashboard} />
         {state.results.map((result, index) => (

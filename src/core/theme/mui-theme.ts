@@ -52,6 +52,9 @@ const MUI_VARIANT_OF_SLOT: Readonly<Partial<Record<TextSlot, MuiVariant>>> = {
   labelSmall: 'overline',
 };
 
+/** The widest a dialog is drawn, Material's for a basic dialog. */
+export const DIALOG_MAX_WIDTH = 560;
+
 /** The weights MUI's base typography and components draw the base family in. */
 export const MUI_BASE_FONT_FACES: readonly FontFace[] = Object.freeze(
   [300, 400, 500, 700].map((weight) => ({ family: BASE_FONT_FAMILY, weight, style: 'normal' as const })),
@@ -148,6 +151,9 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl', language =
             },
           },
         },
+        // However wide the window, a dialog stops at Material's basic width, a full-width one too; a
+        // dialog that asks for another width (the promotion's page) keeps it.
+        MuiDialog: { styleOverrides: { paperWidthSm: { maxWidth: DIALOG_MAX_WIDTH } } },
         MuiSvgIcon: defaultIconSize(theme),
         MuiIcon: defaultIconSize(theme),
       },
