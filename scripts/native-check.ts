@@ -8,7 +8,8 @@ import path from 'node:path';
 import type { AppConfig } from '../src/core/config/app-config';
 import { OPENABLE_SCHEMES } from '../src/platform/web/web-url-launcher';
 import { checkAapt } from './native/check-aapt';
-import { checkPluginLists, installedPlugins } from './native/check-plugin-lists';
+import { checkBundledFiles } from './native/check-bundled-files';
+import { checkPluginLists, installedPlugins, pluginsOfApp } from './native/check-plugin-lists';
 import { errorText, failed, formatResult, passed, type CheckResult } from './native/check-result';
 import { makeSyncCopy, syncCopy } from './native/check-sync-copy';
 import { checkAgainstTemplate, extractTemplate } from './native/check-template';
@@ -75,7 +76,8 @@ for (const { label, module } of CONFIGURATIONS) {
     report([failed('native:sync', `${label} (${module ?? 'the sample'})`, errorText(error))]);
     continue;
   }
-  const app = expectation(loadAppConfigSync(module));
+  const config = loadAppConfigSync(module);
+  const app = expectation(config);
   report(await checkWellFormed(copy, label));
   report(
     await checkAapt(copy, label, {
@@ -96,8 +98,16 @@ for (const { label, module } of CONFIGURATIONS) {
     ),
   );
   report(await checkAgainstTemplate(iosTemplate, path.join(copy, 'ios'), IOS_TEMPLATE_RULES, `${label}/ios`));
-  report(await checkPluginLists(copy, plugins, label));
+  report(await checkPluginLists(copy, pluginsOfApp(plugins, config.nativeShell?.firebase), label));
   report(await checkValues(copy, app, label));
+  const firebase = config.nativeShell?.firebase;
+  report(
+    await checkBundledFiles(
+      copy,
+      { android: firebase?.android !== undefined, ios: firebase?.ios !== undefined },
+      label,
+    ),
+  );
 }
 
 await Promise.all([androidTemplate, iosTemplate].map((dir) => rm(dir, { recursive: true, force: true })));

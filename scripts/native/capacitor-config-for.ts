@@ -1,17 +1,25 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import type { NativeAppValues } from './native-app-values';
+import { shellPlugins } from './shell-plugins';
 
 /** Where `native:sync` builds the web bundle the shells load. */
 export const NATIVE_WEB_DIR = 'dist-native';
 
-/** Capacitor's own configuration, from the app's values; the shells load the bundle from their assets. */
-export function capacitorConfigFor(values: NativeAppValues): CapacitorConfig {
+/**
+ * Capacitor's own configuration, from the app's values and the installed plugins; the shells load the
+ * bundle from their assets.
+ */
+export function capacitorConfigFor(
+  values: NativeAppValues,
+  installedPlugins: readonly string[],
+): CapacitorConfig {
+  const plugins = shellPlugins(installedPlugins, values.firebaseFiles);
   return {
     appId: values.appId,
     appName: values.appName,
     webDir: NATIVE_WEB_DIR,
-    android: { allowMixedContent: false },
-    ios: { contentInset: 'never' },
+    android: { allowMixedContent: false, includePlugins: plugins.android },
+    ios: { contentInset: 'never', includePlugins: plugins.ios },
     plugins: {
       // The shells' requests to other hosts go through the platform's own HTTP client rather than the
       // web view's fetch, whose origin (https://localhost, capacitor://localhost) the analytics,
@@ -23,6 +31,7 @@ export function capacitorConfigFor(values: NativeAppValues): CapacitorConfig {
         admobAppIds: values.admobAppIds,
         orientation: values.orientation,
         trackingUsageDescription: values.trackingUsageDescription,
+        firebaseFiles: values.firebaseFiles,
       },
     },
   };

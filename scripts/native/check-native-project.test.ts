@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { checkAapt } from './check-aapt';
-import { checkPluginLists, installedPlugins } from './check-plugin-lists';
+import { checkPluginLists, installedPlugins, pluginsOfApp } from './check-plugin-lists';
 import { formatResult, type CheckResult } from './check-result';
 import { checkAgainstTemplate, extractTemplate } from './check-template';
 import { ANDROID_TEMPLATE_RULES, IOS_TEMPLATE_RULES } from './check-template-rules';
@@ -212,27 +212,67 @@ describe('the diff against Capacitor’s templates', () => {
 });
 
 describe('the plugin lists', () => {
-  it('fail when a pod lacks the subspec its sources need', async () => {
-    const lists = [
-      'android/capacitor.settings.gradle',
-      'android/app/capacitor.build.gradle',
-      'ios/App/Podfile',
-    ];
+  const lists = [
+    'android/capacitor.settings.gradle',
+    'android/app/capacitor.build.gradle',
+    'ios/App/Podfile',
+  ];
+  const subspecLine =
+    "  pod 'CapacitorFirebaseAnalytics/Analytics', :path => '../../node_modules/@capacitor-firebase/analytics'";
+  const firebasePod =
+    "  pod 'CapacitorFirebaseAnalytics', :path => '../../node_modules/@capacitor-firebase/analytics'";
+
+  /** The committed lists (of an app without Firebase files), edited, in a project with the packages. */
+  async function projectWith(editPodfile: (podfile: string) => string): Promise<string> {
     const files = Object.fromEntries(
       await Promise.all(
         ['package.json', ...lists].map(async (file) => [file, await readFile(path.join(repo, file), 'utf8')]),
       ),
     );
-    files['ios/App/Podfile'] = files['ios/App/Podfile'].replace(
-      /^.*'CapacitorFirebaseAnalytics\/Analytics'.*$/m,
-      '',
-    );
+    files['ios/App/Podfile'] = editPodfile(files['ios/App/Podfile']);
     const project = await folder(files);
     await symlink(path.join(repo, 'node_modules'), path.join(project, 'node_modules'));
+    return project;
+  }
 
-    expect(failures(await checkPluginLists(project, await installedPlugins(project), 'p'))).toEqual([
-      "FAIL plugins p/ios/App/Podfile: no pod 'CapacitorFirebaseAnalytics/Analytics': the plugin's default subspec lacks what it imports",
-    ]);
+  it.each([
+    {
+      case: 'a pod lacks the subspec its sources need',
+      firebase: { ios: 'GoogleService-Info.plist' },
+      podfile: (text: string) => text.replace(/^def capacitor_pods$/m, `def capacitor_pods\n${firebasePod}`),
+      failure:
+        "FAIL plugins p/ios/App/Podfile: no pod 'CapacitorFirebaseAnalytics/Analytics': the plugin's default subspec lacks what it imports",
+    },
+    {
+      case: 'a subspec brings back a plugin the build leaves out',
+      firebase: undefined,
+      podfile: (text: string) =>
+        text.replace('  # Add your Pods here', `  # Add your Pods here\n${subspecLine}`),
+      failure:
+        "FAIL plugins p/ios/App/Podfile: pod 'CapacitorFirebaseAnalytics/Analytics' brings back @capacitor-firebase/analytics, which this app's iOS build leaves out",
+    },
+    {
+      case: 'the Android build lacks a plugin the app has the file for',
+      firebase: { android: 'google-services.json' },
+      podfile: (text: string) => text,
+      failure:
+        'FAIL plugins p/android/capacitor.settings.gradle: included projects: missing capacitor-firebase-analytics',
+      alsoFailing: [
+        'FAIL plugins p/android/app/capacitor.build.gradle: dependencies: missing capacitor-firebase-analytics',
+      ],
+    },
+  ])('fail when $case', async ({ firebase, podfile, failure, alsoFailing = [] }) => {
+    const project = await projectWith(podfile);
+    const plugins = pluginsOfApp(await installedPlugins(project), firebase);
+
+    expect(failures(await checkPluginLists(project, plugins, 'p'))).toEqual([failure, ...alsoFailing]);
+  });
+
+  it('pass the committed lists for an app without Firebase files', async () => {
+    const project = await projectWith((text) => text);
+    const plugins = pluginsOfApp(await installedPlugins(project), undefined);
+
+    expect(failures(await checkPluginLists(project, plugins, 'p'))).toEqual([]);
   });
 });
 

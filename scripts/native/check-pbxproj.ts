@@ -139,3 +139,19 @@ export function appBuildSettings(project: PbxDict): PbxDict[] {
     .filter(isDict)
     .filter((settings) => typeof settings.INFOPLIST_FILE === 'string');
 }
+
+/** The paths of the files the App target's Resources phase copies into the app bundle. */
+export function bundledResources(project: PbxDict): string[] {
+  const objects = project.objects as PbxDict;
+  const object = (id: PbxValue) => (typeof id === 'string' && isDict(objects[id]) ? objects[id] : undefined);
+  const target = Object.values(objects)
+    .filter(isDict)
+    .find((candidate) => candidate.isa === 'PBXNativeTarget' && candidate.name === 'App');
+  const phases = Array.isArray(target?.buildPhases) ? target.buildPhases : [];
+  return phases
+    .map(object)
+    .filter((phase) => phase?.isa === 'PBXResourcesBuildPhase')
+    .flatMap((phase) => (Array.isArray(phase?.files) ? phase.files : []))
+    .map((id) => object(object(id)?.fileRef ?? '')?.path)
+    .filter((found): found is string => typeof found === 'string');
+}

@@ -2,6 +2,9 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { failed, passed, type CheckResult } from './check-result';
 import { linesFromNodeModules } from './check-template';
+import type { ShellPlatform } from './firebase-files';
+import { REQUIRED_SUBSPECS, shellPlugins } from './shell-plugins';
+import type { NativeShellConfig } from '../../src/core/config/native-shell-config';
 
 const CHECK = 'plugins';
 
@@ -11,14 +14,6 @@ export interface InstalledPlugin {
   readonly android?: string;
   readonly ios?: { readonly pod: string };
 }
-
-/**
- * Pods that must be named with a subspec: the plugin's default one leaves out what its sources need.
- * CapacitorFirebaseAnalytics's default ("Lite") has no Firebase SDK, while its Swift imports FirebaseCore.
- */
-const REQUIRED_SUBSPECS: Readonly<Record<string, string>> = {
-  '@capacitor-firebase/analytics': 'CapacitorFirebaseAnalytics/Analytics',
-};
 
 /** The plugins `cap sync` finds: dependencies whose package.json has a `capacitor` entry. */
 export async function installedPlugins(projectRoot: string): Promise<InstalledPlugin[]> {
@@ -106,28 +101,49 @@ function podfile(text: string, plugins: readonly InstalledPlugin[]): string | un
   const subspec = ios
     .map((plugin) => REQUIRED_SUBSPECS[plugin.name])
     .find((needed) => needed !== undefined && !named.includes(needed));
-  return subspec === undefined
+  if (subspec !== undefined) return `no pod '${subspec}': the plugin's default subspec lacks what it imports`;
+  const leftOut = Object.entries(REQUIRED_SUBSPECS).find(
+    ([plugin, needed]) => named.includes(needed) && !ios.some((included) => included.name === plugin),
+  );
+  return leftOut === undefined
     ? undefined
-    : `no pod '${subspec}': the plugin's default subspec lacks what it imports`;
+    : `pod '${leftOut[1]}' brings back ${leftOut[0]}, which this app's iOS build leaves out`;
 }
 
-/** The plugin lists `cap sync` writes name exactly the installed plugins, with the subspecs they need. */
+/**
+ * The plugin lists `cap sync` writes name exactly the plugins each platform's build takes, with the
+ * subspecs they need.
+ */
 export async function checkPluginLists(
   projectRoot: string,
-  plugins: readonly InstalledPlugin[],
+  plugins: Readonly<Record<ShellPlatform, readonly InstalledPlugin[]>>,
   shownAs: string,
 ): Promise<CheckResult[]> {
   const files = [
-    { file: 'android/capacitor.settings.gradle', check: settingsGradle },
-    { file: 'android/app/capacitor.build.gradle', check: buildGradle },
-    { file: 'ios/App/Podfile', check: podfile },
-  ];
+    { file: 'android/capacitor.settings.gradle', check: settingsGradle, platform: 'android' },
+    { file: 'android/app/capacitor.build.gradle', check: buildGradle, platform: 'android' },
+    { file: 'ios/App/Podfile', check: podfile, platform: 'ios' },
+  ] as const;
   return Promise.all(
-    files.map(async ({ file, check }) => {
+    files.map(async ({ file, check, platform }) => {
       const text = await readFile(path.join(projectRoot, file), 'utf8').catch(() => undefined);
-      const failure = text === undefined ? 'missing' : check(text, plugins);
+      const failure = text === undefined ? 'missing' : check(text, plugins[platform]);
       const shown = `${shownAs}/${file}`;
       return failure === undefined ? passed(CHECK, shown) : failed(CHECK, shown, failure);
     }),
   );
+}
+
+/** The installed plugins each platform's build takes for an app with these Firebase files. */
+export function pluginsOfApp(
+  installed: readonly InstalledPlugin[],
+  firebase: NativeShellConfig['firebase'],
+): Record<ShellPlatform, InstalledPlugin[]> {
+  const names = shellPlugins(
+    installed.map((plugin) => plugin.name),
+    firebase,
+  );
+  const take = (platform: ShellPlatform) =>
+    installed.filter((plugin) => names[platform].includes(plugin.name));
+  return { android: take('android'), ios: take('ios') };
 }

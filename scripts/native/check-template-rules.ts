@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { TemplateRules } from './check-template';
+import { FIREBASE_PLIST } from './xcode-resources';
 
 // Where a synced project may differ from Capacitor's own templates, file by file. Anything not
 // listed here must be as the template has it, so a hand edit of a template file fails the check.
@@ -65,14 +66,23 @@ export const ANDROID_TEMPLATE_RULES: TemplateRules = {
   },
 };
 
+/** The files the sync adds to the app's resources: a reference, a build file and their two list entries. */
+const BUNDLED_FILE_LINE = new RegExp(
+  `^\\t+[0-9A-F]{24} /\\* (?:${[FIREBASE_PLIST].map((file) => file.name.replaceAll('.', '\\.')).join('|')})` +
+    `(?: in Resources)? \\*/(?:,| = \\{isa = (?:PBXBuildFile|PBXFileReference); .*\\};)$`,
+);
+
 export const IOS_TEMPLATE_RULES: TemplateRules = {
   'App/App.xcodeproj/project.pbxproj': {
     kind: 'lines',
-    edits: ['PRODUCT_BUNDLE_IDENTIFIER', 'MARKETING_VERSION', 'CURRENT_PROJECT_VERSION'].map((setting) => ({
-      what: setting,
-      pattern: new RegExp(`^\\t+${setting} = [^;]+;$`),
-      mode: 'rewrite' as const,
-    })),
+    edits: [
+      ...['PRODUCT_BUNDLE_IDENTIFIER', 'MARKETING_VERSION', 'CURRENT_PROJECT_VERSION'].map((setting) => ({
+        what: setting,
+        pattern: new RegExp(`^\\t+${setting} = [^;]+;$`),
+        mode: 'rewrite' as const,
+      })),
+      { what: 'bundled per-app file', pattern: BUNDLED_FILE_LINE, mode: 'insert' },
+    ],
   },
   'App/App/Info.plist': {
     kind: 'plist',

@@ -16,6 +16,7 @@ export function iosFiles(iosDir: string) {
   return {
     infoPlist: path.join(iosDir, 'App/App/Info.plist'),
     project: path.join(iosDir, 'App/App.xcodeproj/project.pbxproj'),
+    podfile: path.join(iosDir, 'App/Podfile'),
   };
 }
 

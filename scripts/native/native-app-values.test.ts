@@ -4,6 +4,9 @@ import { sampleWithHomeLinks } from '../../e2e/support/home-links-app';
 import { capacitorConfigFor, NATIVE_WEB_DIR } from './capacitor-config-for';
 import { ADMOB_TEST_APP_IDS } from '../../src/core/config/native-shell-config';
 import { nativeAppValues } from './native-app-values';
+import { capacitorPluginNames, FIREBASE_PLUGIN } from './shell-plugins';
+
+const repo = new URL('../..', import.meta.url).pathname;
 
 describe('the native values of an app', () => {
   const sample = buildAppConfig();
@@ -37,12 +40,28 @@ describe('the native values of an app', () => {
   });
 
   it('give Capacitor the app id, name and the shells’ bundle', () => {
-    expect(capacitorConfigFor(nativeAppValues(sample))).toMatchObject({
+    expect(capacitorConfigFor(nativeAppValues(sample), [])).toMatchObject({
       appId: 'com.evergreenlibrary.reader',
       appName: 'Evergreen Library',
       webDir: NATIVE_WEB_DIR,
       plugins: { CapacitorHttp: { enabled: true } },
     });
+  });
+
+  it.each([
+    { firebase: undefined, android: false, ios: false },
+    { firebase: { android: 'apps/x/google-services.json' }, android: true, ios: false },
+    { firebase: { ios: 'apps/x/GoogleService-Info.plist' }, android: false, ios: true },
+    { firebase: { android: 'a.json', ios: 'b.plist' }, android: true, ios: true },
+  ])('build Firebase into a platform only with its file: $firebase', ({ firebase, android, ios }) => {
+    const installed = capacitorPluginNames(repo);
+    const config = { ...sample, nativeShell: { ...sample.nativeShell!, firebase } };
+    const { android: forAndroid, ios: forIos } = capacitorConfigFor(nativeAppValues(config), installed);
+    const others = installed.filter((name) => name !== FIREBASE_PLUGIN);
+    expect(forAndroid?.includePlugins).toEqual(android ? installed : others);
+    expect(forIos?.includePlugins).toEqual(ios ? installed : others);
+    expect(others).toContain('@capacitor-community/admob');
+    expect(installed).toContain(FIREBASE_PLUGIN);
   });
 
   it.each([

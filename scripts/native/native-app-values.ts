@@ -15,6 +15,8 @@ export interface NativeAppValues {
   readonly trackingUsageDescription: string;
   /** The schemes of the addresses the app's links open, for iOS to let the shell ask about. */
   readonly linkSchemes: readonly string[];
+  /** The app's Firebase project files, from the project root; a platform without one has no Firebase. */
+  readonly firebaseFiles: { readonly android?: string; readonly ios?: string };
 }
 
 export function nativeAppValues(config: AppConfig): NativeAppValues {
@@ -28,5 +30,6 @@ export function nativeAppValues(config: AppConfig): NativeAppValues {
     orientation: shell?.orientation ?? 'any',
     trackingUsageDescription: shell?.trackingUsageDescription ?? DEFAULT_TRACKING_USAGE,
     linkSchemes: linkSchemes(config),
+    firebaseFiles: shell?.firebase ?? {},
   };
 }

@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { access, cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -29,6 +29,29 @@ const SYNCED_PLUGIN_LISTS = [
 async function pluginList(file: string): Promise<string[]> {
   const text = await readFile(file, 'utf8');
   return text.split('\n').map((line) => line.replace(/(['"])[^'"]*?node_modules\//g, '$1node_modules/'));
+}
+
+/** Where Firebase is in the copy's builds: its file, its plugin and (iOS) its resource and subspec. */
+async function firebaseIn(dir: string) {
+  const text = (file: string) => readFile(path.join(dir, file), 'utf8');
+  const there = (file: string) =>
+    access(path.join(dir, file)).then(
+      () => true,
+      () => false,
+    );
+  return {
+    android: {
+      file: await there('android/app/google-services.json'),
+      plugin: (await text('android/capacitor.settings.gradle')).includes(':capacitor-firebase-analytics'),
+    },
+    ios: {
+      file: await there('ios/App/App/GoogleService-Info.plist'),
+      resource: (await text('ios/App/App.xcodeproj/project.pbxproj')).includes(
+        '/* GoogleService-Info.plist in Resources */,',
+      ),
+      pods: (await text('ios/App/Podfile')).match(/pod 'CapacitorFirebaseAnalytics[^']*'/g),
+    },
+  };
 }
 
 let copy: string;
@@ -62,11 +85,40 @@ async function sync(appConfig: string | undefined): Promise<void> {
 }
 
 describe('native:sync', () => {
-  // The field-notes app runs first, so the sample's values are written again, not left over.
+  it(
+    'copies both Firebase files of an app that has them, and builds the plugin on both',
+    { timeout: 60_000 },
+    async () => {
+      await sync('scripts/native/fixtures/check-locked-app.ts');
+
+      expect(await firebaseIn(copy)).toEqual({
+        android: { file: true, plugin: true },
+        ios: {
+          file: true,
+          resource: true,
+          pods: ["pod 'CapacitorFirebaseAnalytics'", "pod 'CapacitorFirebaseAnalytics/Analytics'"],
+        },
+      });
+      const copied = await readFile(path.join(copy, 'ios/App/App/GoogleService-Info.plist'), 'utf8');
+      expect(copied).toBe(
+        await readFile(
+          path.join(repo, 'scripts/native/fixtures/firebase/quiz-GoogleService-Info.plist'),
+          'utf8',
+        ),
+      );
+    },
+  );
+
+  // The field-notes app runs after it and the sample last, so each writes its values and files
+  // again, and drops those of the app before, rather than leaving them over.
   it.each([
     {
       app: 'another app',
       module: 'scripts/native/fixtures/field-notes-app.ts',
+      firebase: {
+        android: { file: true, plugin: true },
+        ios: { file: false, resource: false, pods: null },
+      },
       expected: {
         android: {
           applicationId: 'org.example.fieldnotes',
@@ -93,6 +145,10 @@ describe('native:sync', () => {
     {
       app: 'the sample',
       module: undefined,
+      firebase: {
+        android: { file: false, plugin: false },
+        ios: { file: false, resource: false, pods: null },
+      },
       expected: {
         android: {
           applicationId: 'com.evergreenlibrary.reader',
@@ -117,12 +173,17 @@ describe('native:sync', () => {
         },
       },
     },
-  ])('writes $app into the Android and iOS projects', { timeout: 60_000 }, async ({ module, expected }) => {
-    await sync(module);
+  ])(
+    'writes $app into the Android and iOS projects',
+    { timeout: 60_000 },
+    async ({ module, expected, firebase }) => {
+      await sync(module);
 
-    const projects = await readNativeProjects(path.join(copy, 'android'), path.join(copy, 'ios'));
-    expect(projects).toEqual(expected);
-  });
+      const projects = await readNativeProjects(path.join(copy, 'android'), path.join(copy, 'ios'));
+      expect(projects).toEqual(expected);
+      expect(await firebaseIn(copy)).toEqual(firebase);
+    },
+  );
 
   it('refuses an app without shell values that does not ask for test ads, and writes nothing', async () => {
     const before = await readNativeProjects(path.join(copy, 'android'), path.join(copy, 'ios'));

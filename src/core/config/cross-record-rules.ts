@@ -1,13 +1,11 @@
 import { ABOUT_KIND_KEY, ABOUT_PATH } from './about-config';
 import type { AppConfig } from './app-config';
-import { nativeShellProblems } from './native-shell-rules';
+import { nativeShellProblems, type NativeShellOptions } from './native-shell-rules';
 import type { ConfigProblem } from './schema/config-problems';
 
-export interface CrossRecordOptions {
+export interface CrossRecordOptions extends NativeShellOptions {
   /** Whether an asset path names a file among the app's assets; without it assets are not looked up. */
   readonly assetExists?: (assetPath: string) => boolean;
-  /** Whether the Android and iOS apps are being built for release, which asks more of `nativeShell`. */
-  readonly nativeRelease?: boolean;
 }
 
 type Report = (field: string, reason: string) => void;
@@ -50,7 +48,7 @@ export function crossRecordProblems(config: AppConfig, options: CrossRecordOptio
     ),
   );
   if (options.assetExists) checkAssets(config, options.assetExists, report);
-  problems.push(...nativeShellProblems(config, options.nativeRelease === true));
+  problems.push(...nativeShellProblems(config, options));
   return problems;
 }
 

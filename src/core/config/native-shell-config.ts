@@ -8,6 +8,11 @@ export interface NativeShellConfig {
   readonly orientation: ShellOrientation;
   /** Why the app asks to track, as iOS shows it above the tracking prompt. */
   readonly trackingUsageDescription: string;
+  /**
+   * The Firebase project files, relative to the project root: `google-services.json` for Android,
+   * `GoogleService-Info.plist` for iOS. A platform without one is built without the Firebase plugin.
+   */
+  readonly firebase?: { readonly android?: string; readonly ios?: string };
 }
 
 /** AdMob's published test app ids: the shells show test ads only. */

@@ -82,3 +82,24 @@ describe('the shells’ values of a configuration', () => {
     expect(lines({ ...bare, testAds: false }, true)).toHaveLength(1);
   });
 });
+
+describe('the Firebase files a configuration names', () => {
+  const named = withShell({
+    firebase: { android: 'apps/x/google-services.json', ios: '../GoogleService-Info.plist' },
+  });
+
+  it('refuse a path out of the project, and files the project lacks where it is looked at', () => {
+    const inProject = (file: string) => file === 'apps/x/google-services.json';
+    expect(validateAppConfig(named, { projectFileExists: inProject }).map(problemLine)).toEqual([
+      'nativeShell.firebase.ios: must be a path from the project root without "/" at the start or ".." in it',
+      'nativeShell.firebase.ios: no file "../GoogleService-Info.plist" in the project',
+    ]);
+    expect(validateAppConfig(named, { projectFileExists: () => false }).map(problemLine)).toContain(
+      'nativeShell.firebase.android: no file "apps/x/google-services.json" in the project',
+    );
+  });
+
+  it('are not looked up without a way to', () => {
+    expect(lines(withShell({ firebase: { android: 'missing.json' } }), true)).toEqual([]);
+  });
+});

@@ -2,17 +2,25 @@ import type { AppConfig } from './app-config';
 import { ADMOB_TEST_APP_IDS } from './native-shell-config';
 import type { ConfigProblem } from './schema/config-problems';
 
+export interface NativeShellOptions {
+  /** Whether the Android and iOS apps are being built for release, which asks more of `nativeShell`. */
+  readonly nativeRelease?: boolean;
+  /** Whether a path from the project root names a file; without it project files are not looked up. */
+  readonly projectFileExists?: (projectPath: string) => boolean;
+}
+
 const TEST_APP_IDS: readonly string[] = Object.values(ADMOB_TEST_APP_IDS);
 
 /**
  * What the shells' values must be beyond their form: AdMob's test app ids only in an app that asks
- * for test ads, and, for a release of the shells, the app's own values unless it asks for test ads.
+ * for test ads, the Firebase files it names there, and, for a release of the shells, the app's own
+ * values unless it asks for test ads.
  */
-export function nativeShellProblems(config: AppConfig, release: boolean): ConfigProblem[] {
+export function nativeShellProblems(config: AppConfig, options: NativeShellOptions): ConfigProblem[] {
   const problems: ConfigProblem[] = [];
   const shell = config.nativeShell;
   if (shell === undefined) {
-    if (release && config.testAds !== true) {
+    if (options.nativeRelease === true && config.testAds !== true) {
       problems.push({
         field: 'nativeShell',
         reason:
@@ -27,6 +35,13 @@ export function nativeShellProblems(config: AppConfig, release: boolean): Config
       problems.push({
         field: `nativeShell.admobAppIds.${store}`,
         reason: `${JSON.stringify(id)} is AdMob's test app id; only an app with testAds: true may carry it`,
+      });
+    }
+    const file = shell.firebase?.[store];
+    if (file !== undefined && options.projectFileExists?.(file) === false) {
+      problems.push({
+        field: `nativeShell.firebase.${store}`,
+        reason: `no file ${JSON.stringify(file)} in the project`,
       });
     }
   }

@@ -5,7 +5,8 @@ type Plugin = Pick<FirebaseAnalyticsPlugin, 'getAppInstanceId'>;
 
 /**
  * On the shells the native SDK starts the default app from the project's google-services.json or
- * GoogleService-Info.plist; the web options are not used. Asking for the instance id shows whether it did.
+ * GoogleService-Info.plist; the web options are not used. Asking for the instance id shows whether it
+ * did. A shell built without the app's file has no plugin at all, and the call is refused.
  */
 export function createNativeFirebase(plugin: Plugin): FirebasePort {
   return {

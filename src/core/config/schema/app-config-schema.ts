@@ -8,6 +8,7 @@ import {
   integer,
   length,
   nonEmptyText,
+  projectPath,
   text,
   textTheme,
   webAddress,
@@ -90,6 +91,7 @@ export const appConfigSchema = z.object({
       orientation: z.enum(['portrait', 'landscape', 'any']),
       // iOS shows it above the tracking prompt; App Review refuses an empty one.
       trackingUsageDescription: z.string().trim().min(1),
+      firebase: z.object({ android: projectPath.optional(), ios: projectPath.optional() }).optional(),
     })
     .optional(),
   testAds: z.boolean().optional(),

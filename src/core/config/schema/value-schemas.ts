@@ -41,6 +41,15 @@ export const assetPath = z
     'must be a path under public/ without "/" at the start or ".." in it',
   );
 
+/** A file of the project, named from its root: relative, and never climbing out of it. */
+export const projectPath = z
+  .string()
+  .min(1)
+  .refine(
+    (value) => !value.startsWith('/') && !value.split('/').includes('..') && !value.includes('\\'),
+    'must be a path from the project root without "/" at the start or ".." in it',
+  );
+
 export const fontIcon = z.object({
   codePoint: integer(0, 0x10ffff),
   fontFamily: nonEmptyText,
