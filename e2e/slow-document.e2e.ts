@@ -36,7 +36,8 @@ async function openOverSlowLine(page: Page) {
   await page.goto(WITHOUT_INTERSTITIALS);
   await dashboardCard(page, HANDBOOK).click();
   await file.requested();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // A moment ahead, which the page's time, still running, cannot have passed on a busy machine.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
 }
 
 /** Lets `parts` parts of 4 KB through, one each second of the app's time. */
