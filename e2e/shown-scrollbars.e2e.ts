@@ -91,7 +91,9 @@ test('the dashboard scrollbar starts under the app bar, which keeps the page wid
   expect((await box(first)).x + (await box(first)).width).toBeLessThanOrEqual(scrollbar.left);
 
   // The bar goes up with the cards, keeping its width, and comes back with them.
-  await first.hover();
+  // A point on the first card below the bar: the card is taller than the window, and hovering the
+  // card itself would scroll it first.
+  await page.mouse.move(region.x + region.width / 2, bar.y + bar.height + 100);
   await page.mouse.wheel(0, 30);
   await expect.poll(() => scrollTopOf(first)).toBeGreaterThan(0);
   await scrollAtRest(page);
