@@ -1,10 +1,27 @@
 import { access, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { bundledResources, parsePbxproj } from './check-pbxproj';
+import { parsePlistStrict } from './check-parse';
 import { errorText, failed, passed, type CheckResult } from './check-result';
 import { PBXPROJ } from './check-well-formed';
 import { FIREBASE_TARGETS, type ShellPlatform } from './firebase-files';
-import { FIREBASE_PLIST } from './xcode-resources';
+import { REQUIRED_REASONS } from './privacy-manifest';
+import { FIREBASE_PLIST, PRIVACY_MANIFEST } from './xcode-resources';
+
+const PRIVACY_MANIFEST_FILE = `ios/App/App/${PRIVACY_MANIFEST.name}`;
+
+/** The required-reason API types the manifest lacks, or declares without their reasons. */
+function missingReasons(manifest: unknown): string[] {
+  const declared = (manifest as { NSPrivacyAccessedAPITypes?: unknown }).NSPrivacyAccessedAPITypes;
+  const entries = Array.isArray(declared) ? (declared as Record<string, unknown>[]) : [];
+  return Object.entries(REQUIRED_REASONS)
+    .filter(([type, reasons]) => {
+      const entry = entries.find((candidate) => candidate.NSPrivacyAccessedAPIType === type);
+      const given = entry?.NSPrivacyAccessedAPITypeReasons;
+      return !Array.isArray(given) || !reasons.every((reason) => given.includes(reason));
+    })
+    .map(([type, reasons]) => `${type} (${reasons.join(', ')})`);
+}
 
 const CHECK = 'files';
 
@@ -15,8 +32,9 @@ const exists = (file: string) =>
   );
 
 /**
- * The per-app files beside the projects' own: each platform's Firebase file exactly when the app
- * names one (a stale one breaks the next app's build), the iOS one among the bundle's resources.
+ * The files the sync adds beside the projects' own: each platform's Firebase file exactly when the
+ * app names one (a stale one breaks the next app's build), and the privacy manifest with the
+ * required-reason APIs the plugins use; the iOS files among the bundle's resources.
  */
 export async function checkBundledFiles(
   root: string,
@@ -33,6 +51,11 @@ export async function checkBundledFiles(
     const resources = bundledResources(parsePbxproj(await readFile(path.join(root, PBXPROJ), 'utf8')));
     if (resources.includes(FIREBASE_PLIST.name) !== firebase.ios)
       wrong.push(`the app's resources ${firebase.ios ? 'lack' : 'hold'} ${FIREBASE_PLIST.name}`);
+    if (!resources.includes(PRIVACY_MANIFEST.name))
+      wrong.push(`the app's resources lack ${PRIVACY_MANIFEST.name}`);
+    const manifest = parsePlistStrict(await readFile(path.join(root, PRIVACY_MANIFEST_FILE), 'utf8'));
+    const missing = missingReasons(manifest);
+    if (missing.length > 0) wrong.push(`${PRIVACY_MANIFEST_FILE} does not declare ${missing.join(', ')}`);
   } catch (error) {
     wrong.push(errorText(error));
   }

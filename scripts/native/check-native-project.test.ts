@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { checkAapt } from './check-aapt';
+import { checkBundledFiles } from './check-bundled-files';
 import { checkPluginLists, installedPlugins, pluginsOfApp } from './check-plugin-lists';
 import { formatResult, type CheckResult } from './check-result';
 import { checkAgainstTemplate, extractTemplate } from './check-template';
@@ -307,6 +308,7 @@ describe('the per-app values', () => {
         '<queries> has no VIEW intent for https, mailto, tel, sms, geo',
       'FAIL values p/ios/App/App/Info.plist: GADApplicationIdentifier null is not an AdMob app id; ' +
         'LSApplicationQueriesSchemes lacks mailto, tel; ' +
+        'SKAdNetworkItems lacks cstr6suwn9.skadnetwork; ' +
         'UISupportedInterfaceOrientations ["UIInterfaceOrientationPortrait","UIInterfaceOrientationLandscapeLeft",' +
         '"UIInterfaceOrientationLandscapeRight"] does not keep to portrait; ' +
         'UISupportedInterfaceOrientations~ipad ["UIInterfaceOrientationPortrait",' +
@@ -315,6 +317,33 @@ describe('the per-app values', () => {
         'UIRequiresFullScreen is null, not true',
       'FAIL values p/ios/App/App.xcodeproj/project.pbxproj: ' +
         'PRODUCT_BUNDLE_IDENTIFIER is "com.getcapacitor.App", not "com.getcapacitor.app"',
+    ]);
+  });
+});
+
+describe('the files the sync adds', () => {
+  it('name a Firebase file left from another app, and a privacy manifest the project lacks', async () => {
+    const project = await folder({ 'android/app/google-services.json': '{}' });
+    await cp(templates.ios, path.join(project, 'ios'), { recursive: true });
+
+    expect(failures(await checkBundledFiles(project, { android: false, ios: false }, 'p'))).toEqual([
+      'FAIL files p/: android/app/google-services.json is there for an app without one; ' +
+        "the app's resources lack PrivacyInfo.xcprivacy; " +
+        `ENOENT: no such file or directory, open '${project}/ios/App/App/PrivacyInfo.xcprivacy'`,
+    ]);
+  });
+
+  it('name a privacy manifest without the reasons the plugins need', async () => {
+    const project = await folder({});
+    await cp(path.join(repo, 'ios'), path.join(project, 'ios'), { recursive: true });
+    await writeFile(
+      path.join(project, 'ios/App/App/PrivacyInfo.xcprivacy'),
+      '<plist version="1.0"><dict><key>NSPrivacyAccessedAPITypes</key><array/></dict></plist>',
+    );
+
+    expect(failures(await checkBundledFiles(project, { android: false, ios: false }, 'p'))).toEqual([
+      'FAIL files p/: ios/App/App/PrivacyInfo.xcprivacy does not declare ' +
+        'NSPrivacyAccessedAPICategoryUserDefaults (CA92.1), NSPrivacyAccessedAPICategoryFileTimestamp (C617.1)',
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { TemplateRules } from './check-template';
-import { FIREBASE_PLIST } from './xcode-resources';
+import { FIREBASE_PLIST, PRIVACY_MANIFEST } from './xcode-resources';
 
 // Where a synced project may differ from Capacitor's own templates, file by file. Anything not
 // listed here must be as the template has it, so a hand edit of a template file fails the check.
@@ -68,7 +68,7 @@ export const ANDROID_TEMPLATE_RULES: TemplateRules = {
 
 /** The files the sync adds to the app's resources: a reference, a build file and their two list entries. */
 const BUNDLED_FILE_LINE = new RegExp(
-  `^\\t+[0-9A-F]{24} /\\* (?:${[FIREBASE_PLIST].map((file) => file.name.replaceAll('.', '\\.')).join('|')})` +
+  `^\\t+[0-9A-F]{24} /\\* (?:${[PRIVACY_MANIFEST, FIREBASE_PLIST].map((file) => file.name.replaceAll('.', '\\.')).join('|')})` +
     `(?: in Resources)? \\*/(?:,| = \\{isa = (?:PBXBuildFile|PBXFileReference); .*\\};)$`,
 );
 
@@ -94,6 +94,7 @@ export const IOS_TEMPLATE_RULES: TemplateRules = {
       'UISupportedInterfaceOrientations~ipad',
       'UIRequiresFullScreen',
       'LSApplicationQueriesSchemes',
+      'SKAdNetworkItems',
     ],
   },
   'App/Podfile': {

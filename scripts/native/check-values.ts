@@ -43,6 +43,9 @@ const IOS_ORIENTATIONS: Readonly<Record<ShellOrientation, readonly string[]>> = 
 /** Android 11 and later show the shell no app for an intent its manifest does not declare. */
 const QUERIED_VIEW_SCHEMES = ['https', 'mailto', 'tel', 'sms', 'geo'];
 
+/** Google's own SKAdNetwork id, which the AdMob SDK needs for its own ads' attribution. */
+const GOOGLE_SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
+
 const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 
 function admobId(found: unknown, wanted: string | undefined, what: string): string[] {
@@ -109,10 +112,15 @@ function infoPlist(text: string, app: AppExpectation): string[] {
   );
   const queried = Array.isArray(info.LSApplicationQueriesSchemes) ? info.LSApplicationQueriesSchemes : [];
   const unlisted = app.linkSchemes.filter((scheme) => !queried.includes(scheme));
+  const networks = Array.isArray(info.SKAdNetworkItems) ? (info.SKAdNetworkItems as unknown[]) : [];
+  const hasGoogle = networks.some(
+    (item) => (item as { SKAdNetworkIdentifier?: unknown }).SKAdNetworkIdentifier === GOOGLE_SKADNETWORK_ID,
+  );
   return [
     ...mismatch('CFBundleDisplayName', info.CFBundleDisplayName, app.appName),
     ...admobId(info.GADApplicationIdentifier, app.admobAppIds?.ios, 'GADApplicationIdentifier'),
     ...(unlisted.length === 0 ? [] : [`LSApplicationQueriesSchemes lacks ${unlisted.join(', ')}`]),
+    ...(hasGoogle ? [] : [`SKAdNetworkItems lacks ${GOOGLE_SKADNETWORK_ID}`]),
     ...orientations,
     // iPad honours a locked orientation only for an app that never shares the screen.
     ...(locked ? mismatch('UIRequiresFullScreen', info.UIRequiresFullScreen, true) : []),

@@ -3,9 +3,17 @@ import path from 'node:path';
 import plist, { type PlistObject } from 'plist';
 import type { ShellOrientation } from '../../src/core/config/native-shell-config';
 import type { NativeAppValues } from './native-app-values';
+import { privacyManifest } from './privacy-manifest';
+import { PRIVACY_MANIFEST, setBundledFile } from './xcode-resources';
 
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const LANDSCAPE = ['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
+/**
+ * Google's own SKAdNetwork id, as the AdMob plugin's README gives it. Google publishes a longer list
+ * of the third-party buyers' ids, which the installed packages do not carry.
+ */
+export const SKADNETWORK_IDS = ['cstr6suwn9.skadnetwork'];
+
 const ORIENTATIONS: Readonly<Record<ShellOrientation, readonly string[]>> = {
   portrait: PORTRAIT,
   landscape: LANDSCAPE,
@@ -17,6 +25,7 @@ export function iosFiles(iosDir: string) {
     infoPlist: path.join(iosDir, 'App/App/Info.plist'),
     project: path.join(iosDir, 'App/App.xcodeproj/project.pbxproj'),
     podfile: path.join(iosDir, 'App/Podfile'),
+    privacyManifest: path.join(iosDir, 'App/App', PRIVACY_MANIFEST.name),
   };
 }
 
@@ -31,7 +40,8 @@ function setBuildSetting(project: string, key: string, value: string): string {
 /**
  * Writes the app's id, version, display name, AdMob app id, tracking text, orientations and the
  * schemes its links open into the iOS project: the identity as build settings (Info.plist refers to
- * them), the rest into Info.plist.
+ * them), the rest into Info.plist, beside the ads SDK's SKAdNetwork ids; and the privacy manifest,
+ * among the app's resources.
  */
 export async function writeIosValues(iosDir: string, values: NativeAppValues): Promise<void> {
   const files = iosFiles(iosDir);
@@ -39,7 +49,8 @@ export async function writeIosValues(iosDir: string, values: NativeAppValues): P
   project = setBuildSetting(project, 'PRODUCT_BUNDLE_IDENTIFIER', values.appId);
   project = setBuildSetting(project, 'MARKETING_VERSION', values.versionName);
   project = setBuildSetting(project, 'CURRENT_PROJECT_VERSION', String(values.versionCode));
-  await writeFile(files.project, project);
+  await writeFile(files.project, setBundledFile(project, PRIVACY_MANIFEST, true));
+  await writeFile(files.privacyManifest, privacyManifest());
 
   const info = plist.parse(await readFile(files.infoPlist, 'utf8')) as PlistObject;
   const orientations = [...ORIENTATIONS[values.orientation]];
@@ -49,6 +60,7 @@ export async function writeIosValues(iosDir: string, values: NativeAppValues): P
     CFBundleDisplayName: values.appName,
     GADApplicationIdentifier: values.admobAppIds.ios,
     NSUserTrackingUsageDescription: values.trackingUsageDescription,
+    SKAdNetworkItems: SKADNETWORK_IDS.map((id) => ({ SKAdNetworkIdentifier: id })),
     UISupportedInterfaceOrientations: orientations,
     'UISupportedInterfaceOrientations~ipad': orientations,
     ...(values.linkSchemes.length > 0 && { LSApplicationQueriesSchemes: [...values.linkSchemes] }),

@@ -7,6 +7,7 @@ export interface BundledFile {
   readonly fileType: string;
 }
 
+export const PRIVACY_MANIFEST: BundledFile = { name: 'PrivacyInfo.xcprivacy', fileType: 'text.xml' };
 export const FIREBASE_PLIST: BundledFile = { name: 'GoogleService-Info.plist', fileType: 'text.plist.xml' };
 
 /** Object ids of Xcode's form, fixed per file name, so that every sync writes the same project. */

@@ -2,11 +2,15 @@ import { vi } from 'vitest';
 import { flushMacrotask } from '../../test-support/async';
 import { fakePluginEvents } from '../../test-support/fake-plugin-events';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST } from '../ads-port';
-import { ADMOB_ADAPTER, createNativeAds, NO_NATIVE_ADS, type AdMobCalls } from './native-ads';
+import { fakeAdMobConsent, type ConsentWorld } from './fake-admob-consent';
+import { ADMOB_ADAPTER, createNativeAds, NO_CONSENT, NO_NATIVE_ADS, type AdMobCalls } from './native-ads';
 
-function fakeAdMob(overrides: Partial<AdMobCalls> = {}) {
+function fakeAdMob(overrides: Partial<AdMobCalls> = {}, consent: ConsentWorld = { region: 'elsewhere' }) {
   const events = fakePluginEvents();
+  const { requestConsentInfo, showConsentForm } = fakeAdMobConsent(consent);
   const plugin = {
+    requestConsentInfo,
+    showConsentForm,
     initialize: vi.fn(async () => {}),
     showBanner: vi.fn(async () => {}),
     hideBanner: vi.fn(async () => {}),
@@ -241,5 +245,74 @@ describe('native ads', () => {
     });
     await ad.load();
     expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(ad, NO_NATIVE_ADS);
+  });
+});
+
+describe('native ads and the user’s consent', () => {
+  const interstitialCallback = () => ({ onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() });
+  const banner = (ads: ReturnType<typeof createNativeAds>, listener = bannerListener()) =>
+    ads.createBannerAd({ adUnitId: 'u', size: BANNER_SIZE, request: DEFAULT_AD_REQUEST, listener });
+
+  it('shows the consent form after the SDK has started, and requests no ad before the answer', async () => {
+    const { plugin } = fakeAdMob({}, { region: 'eea', formAvailable: true });
+    let answer = () => {};
+    const showForm = plugin.showConsentForm;
+    plugin.showConsentForm = vi.fn(async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return showForm();
+    });
+    const ads = createNativeAds(plugin);
+
+    const initialized = ads.initialize();
+    const callback = interstitialCallback();
+    const loading = [
+      ads.loadInterstitialAd({ adUnitId: 'i', request: DEFAULT_AD_REQUEST, callback }),
+      banner(ads).load(),
+    ];
+    await flushMacrotask();
+    expect(vi.mocked(plugin.initialize).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(plugin.requestConsentInfo).mock.invocationCallOrder[0],
+    );
+    expect(plugin.showConsentForm).toHaveBeenCalledOnce();
+    expect(
+      [plugin.prepareInterstitial, plugin.showBanner].map((call) => vi.mocked(call).mock.calls.length),
+    ).toEqual([0, 0]);
+
+    answer();
+    await Promise.all([initialized, ...loading]);
+    expect(plugin.prepareInterstitial).toHaveBeenCalledOnce();
+    expect(plugin.showBanner).toHaveBeenCalledOnce();
+    expect(callback.onAdLoaded).toHaveBeenCalledOnce();
+  });
+
+  it('refuses every ad where consent is required but no form can ask for it', async () => {
+    const { plugin } = fakeAdMob({}, { region: 'eea', formAvailable: false });
+    const ads = createNativeAds(plugin);
+    const callback = interstitialCallback();
+    const listener = bannerListener();
+
+    await ads.initialize();
+    const ad = banner(ads, listener);
+    await ad.load();
+    await ads.loadInterstitialAd({ adUnitId: 'i', request: DEFAULT_AD_REQUEST, callback });
+
+    expect(callback.onAdFailedToLoad).toHaveBeenCalledWith(NO_CONSENT);
+    expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(ad, NO_CONSENT);
+    expect(
+      [plugin.prepareInterstitial, plugin.showBanner].map((call) => vi.mocked(call).mock.calls.length),
+    ).toEqual([0, 0]);
+    expect(plugin.showConsentForm).not.toHaveBeenCalled();
+  });
+
+  it('fails its initialisation, and every ad request, when the SDK does not start', async () => {
+    const { plugin } = fakeAdMob({ initialize: vi.fn(async () => Promise.reject(new Error('no SDK'))) });
+    const ads = createNativeAds(plugin);
+    const callback = interstitialCallback();
+
+    await expect(ads.initialize()).rejects.toThrow('no SDK');
+    await ads.loadInterstitialAd({ adUnitId: 'i', request: DEFAULT_AD_REQUEST, callback });
+
+    expect(plugin.requestConsentInfo).not.toHaveBeenCalled();
+    expect(callback.onAdFailedToLoad).toHaveBeenCalledWith({ code: -1, message: 'no SDK' });
   });
 });

@@ -14,7 +14,8 @@ import type {
   NativeAdOptions,
 } from '../ads-port';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { NativeBannerView, type BannerClaim } from './native-banner-view';
+import { gatherAdConsent, type ConsentCalls } from './native-ad-consent';
+import { NativeBannerView, type BannerClaim, type BannerViewCalls } from './native-banner-view';
 import { subscription } from './plugin-subscription';
 
 export type AdMobCalls = Pick<
@@ -27,7 +28,8 @@ export type AdMobCalls = Pick<
   | 'prepareInterstitial'
   | 'showInterstitial'
   | 'addListener'
->;
+> &
+  ConsentCalls;
 
 // One listener signature for all the plugin's events, in place of its overload per event.
 type Listen = (event: string, handler: (info: unknown) => void) => Promise<PluginListenerHandle>;
@@ -41,6 +43,33 @@ const listener = (plugin: AdMobCalls, unsubscribes: (() => void)[]) => {
 export const ADMOB_ADAPTER = 'com.google.android.gms.ads.MobileAds';
 /** The plugin has no native ads: a native slot fails to load, and its card is removed. */
 export const NO_NATIVE_ADS = Object.freeze({ code: 0, message: 'Native ads are not available in this app' });
+
+/** The answer to an ad request made where the user's consent allows no ads. */
+export const NO_CONSENT = Object.freeze({ code: -1, message: 'The user’s consent allows no ad requests' });
+
+/**
+ * Holds the plugin's ad requests until the SDK has initialised and the consent step has answered, and
+ * refuses them when it allows no ads. Before initialisation nothing asks for an ad.
+ */
+function consentGate() {
+  let allowed: Promise<boolean> = Promise.resolve(true);
+  return {
+    hold: (answer: Promise<boolean>) => void (allowed = answer),
+    async request<T>(call: () => Promise<T>): Promise<T> {
+      if (!(await allowed)) throw NO_CONSENT;
+      return call();
+    },
+  };
+}
+
+function gatedBannerCalls(plugin: BannerViewCalls, gate: ReturnType<typeof consentGate>): BannerViewCalls {
+  return {
+    showBanner: (options) => gate.request(() => plugin.showBanner(options)),
+    hideBanner: () => plugin.hideBanner(),
+    resumeBanner: () => plugin.resumeBanner(),
+    removeBanner: () => plugin.removeBanner(),
+  };
+}
 
 const adError = (error: unknown) => {
   const { code, message } = (error ?? {}) as Partial<AdMobError>;
@@ -151,18 +180,25 @@ function createFailingNativeAd(options: NativeAdOptions): NativeAd {
   return ad;
 }
 
-/** Google's mobile ads SDK through the AdMob plugin: banners and interstitials. */
+/**
+ * Google's mobile ads SDK through the AdMob plugin: banners and interstitials. Initialising asks for
+ * the user's consent where it is required, and no ad is requested before the answer.
+ */
 export function createNativeAds(plugin: AdMobCalls): AdsPort {
-  const bannerView = new NativeBannerView(plugin);
+  const gate = consentGate();
+  const bannerView = new NativeBannerView(gatedBannerCalls(plugin, gate));
   return {
     async initialize() {
-      await plugin.initialize();
+      // Start-up stops waiting after 3 seconds; the ad requests go on waiting for the user's answer.
+      const allowed = plugin.initialize().then(() => gatherAdConsent(plugin));
+      gate.hold(allowed);
+      await allowed;
       return new Map([[ADMOB_ADAPTER, { state: 'ready', description: '' }]]);
     },
     createBannerAd: (options) => createBanner(plugin, options, bannerView),
     async loadInterstitialAd({ adUnitId, callback }: InterstitialAdOptions) {
       try {
-        await plugin.prepareInterstitial({ adId: adUnitId });
+        await gate.request(() => plugin.prepareInterstitial({ adId: adUnitId }));
         callback.onAdLoaded(createInterstitial(plugin, adUnitId, bannerView));
       } catch (error) {
         callback.onAdFailedToLoad(adError(error));

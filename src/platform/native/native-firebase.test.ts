@@ -22,12 +22,12 @@ describe('native Firebase', () => {
       error: 'Firebase has no app instance on this device',
     },
   ])('refuses to start on a shell $shell', async ({ plugin, error }) => {
-    await expect(createNativeFirebase(plugin).initializeApp()).rejects.toThrow(error);
+    await expect(createNativeFirebase(plugin).initializeApp(undefined)).rejects.toThrow(error);
   });
 
   it('starts when the SDK answers with an instance', async () => {
     const plugin = { getAppInstanceId: vi.fn(async () => ({ appInstanceId: 'abc' })) };
-    await expect(createNativeFirebase(plugin).initializeApp()).resolves.toBeUndefined();
+    await expect(createNativeFirebase(plugin).initializeApp(undefined)).resolves.toBeUndefined();
     expect(plugin.getAppInstanceId).toHaveBeenCalledOnce();
   });
 });
