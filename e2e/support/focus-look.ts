@@ -43,7 +43,8 @@ export interface FocusLook {
   readonly leastArea: number;
   /** How many pixels around the edge change by 3:1 or more between focused and unfocused. */
   readonly changed: number;
-  readonly sides: Readonly<Record<'top' | 'right' | 'bottom' | 'left', Side>>;
+  /** The sides of the control that lie in the window; a control taller or wider than it shows the others. */
+  readonly sides: Readonly<Partial<Record<'top' | 'right' | 'bottom' | 'left', Side>>>;
 }
 
 /**
@@ -63,8 +64,21 @@ export async function focusLook(page: Page, focused: Locator, shown: Locator = f
     },
     Math.min(box.width, box.height),
   );
-  const perimeter = 2 * (box.width + box.height) - (8 - 2 * Math.PI) * radius;
   const viewport = page.viewportSize()!;
+  const inView = {
+    top: box.y >= 0 && box.y < viewport.height,
+    bottom: box.y + box.height > 0 && box.y + box.height <= viewport.height,
+    left: box.x >= 0 && box.x < viewport.width,
+    right: box.x + box.width > 0 && box.x + box.width <= viewport.width,
+  };
+  const shownWidth = Math.min(viewport.width, box.x + box.width) - Math.max(0, box.x);
+  const shownHeight = Math.min(viewport.height, box.y + box.height) - Math.max(0, box.y);
+  // A control wholly in the window needs its whole perimeter's worth; one larger than the window, the
+  // length of its edges in sight.
+  const perimeter = Object.values(inView).every(Boolean)
+    ? 2 * (box.width + box.height) - (8 - 2 * Math.PI) * radius
+    : (Number(inView.top) + Number(inView.bottom)) * shownWidth +
+      (Number(inView.left) + Number(inView.right)) * shownHeight;
   const left = Math.max(0, Math.floor(box.x) - REACH);
   const top = Math.max(0, Math.floor(box.y) - REACH);
   const clip = {
@@ -109,18 +123,25 @@ export async function focusLook(page: Page, focused: Locator, shown: Locator = f
   };
   const [x0, y0] = [Math.round(box.x) - left, Math.round(box.y) - top];
   const [x1, y1] = [Math.round(box.x + box.width) - left, Math.round(box.y + box.height) - top];
-  const [midX, midY] = [Math.round((x0 + x1) / 2), Math.round((y0 + y1) / 2)];
+  // The middle of each side's part in sight.
+  const midX = Math.round(Math.max(0, box.x) - left + shownWidth / 2);
+  const midY = Math.round(Math.max(0, box.y) - top + shownHeight / 2);
+  const sides = {
+    top: () => across(midX, y0 - REACH, 0, 1, 2 * REACH),
+    bottom: () => across(midX, y1 - REACH, 0, 1, 2 * REACH),
+    left: () => across(x0 - REACH, midY, 1, 0, 2 * REACH),
+    right: () => across(x1 - REACH, midY, 1, 0, 2 * REACH),
+  };
   return {
     width: box.width,
     height: box.height,
     leastArea: 2 * perimeter,
     changed,
-    sides: {
-      top: across(midX, y0 - REACH, 0, 1, 2 * REACH),
-      bottom: across(midX, y1 - REACH, 0, 1, 2 * REACH),
-      left: across(x0 - REACH, midY, 1, 0, 2 * REACH),
-      right: across(x1 - REACH, midY, 1, 0, 2 * REACH),
-    },
+    sides: Object.fromEntries(
+      (Object.keys(sides) as (keyof typeof sides)[])
+        .filter((side) => inView[side])
+        .map((side) => [side, sides[side]()]),
+    ),
   };
 }
 
