@@ -17,6 +17,7 @@ import { ANDROID_TEMPLATE_RULES, IOS_TEMPLATE_RULES } from './native/check-templ
 import { checkValues, type AppExpectation } from './native/check-values';
 import { checkWellFormed } from './native/check-well-formed';
 import { loadAppConfigSync } from './native/load-app-config-sync';
+import { statusBarIconsOver } from './native/status-bar';
 
 const CONFIGURATIONS: readonly { label: string; module?: string }[] = [
   { label: 'sample' },
@@ -50,6 +51,7 @@ function expectation(config: AppConfig): AppExpectation {
     orientation: config.nativeShell?.orientation ?? 'any',
     admobAppIds: config.nativeShell?.admobAppIds,
     linkSchemes: linkSchemes(config),
+    statusBarIcons: statusBarIconsOver(config.theme.appBarLook.backgroundColor),
   };
 }
 

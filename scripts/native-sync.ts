@@ -13,6 +13,7 @@ import { loadAppConfigSync } from './native/load-app-config-sync';
 import { nativeAppValues } from './native/native-app-values';
 import { nativeReleaseProblems } from './native/release-problems';
 import { capacitorPluginNames, shellPlugins } from './native/shell-plugins';
+import { iconSourceOf, writeAppImages } from './native/write-app-images';
 
 const root = process.cwd();
 const bin = (name: string) => path.join(root, 'node_modules/.bin', name);
@@ -33,5 +34,6 @@ if (!process.argv.includes('--no-web-build')) {
 for (const platform of ['android', 'ios']) run(bin('cap'), ['sync', platform]);
 await writeAndroidValues(path.join(root, 'android'), values);
 await writeIosValues(path.join(root, 'ios'), values);
+await writeAppImages(root, await iconSourceOf(config, root));
 await writeFirebaseFiles(root, values, shellPlugins(capacitorPluginNames(root), values.firebaseFiles).ios);
 console.log(`native projects written for ${values.appId} ${values.versionName} (${values.versionCode})`);

@@ -1,6 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import type { NativeAppValues } from './native-app-values';
 import { shellPlugins } from './shell-plugins';
+import { ANDROID_SYSTEM_BARS_STYLE } from './status-bar';
 
 /** Where `native:sync` builds the web bundle the shells load. */
 export const NATIVE_WEB_DIR = 'dist-native';
@@ -25,6 +26,8 @@ export function capacitorConfigFor(
       // web view's fetch, whose origin (https://localhost, capacitor://localhost) the analytics,
       // promotion and shop servers would otherwise have to allow by CORS. The web keeps fetch.
       CapacitorHttp: { enabled: true },
+      // The status bar's icons over the app bar from the first frame (iOS takes them from Info.plist).
+      SystemBars: { style: ANDROID_SYSTEM_BARS_STYLE[values.statusBarIcons] },
       // No plugin reads these: the sync step writes them into the manifest and Info.plist, where the
       // SDKs look. They sit here so that `npx cap config` shows every per-app value in one place.
       NativeShell: {

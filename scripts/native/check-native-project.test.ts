@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { checkAapt } from './check-aapt';
 import { checkBundledFiles } from './check-bundled-files';
@@ -202,6 +203,25 @@ describe('the diff against Capacitor’s templates', () => {
     expect(failures(await checkAgainstTemplate(templates[platform], project, rules, 'p'))).toEqual([failure]);
   });
 
+  it('fails on a drawn icon of another size than the template’s, or not a PNG', async () => {
+    const project = await folder({}, templates.android);
+    const res = path.join(project, 'app/src/main/res');
+    await writeFile(
+      path.join(res, 'mipmap-mdpi/ic_launcher.png'),
+      await sharp({ create: { width: 50, height: 50, channels: 3, background: '#000' } })
+        .png()
+        .toBuffer(),
+    );
+    await writeFile(path.join(res, 'drawable/splash.png'), 'not a picture');
+
+    expect(
+      failures(await checkAgainstTemplate(templates.android, project, ANDROID_TEMPLATE_RULES, 'p')),
+    ).toEqual([
+      'FAIL template p/app/src/main/res/drawable/splash.png: is not a PNG',
+      "FAIL template p/app/src/main/res/mipmap-mdpi/ic_launcher.png: is 50×50 pixels, the template's 48×48",
+    ]);
+  });
+
   it('fails on a template file the project lacks', async () => {
     const project = await folder({}, templates.ios);
     await rm(path.join(project, 'App/App/SceneDelegate.swift'));
@@ -291,6 +311,11 @@ describe('the per-app values', () => {
       path.join(project, 'android/app/src/main/AndroidManifest.xml'),
       Object.values(manifest)[0],
     );
+    await mkdir(path.join(project, 'android/app/src/main/assets'), { recursive: true });
+    await writeFile(
+      path.join(project, 'android/app/src/main/assets/capacitor.config.json'),
+      JSON.stringify({ plugins: { SystemBars: { style: 'LIGHT' } } }),
+    );
     const app = {
       appId: 'com.getcapacitor.app',
       appName: 'My App',
@@ -299,6 +324,7 @@ describe('the per-app values', () => {
       orientation: 'portrait' as const,
       admobAppIds: undefined,
       linkSchemes: ['mailto', 'tel'],
+      statusBarIcons: 'light' as const,
     };
 
     expect(failures(await checkValues(project, app, 'p'))).toEqual([
@@ -306,9 +332,11 @@ describe('the per-app values', () => {
         'android:screenOrientation null does not keep to portrait; ' +
         'the AdMob app id "ca-app-pub-1~2" is not an AdMob app id; ' +
         '<queries> has no VIEW intent for https, mailto, tel, sms, geo',
+      'FAIL values p/android/app/src/main/assets/capacitor.config.json: SystemBars.style is "LIGHT", not "DARK"',
       'FAIL values p/ios/App/App/Info.plist: GADApplicationIdentifier null is not an AdMob app id; ' +
         'LSApplicationQueriesSchemes lacks mailto, tel; ' +
         'SKAdNetworkItems lacks cstr6suwn9.skadnetwork; ' +
+        'UIStatusBarStyle is null, not "UIStatusBarStyleLightContent"; ' +
         'UISupportedInterfaceOrientations ["UIInterfaceOrientationPortrait","UIInterfaceOrientationLandscapeLeft",' +
         '"UIInterfaceOrientationLandscapeRight"] does not keep to portrait; ' +
         'UISupportedInterfaceOrientations~ipad ["UIInterfaceOrientationPortrait",' +

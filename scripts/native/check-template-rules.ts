@@ -16,7 +16,39 @@ async function mainActivityPath(androidDir: string): Promise<string> {
   return `app/src/main/java/${namespace.replaceAll('.', '/')}/MainActivity.java`;
 }
 
+/** Every PNG of a template: the sync draws them all from the app's icon and theme colour. */
+const imageRules = (files: readonly string[]): TemplateRules =>
+  Object.fromEntries(files.map((file) => [file, { kind: 'image' as const }]));
+
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+const ANDROID_IMAGES = [
+  ...DENSITIES.flatMap((density) =>
+    ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground'].map(
+      (name) => `app/src/main/res/mipmap-${density}/${name}.png`,
+    ),
+  ),
+  ...DENSITIES.flatMap((density) =>
+    ['port', 'land'].map((turn) => `app/src/main/res/drawable-${turn}-${density}/splash.png`),
+  ),
+  'app/src/main/res/drawable/splash.png',
+];
+
+const IOS_IMAGES = [
+  'App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png',
+  ...['', '-1', '-2'].map(
+    (suffix) => `App/App/Assets.xcassets/Splash.imageset/splash-2732x2732${suffix}.png`,
+  ),
+];
+
 export const ANDROID_TEMPLATE_RULES: TemplateRules = {
+  ...imageRules(ANDROID_IMAGES),
+  'app/src/main/res/values/ic_launcher_background.xml': {
+    kind: 'xml',
+    edits: [
+      { what: 'icon background', at: '/resources/color', change: 'text', names: ['ic_launcher_background'] },
+    ],
+  },
   'app/build.gradle': {
     kind: 'lines',
     edits: [
@@ -73,6 +105,7 @@ const BUNDLED_FILE_LINE = new RegExp(
 );
 
 export const IOS_TEMPLATE_RULES: TemplateRules = {
+  ...imageRules(IOS_IMAGES),
   'App/App.xcodeproj/project.pbxproj': {
     kind: 'lines',
     edits: [
@@ -95,6 +128,7 @@ export const IOS_TEMPLATE_RULES: TemplateRules = {
       'UIRequiresFullScreen',
       'LSApplicationQueriesSchemes',
       'SKAdNetworkItems',
+      'UIStatusBarStyle',
     ],
   },
   'App/Podfile': {

@@ -41,6 +41,8 @@ export type TemplateRule =
     }
   | { readonly kind: 'xml'; readonly edits: readonly XmlEdit[] }
   | { readonly kind: 'plist'; readonly keys: readonly string[] }
+  /** A picture the sync draws for the app: a PNG of the template's size, whatever it shows. */
+  | { readonly kind: 'image' }
   | { readonly kind: 'absent'; readonly reason: string };
 
 export type TemplateRules = Readonly<Record<string, TemplateRule>>;
@@ -179,6 +181,19 @@ function compareSame(template: Buffer, project: Buffer): string | undefined {
     : `the template's line ${quote(removed[0])} is missing`;
 }
 
+/** A PNG's width and height, from its header; undefined for anything else. */
+function pngSize(file: Buffer): string | undefined {
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  if (file.length < 24 || !file.subarray(0, 8).equals(signature)) return undefined;
+  return `${file.readUInt32BE(16)}×${file.readUInt32BE(20)}`;
+}
+
+function compareImage(template: Buffer, project: Buffer): string | undefined {
+  const [was, is] = [pngSize(template), pngSize(project)];
+  if (is === undefined) return 'is not a PNG';
+  return was === is ? undefined : `is ${is} pixels, the template's ${was}`;
+}
+
 async function compareFile(rule: TemplateRule | undefined, template: Buffer, project: Buffer) {
   const [was, is] = [template.toString('utf8'), project.toString('utf8')];
   switch (rule?.kind) {
@@ -190,6 +205,8 @@ async function compareFile(rule: TemplateRule | undefined, template: Buffer, pro
       return compareXml(parsedXml(was, rule.edits), parsedXml(is, rule.edits));
     case 'plist':
       return comparePlist(was, is, rule.keys);
+    case 'image':
+      return compareImage(template, project);
     case 'absent':
       return undefined;
   }

@@ -6,6 +6,7 @@ import { appBuildSettings, parsePbxproj } from './check-pbxproj';
 import { parsePlistStrict, parseXmlStrict } from './check-parse';
 import { errorText, failed, passed, type CheckResult } from './check-result';
 import { PBXPROJ } from './check-well-formed';
+import { ANDROID_SYSTEM_BARS_STYLE, IOS_STATUS_BAR_STYLE, type StatusBarIcons } from './status-bar';
 
 /** What a configuration must come out as in the native projects. */
 export interface AppExpectation {
@@ -18,6 +19,8 @@ export interface AppExpectation {
   readonly admobAppIds: { readonly android: string; readonly ios: string } | undefined;
   /** The schemes of the addresses the app's links open, which iOS must let the shell ask about. */
   readonly linkSchemes: readonly string[];
+  /** The status bar's icons over the app bar. */
+  readonly statusBarIcons: StatusBarIcons;
 }
 
 const CHECK = 'values';
@@ -121,6 +124,7 @@ function infoPlist(text: string, app: AppExpectation): string[] {
     ...admobId(info.GADApplicationIdentifier, app.admobAppIds?.ios, 'GADApplicationIdentifier'),
     ...(unlisted.length === 0 ? [] : [`LSApplicationQueriesSchemes lacks ${unlisted.join(', ')}`]),
     ...(hasGoogle ? [] : [`SKAdNetworkItems lacks ${GOOGLE_SKADNETWORK_ID}`]),
+    ...mismatch('UIStatusBarStyle', info.UIStatusBarStyle, IOS_STATUS_BAR_STYLE[app.statusBarIcons]),
     ...orientations,
     // iPad honours a locked orientation only for an app that never shares the screen.
     ...(locked ? mismatch('UIRequiresFullScreen', info.UIRequiresFullScreen, true) : []),
@@ -137,9 +141,19 @@ function pbxproj(text: string, app: AppExpectation): string[] {
   ]);
 }
 
+function capacitorConfig(text: string, app: AppExpectation): string[] {
+  const { plugins } = JSON.parse(text) as { plugins?: { SystemBars?: { style?: unknown } } };
+  return mismatch(
+    'SystemBars.style',
+    plugins?.SystemBars?.style,
+    ANDROID_SYSTEM_BARS_STYLE[app.statusBarIcons],
+  );
+}
+
 const FILES: readonly { file: string; check: (text: string, app: AppExpectation) => string[] }[] = [
   { file: 'android/app/build.gradle', check: gradle },
   { file: 'android/app/src/main/AndroidManifest.xml', check: manifest },
+  { file: 'android/app/src/main/assets/capacitor.config.json', check: capacitorConfig },
   { file: 'ios/App/App/Info.plist', check: infoPlist },
   { file: PBXPROJ, check: pbxproj },
 ];

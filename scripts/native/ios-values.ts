@@ -4,6 +4,7 @@ import plist, { type PlistObject } from 'plist';
 import type { ShellOrientation } from '../../src/core/config/native-shell-config';
 import type { NativeAppValues } from './native-app-values';
 import { privacyManifest } from './privacy-manifest';
+import { IOS_STATUS_BAR_STYLE } from './status-bar';
 import { PRIVACY_MANIFEST, setBundledFile } from './xcode-resources';
 
 const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
@@ -40,7 +41,8 @@ function setBuildSetting(project: string, key: string, value: string): string {
 /**
  * Writes the app's id, version, display name, AdMob app id, tracking text, orientations and the
  * schemes its links open into the iOS project: the identity as build settings (Info.plist refers to
- * them), the rest into Info.plist, beside the ads SDK's SKAdNetwork ids; and the privacy manifest,
+ * them), the rest into Info.plist, beside the ads SDK's SKAdNetwork ids and the status bar's
+ * style; and the privacy manifest,
  * among the app's resources.
  */
 export async function writeIosValues(iosDir: string, values: NativeAppValues): Promise<void> {
@@ -61,6 +63,9 @@ export async function writeIosValues(iosDir: string, values: NativeAppValues): P
     GADApplicationIdentifier: values.admobAppIds.ios,
     NSUserTrackingUsageDescription: values.trackingUsageDescription,
     SKAdNetworkItems: SKADNETWORK_IDS.map((id) => ({ SKAdNetworkIdentifier: id })),
+    // Capacitor's view controller reads it at launch; the template's view-controller-based
+    // appearance stays on, so that the controller's choice is the one shown.
+    UIStatusBarStyle: IOS_STATUS_BAR_STYLE[values.statusBarIcons],
     UISupportedInterfaceOrientations: orientations,
     'UISupportedInterfaceOrientations~ipad': orientations,
     ...(values.linkSchemes.length > 0 && { LSApplicationQueriesSchemes: [...values.linkSchemes] }),

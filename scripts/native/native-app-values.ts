@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../src/core/config/app-config';
 import { ADMOB_TEST_APP_IDS, type ShellOrientation } from '../../src/core/config/native-shell-config';
 import { linkSchemes } from './link-schemes';
+import { statusBarIconsOver, type StatusBarIcons } from './status-bar';
 
 const DEFAULT_TRACKING_USAGE = 'This identifier will be used to deliver personalized ads to you.';
 
@@ -17,6 +18,8 @@ export interface NativeAppValues {
   readonly linkSchemes: readonly string[];
   /** The app's Firebase project files, from the project root; a platform without one has no Firebase. */
   readonly firebaseFiles: { readonly android?: string; readonly ios?: string };
+  /** The status bar's icons over the app bar's colour. */
+  readonly statusBarIcons: StatusBarIcons;
 }
 
 export function nativeAppValues(config: AppConfig): NativeAppValues {
@@ -31,5 +34,6 @@ export function nativeAppValues(config: AppConfig): NativeAppValues {
     trackingUsageDescription: shell?.trackingUsageDescription ?? DEFAULT_TRACKING_USAGE,
     linkSchemes: linkSchemes(config),
     firebaseFiles: shell?.firebase ?? {},
+    statusBarIcons: statusBarIconsOver(config.theme.appBarLook.backgroundColor),
   };
 }
