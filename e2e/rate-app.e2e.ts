@@ -127,16 +127,20 @@ test("two open tabs learn each other's answers without a reload", async ({ conte
   await expect(dashboard(a)).toBeVisible();
   await expect.poll(async () => (await stored(a)).launches).toBe(1);
   const b = await context.newPage();
+  // The launch is counted at start; the prompt's own code reads its conditions once the page is idle.
+  const promptCode = b.waitForResponse(/\/rate-app-service-[^/]+\.js$/);
   await b.goto('/');
   await expect(dashboard(b)).toBeVisible();
   await expect.poll(async () => (await stored(b)).launches).toBe(2);
+  await promptCode;
+  await b.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
 
   // The date written in one tab reaches the other as it is written.
   await a.evaluate(() => localStorage.setItem('app.rateApp_minimumDate', JSON.stringify(Date.now() - 1000)));
+  await b.bringToFront();
   await openReader(b);
   await expect(rateDialog(b)).toBeVisible();
   // The reader under it may keep a progress animation running; only the dialog's own must end.
-  await b.bringToFront();
   await rateDialog(b).evaluate((dialog) =>
     Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
   );
@@ -145,6 +149,8 @@ test("two open tabs learn each other's answers without a reload", async ({ conte
   await expect(rateDialog(b)).toHaveCount(0);
   await expect.poll(async () => (await stored(a)).doNotOpenAgain).toBe(true);
 
+  // Back to the first tab, as its user would be: a tab in the background draws no frames.
+  await a.bringToFront();
   await openReader(a);
   await expect(rateDialog(a)).toHaveCount(0);
   expect((await stored(a)).doNotOpenAgain).toBe(true);
