@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import { useMemo } from 'react';
 import { argbToCss } from '../core/theme/argb';
-import { DIALOG_MAX_WIDTH } from '../core/theme/mui-theme';
+import { DIALOG_MAX_WIDTH } from '../core/theme/dialog-width';
 import { READABLE_MEASURE } from '../frame/frame-sizes';
 import { TOUCH_TARGET_SIZE } from '../core/theme/touch-area';
 import type { GamificationBanner } from './gamification-config';

@@ -3,6 +3,7 @@ import type { CSSObject, Theme as MuiTheme, TypographyVariantsOptions } from '@m
 import type { FontFace } from '../../platform/font-loader-port';
 import { BASE_FONT_FAMILY } from '../fonts/font-service';
 import { appPalette } from './app-palette';
+import { DIALOG_MAX_WIDTH } from './dialog-width';
 import { argbToCss } from './argb';
 import { focusRing } from './focus-ring';
 import { FOCUS_RING_COMPONENTS } from './focus-ring-components';
@@ -51,9 +52,6 @@ const MUI_VARIANT_OF_SLOT: Readonly<Partial<Record<TextSlot, MuiVariant>>> = {
   labelLarge: 'button',
   labelSmall: 'overline',
 };
-
-/** The widest a dialog is drawn, Material's for a basic dialog. */
-export const DIALOG_MAX_WIDTH = 560;
 
 /** The weights MUI's base typography and components draw the base family in. */
 export const MUI_BASE_FONT_FACES: readonly FontFace[] = Object.freeze(
