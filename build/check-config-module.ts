@@ -5,7 +5,8 @@ import { configModuleTypeErrors } from './type-check-config-module.ts';
 import type * as ProblemLines from '../src/core/config/schema/config-problems.ts';
 import type * as Validation from '../src/core/config/validate-app-config.ts';
 
-const sources = path.resolve(import.meta.dirname, '..', 'src', 'core', 'config');
+const PROJECT_ROOT = path.resolve(import.meta.dirname, '..');
+const sources = path.join(PROJECT_ROOT, 'src', 'core', 'config');
 const VALIDATOR = path.join(sources, 'validate-app-config.ts');
 const PROBLEM_LINES = path.join(sources, 'schema', 'config-problems.ts');
 
@@ -31,7 +32,9 @@ export async function configModuleProblems(modulePath: string, publicDir: string
     return [`buildAppConfig(): failed: ${error instanceof Error ? error.message : String(error)}`];
   }
   const assetExists = (assetPath: string) => existsSync(path.join(publicDir, assetPath));
-  return validation.validateAppConfig(config, { assetExists }).map(lines.problemLine);
+  // The shells' Firebase files are named from the project's root, as native:sync reads them.
+  const projectFileExists = (file: string) => existsSync(path.join(PROJECT_ROOT, file));
+  return validation.validateAppConfig(config, { assetExists, projectFileExists }).map(lines.problemLine);
 }
 
 /** The refusal the build shows: the module and its lines, without a stack that would bury them. */
