@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { holdRequests } from './support/held-requests';
 
 test('the app opens on the home dashboard with the app title', async ({ page }) => {
   await page.goto('/');
@@ -29,12 +30,7 @@ test('before its scripts have run, the page shows the first screen’s colours, 
   page,
 }) => {
   // Holds the first chunk back, as a slow network would.
-  let releaseEntry = () => {};
-  const entryHeld = new Promise<void>((resolve) => (releaseEntry = resolve));
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-    await entryHeld;
-    await route.continue();
-  });
+  const releaseEntry = await holdRequests(page, /\/assets\/index-[^/]+\.js$/);
   void page.goto('/');
   const spinner = page.locator('.loading-shell-spinner');
   await expect(spinner).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
+import { holdRequests } from './support/held-requests';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { inkedPixels } from './support/page-ink';
 
@@ -67,12 +68,7 @@ test('while idle the app draws a viewer once out of sight and out of reach, then
 
 test("the worker's script is fetched while pdf.js's library is still on its way", async ({ page }) => {
   const urls = requestLog(page);
-  let releaseLibrary = () => {};
-  const libraryHeld = new Promise<void>((resolve) => (releaseLibrary = resolve));
-  await page.route(LIBRARY, async (route) => {
-    await libraryHeld;
-    await route.continue();
-  });
+  const releaseLibrary = await holdRequests(page, LIBRARY);
   await page.goto(WITHOUT_INTERSTITIALS);
   await expect.poll(() => urls.some((url) => LIBRARY.test(url))).toBe(true);
   // Had the worker waited for the library to run, it would not be asked for while the library is held.

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { holdRequests } from './support/held-requests';
 import { drawerLoaded, putFinger } from './support/finger';
 import { drawerOf, settled, swipe, watchForLeaving } from './support/touch';
 
@@ -38,6 +39,8 @@ test('the menu button opens the drawer with its header, items, dividers and Abou
 
 test('a swipe from the leading edge opens the drawer, and a swipe back closes it', async ({ page }) => {
   await openHome(page);
+  // The drawer's own swipe, once its code is there; the strip before it is tested below.
+  await drawerLoaded(page, 'Navigation menu');
 
   await swipe(page, { x: 2, y: 450 }, 180);
   await expect(drawerOf(page)).toBeVisible();
@@ -178,12 +181,7 @@ test('on a desktop-wide window the app is a centred column, and the drawer opens
 test('before the drawer’s code has come, a swipe from the leading edge opens it all the same', async ({
   page,
 }) => {
-  let releaseDrawer = () => {};
-  const drawerHeld = new Promise<void>((resolve) => (releaseDrawer = resolve));
-  await page.route(/\/assets\/navigation-drawer-[^/]+\.js$/, async (route) => {
-    await drawerHeld;
-    await route.continue();
-  });
+  const releaseDrawer = await holdRequests(page, /\/assets\/navigation-drawer-[^/]+\.js$/);
   await openHome(page);
 
   await swipe(page, { x: 2, y: 450 }, 180);

@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { holdRequests } from './support/held-requests';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { expectFocusRing, finiteAnimationsDone, tabTo } from './support/focus-look';
 import { pageIndicator } from './support/screen-states';
@@ -59,12 +60,7 @@ test('a reader opens, goes to a page and comes back by keyboard alone, the focus
 test("an app-bar button keeps the keyboard focus when the hints' code arrives", async ({ page }) => {
   // The hints come with the component libraries loaded after the first screen; they are held until
   // the button has the focus.
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/lazy-libraries-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/assets/lazy-libraries-*.js');
   await page.goto(WITHOUT_INTERSTITIALS);
   const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
   await tabTo(page, menuButton);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { findablePdf } from '../scripts/test-documents/findable-pdf';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { openDocument, pageImage, SCREENS } from './support/served-document';
+import { settled } from './support/touch';
 
 const selection = (page: Page) => page.evaluate(() => getSelection()?.toString().trim() ?? '');
 
@@ -9,6 +10,8 @@ const selection = (page: Page) => page.evaluate(() => getSelection()?.toString()
 async function firstWordOf(page: Page, text: string): Promise<{ x: number; y: number }> {
   const run = pageImage(page, 1).locator('.pdf-text-layer span', { hasText: text });
   await expect(run).toHaveCount(1);
+  // Measured once the viewer has slid in: a point taken mid-way would miss the word.
+  await settled(page);
   const box = await run.boundingBox();
   if (!box) throw new Error('The text is not laid out');
   return { x: box.x + box.width * 0.2, y: box.y + box.height / 2 };

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from './support/test';
+import { holdRequests } from './support/held-requests';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { buildAppConfig } from '../src/config/sample-app';
 import { BANNER_JSON, ICON_JSON } from '../src/test-support/gamification-fixtures';
@@ -135,12 +136,7 @@ for (const size of SIZES) {
     test('before the scripts run, the page puts the first pictures where the app puts them', async ({
       page,
     }) => {
-      let releaseEntry = () => {};
-      const entryHeld = new Promise<void>((resolve) => (releaseEntry = resolve));
-      await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-        await entryHeld;
-        await route.continue();
-      });
+      const releaseEntry = await holdRequests(page, /\/assets\/index-[^/]+\.js$/);
       void page.goto(WITHOUT_INTERSTITIALS);
       const pictures = page.locator('#root img');
       await expect(page.locator('.loading-shell-spinner')).toBeVisible();
