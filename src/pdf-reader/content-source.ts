@@ -13,9 +13,24 @@ export interface ContentSourceResponse<T> {
   readonly meta?: unknown;
 }
 
+/**
+ * How far a page has come: its item `item` (from 0) of `items` is arriving, `received` bytes of
+ * `total`, when its answer tells its size.
+ */
+export interface PageProgress {
+  readonly item: number;
+  readonly items: number;
+  readonly received: number;
+  readonly total: number | undefined;
+}
+
 /** A paged source of items; remote sources may fail with the network failures of the connectivity port. */
 export interface ContentSource<T> {
-  fetchPage(request: PageRequest): Promise<ContentSourceResponse<T>>;
+  /** `onProgress` is told as the page's items arrive, by sources that can tell. */
+  fetchPage(
+    request: PageRequest,
+    onProgress?: (progress: PageProgress) => void,
+  ): Promise<ContentSourceResponse<T>>;
 }
 
 /** Text of a value in the log lines: absent values read "null", as the developer log always wrote them. */

@@ -2,9 +2,10 @@ import { isNetworkFailure } from '../platform/connectivity-port';
 import {
   PasswordRequiredError,
   type AskPassword,
+  type DocumentProgress,
   type OpenAssetOptions,
 } from '../platform/pdf-renderer-port';
-import type { ContentSource, ContentSourceResponse, PageRequest } from './content-source';
+import type { ContentSource, ContentSourceResponse, PageProgress, PageRequest } from './content-source';
 import type { OpenedDocument } from './opened-documents';
 import { pdfListItem, type PdfListItem } from './pdf-list-item';
 import { unopenedDocument, type PdfListRow, type UnopenedDocument } from './unopened-document';
@@ -38,7 +39,10 @@ export class LocalPdfContentSource implements ContentSource<PdfListRow>, Documen
     this.#askPassword = askPassword;
   }
 
-  async fetchPage({ page, pageSize }: PageRequest): Promise<ContentSourceResponse<PdfListRow>> {
+  async fetchPage(
+    { page, pageSize }: PageRequest,
+    onProgress?: (progress: PageProgress) => void,
+  ): Promise<ContentSourceResponse<PdfListRow>> {
     const entries = this.#config.documents;
     // A page at or past the end is simply empty: that is how the list learns it has everything.
     const taken = entries.slice(
@@ -47,7 +51,13 @@ export class LocalPdfContentSource implements ContentSource<PdfListRow>, Documen
     );
     const data: PdfListRow[] = [];
     // One after another: only the rows about to be shown are opened, and never all at once.
-    for (const entry of taken) data.push(await this.#row(entry.assetPath, entry.fileName));
+    for (const [item, entry] of taken.entries()) {
+      const progress = onProgress
+        ? (received: number, total: number | undefined) =>
+            onProgress({ item, items: taken.length, received, total })
+        : undefined;
+      data.push(await this.#row(entry.assetPath, entry.fileName, progress));
+    }
     return { data };
   }
 
@@ -56,10 +66,11 @@ export class LocalPdfContentSource implements ContentSource<PdfListRow>, Documen
     return pdfListItem(document, assetPath, fileName);
   }
 
-  async #row(assetPath: string, fileName: string): Promise<PdfListRow> {
+  async #row(assetPath: string, fileName: string, onProgress?: DocumentProgress): Promise<PdfListRow> {
     try {
       // No password is asked for while a page loads: a protected row asks when it is tapped.
-      return pdfListItem(await this.#opener.open(assetPath), assetPath, fileName);
+      const document = await this.#opener.open(assetPath, onProgress && { onProgress });
+      return pdfListItem(document, assetPath, fileName);
     } catch (error) {
       if (isNetworkFailure(error)) throw error;
       const problem = error instanceof PasswordRequiredError ? 'protected' : 'damaged';

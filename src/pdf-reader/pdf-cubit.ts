@@ -1,8 +1,16 @@
+import type { Clock } from '../lib/clock';
 import { developerLog } from '../lib/log';
 import { StateHolder } from '../lib/state-holder';
 import { isNetworkFailure, type ConnectivityPort } from '../platform/connectivity-port';
 import { PasswordRequiredError } from '../platform/pdf-renderer-port';
-import { contentSourceResponseText, logText, type ContentSource, type PageRequest } from './content-source';
+import {
+  contentSourceResponseText,
+  logText,
+  type ContentSource,
+  type PageProgress,
+  type PageRequest,
+} from './content-source';
+import { LoadingProgressPacer } from './loading-progress';
 import type { PdfListItem } from './pdf-list-item';
 import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
 import type { DocumentUnlocker } from './local-pdf-content-source';
@@ -33,6 +41,8 @@ export interface PdfCubitDeps {
   /** Opens a protected row with its password; without one, a protected row stays protected. */
   readonly unlocker?: DocumentUnlocker;
   readonly connectivity: ConnectivityPort;
+  /** Paces the loading bar. */
+  readonly clock: Clock;
   readonly reportError: (error: unknown, hint: ReadonlyMap<string, string>) => Promise<void>;
   readonly log?: (message: string) => void;
   readonly activityKind?: string;
@@ -50,6 +60,9 @@ export class PdfCubit extends StateHolder<PdfState> {
   // Rows whose password is being asked for: a second tap meanwhile asks nothing more.
   readonly #unlocking = new Set<string>();
   readonly #connectivity: ConnectivityPort;
+  readonly #clock: Clock;
+  // The latest load's: a load overtaken by another shows nothing more of its progress.
+  #progress: LoadingProgressPacer | undefined;
   readonly #reportError: PdfCubitDeps['reportError'];
   readonly #log: (message: string) => void;
   #connectionWatch: (() => void) | undefined;
@@ -58,6 +71,7 @@ export class PdfCubit extends StateHolder<PdfState> {
     source,
     unlocker,
     connectivity,
+    clock,
     reportError,
     log = developerLog,
     activityKind = PDF_READER_KIND_KEY,
@@ -66,6 +80,7 @@ export class PdfCubit extends StateHolder<PdfState> {
     this.#source = source;
     this.#unlocker = unlocker;
     this.#connectivity = connectivity;
+    this.#clock = clock;
     this.#reportError = reportError;
     this.#log = log;
     this.#activityKind = activityKind;
@@ -93,10 +108,18 @@ export class PdfCubit extends StateHolder<PdfState> {
   async load(screen: ScreenSize): Promise<void> {
     this.emit(PdfStates.loading());
     this.#pageSize = pageSizeFor(screen.height);
+    this.#progress?.stop();
+    const progress = new LoadingProgressPacer(this.#clock, (shown) => {
+      if (this.#progress === progress && this.state.kind === 'PdfLoading')
+        this.emit(PdfStates.loading(shown));
+    });
+    this.#progress = progress;
     try {
-      await this.#fetchFirstPage();
+      await this.#fetchFirstPage(progress.report);
     } catch (error) {
       this.#fail(error, PdfFailures.loadNetwork, PdfFailures.loadOther, PdfStates.loadError, false);
+    } finally {
+      progress.stop();
     }
   }
 
@@ -164,10 +187,10 @@ export class PdfCubit extends StateHolder<PdfState> {
     this.cancelConnectionWatch();
   }
 
-  async #fetchFirstPage(): Promise<void> {
+  async #fetchFirstPage(onProgress?: (progress: PageProgress) => void): Promise<void> {
     this.#lastPage = 0;
     this.#hasMore = true;
-    const response = await this.#source.fetchPage({ page: 0, pageSize: this.#pageSize });
+    const response = await this.#source.fetchPage({ page: 0, pageSize: this.#pageSize }, onProgress);
     if (this.isClosed) return;
     const rows = response.data;
     this.#documents = rows;

@@ -12,6 +12,7 @@ import type { AskPassword } from '../platform/pdf-renderer-port';
 import type { AppServices } from '../core/services';
 import { CenteredSpinner, LabelledSpinner } from './centered-spinner';
 import { DocumentList } from './document-list';
+import { LoadingBar } from './loading-bar';
 import { LocalPdfContentSource } from './local-pdf-content-source';
 import { OpenedDocuments } from './opened-documents';
 import { PdfCubit } from './pdf-cubit';
@@ -53,6 +54,7 @@ function openReader(
     source,
     unlocker: source,
     connectivity: platform.connectivity,
+    clock,
     reportError,
     activityKind: config.kindKey,
   });
@@ -192,7 +194,11 @@ function ReaderContent({
     case 'PdfSingleDocument':
       return <CenteredSpinner label={PdfReaderTexts.loading} />;
     case 'PdfLoading':
-      return <LabelledSpinner text={PdfReaderTexts.loadingDocuments} />;
+      return state.progress ? (
+        <LoadingBar text={PdfReaderTexts.loadingDocuments} progress={state.progress} />
+      ) : (
+        <LabelledSpinner text={PdfReaderTexts.loadingDocuments} />
+      );
     case 'PdfLoadError':
       return (
         <TryAgainPanel

@@ -1,3 +1,4 @@
+import type { LoadingProgress } from './loading-progress';
 import type { PdfListItem } from './pdf-list-item';
 import type { PdfListRow, UnopenedDocument } from './unopened-document';
 
@@ -6,7 +7,8 @@ type Documents = readonly PdfListRow[];
 /** The states of a reader's document list; equal states compare equal field by field. */
 export type PdfState =
   | { readonly kind: 'PdfInitial' }
-  | { readonly kind: 'PdfLoading' }
+  /** `progress` once the documents have taken a while and their size is known. */
+  | { readonly kind: 'PdfLoading'; readonly progress?: LoadingProgress }
   | { readonly kind: 'PdfLoaded'; readonly documents: Documents }
   | { readonly kind: 'PdfSingleDocument'; readonly item: PdfListItem }
   /** The one document is protected and its password was not given. */
@@ -54,7 +56,8 @@ const withFailure =
 
 export const PdfStates = {
   initial: (): PdfState => Object.freeze({ kind: 'PdfInitial' }),
-  loading: (): PdfState => Object.freeze({ kind: 'PdfLoading' }),
+  loading: (progress?: LoadingProgress): PdfState =>
+    Object.freeze(progress ? { kind: 'PdfLoading', progress } : { kind: 'PdfLoading' }),
   loaded: withDocuments('PdfLoaded'),
   singleDocument: (item: PdfListItem): PdfState => Object.freeze({ kind: 'PdfSingleDocument', item }),
   protectedDocument: (row: UnopenedDocument): PdfState =>

@@ -56,6 +56,65 @@ export const PdfReaderTexts = {
   sharingFileText: 'Sharing PDF file',
 } as const;
 
+/** A file's size and the part of it come, in kilobytes under a megabyte and in megabytes (one decimal) above. */
+function sizeFigures(received: number, total: number, units: { readonly kB: string; readonly MB: string }) {
+  const inMegabytes = total >= 1_000_000;
+  const figure = (bytes: number) =>
+    inMegabytes ? (bytes / 1_000_000).toFixed(1) : String(Math.round(bytes / 1000));
+  return { received: figure(received), total: figure(total), unit: inMegabytes ? units.MB : units.kB };
+}
+
+const LATIN_UNITS = { kB: 'kB', MB: 'MB' };
+
+/**
+ * The loading bar's figure by language: the share come ("42 %"), or for a single document its size
+ * ("1.2 of 2.9 MB", "84 of 172 kB").
+ */
+export const LoadingBarTexts = {
+  en: {
+    share: (percent: number) => `${percent} %`,
+    size: (received: number, total: number) => {
+      const size = sizeFigures(received, total, LATIN_UNITS);
+      return `${size.received} of ${size.total} ${size.unit}`;
+    },
+  },
+  ar: {
+    share: (percent: number) => `${percent}٪`,
+    size: (received: number, total: number) => {
+      const size = sizeFigures(received, total, { kB: 'كيلوبايت', MB: 'ميغابايت' });
+      return `${size.received} من ${size.total} ${size.unit}`;
+    },
+  },
+  fa: {
+    share: (percent: number) => `${percent}٪`,
+    size: (received: number, total: number) => {
+      const size = sizeFigures(received, total, { kB: 'کیلوبایت', MB: 'مگابایت' });
+      return `${size.received} از ${size.total} ${size.unit}`;
+    },
+  },
+  he: {
+    share: (percent: number) => `${percent}%`,
+    size: (received: number, total: number) => {
+      const size = sizeFigures(received, total, LATIN_UNITS);
+      return `${size.received} מתוך ${size.total} ${size.unit}`;
+    },
+  },
+  ps: {
+    share: (percent: number) => `${percent}٪`,
+    size: (received: number, total: number) => {
+      const size = sizeFigures(received, total, LATIN_UNITS);
+      return `${size.received} له ${size.total} ${size.unit}`;
+    },
+  },
+  ur: {
+    share: (percent: number) => `${percent}٪`,
+    size: (received: number, total: number) => {
+      const size = sizeFigures(received, total, LATIN_UNITS);
+      return `${size.total} ${size.unit} میں سے ${size.received}`;
+    },
+  },
+} as const;
+
 /**
  * The find bar's texts by language: English, and the right-to-left languages the app supports. The
  * counter reads like "3 of 17", and "3 of 17…" while pages are still being searched.

@@ -1,4 +1,6 @@
 import type {
+  DocumentProgress,
+  OpenAssetOptions,
   PdfDocumentHandle,
   PdfLink,
   PdfOutlineEntry,
@@ -100,7 +102,11 @@ export function createFakePdfRenderer({ autoOpen = true }: { autoOpen?: boolean 
   const documents = new Map<string, FakePdfDocument>();
   const failures = new Map<string, unknown>();
   const opened: string[] = [];
-  const waiting: { readonly assetPath: string; readonly settle: () => void }[] = [];
+  const waiting: {
+    readonly assetPath: string;
+    readonly settle: () => void;
+    readonly onProgress: DocumentProgress | undefined;
+  }[] = [];
   let warmUps = 0;
 
   const renderer = {
@@ -119,6 +125,10 @@ export function createFakePdfRenderer({ autoOpen = true }: { autoOpen?: boolean 
       waiting.shift()?.settle();
     },
     pendingOpens: () => waiting.map((entry) => entry.assetPath),
+    /** Tells the oldest open still waiting that `received` bytes of its file have come. */
+    progress(received: number, total?: number) {
+      waiting[0]?.onProgress?.(received, total);
+    },
     /** How often something asked for a warm-up. */
     get warmed() {
       return warmUps;
@@ -130,7 +140,7 @@ export function createFakePdfRenderer({ autoOpen = true }: { autoOpen?: boolean 
       if (opened.length > 0) throw new Error('A document has been opened');
       return createFakePdfDocument('(warm-up)', 1);
     },
-    openAsset(assetPath: string): Promise<PdfDocumentHandle> {
+    openAsset(assetPath: string, options?: OpenAssetOptions): Promise<PdfDocumentHandle> {
       opened.push(assetPath);
       return new Promise((resolve, reject) => {
         const settle = () => {
@@ -138,7 +148,7 @@ export function createFakePdfRenderer({ autoOpen = true }: { autoOpen?: boolean 
           else resolve(documents.get(assetPath) ?? renderer.add(assetPath));
         };
         if (autoOpen) settle();
-        else waiting.push({ assetPath, settle });
+        else waiting.push({ assetPath, settle, onProgress: options?.onProgress });
       });
     },
   } satisfies PdfRendererPort & Record<string, unknown>;

@@ -3,6 +3,7 @@ import { PdfCubit, type PdfCubitDeps } from '../pdf-reader/pdf-cubit';
 import { pdfListItem, type PdfListItem } from '../pdf-reader/pdf-list-item';
 import type { PdfState } from '../pdf-reader/pdf-state';
 import { flushMacrotask } from './async';
+import { createFakeClock } from './fake-clock';
 import { createFakeConnectivity } from './fake-connectivity';
 
 /** A phone screen on which a page holds 14 documents. */
@@ -15,6 +16,7 @@ export function cubitWith(overrides: Partial<PdfCubitDeps> & Pick<PdfCubitDeps, 
   const logs: string[] = [];
   const cubit = new PdfCubit({
     connectivity,
+    clock: createFakeClock(),
     reportError: async (error, hint) => {
       reports.push({ error, hint: Object.fromEntries(hint) });
     },
