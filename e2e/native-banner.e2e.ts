@@ -1,9 +1,12 @@
+import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { expect, test, type Locator, type Page } from './support/test';
 import { FAKE_ADMOB_LABELS, installFakeAdMobViews, type FakeAdMob } from './support/fake-admob-views';
 import { installFakeNativeBridge, type NativeCall } from './support/fake-native-bridge';
 import { drawerOf, settled } from './support/touch';
 
 const SHOTS = 'test-results/banner-helper';
+// The one-document reader's file, answered with a document whose outline adds Contents to the bar.
+const TEA_GUIDE_FILE = '**/downloaded_assets/pdfreader_1716803302_c27d5fa013/file_1716803341906.pdf';
 
 const dashboard = (page: Page) => page.getByLabel('Dashboard page');
 const viewerPage = (page: Page) => page.getByLabel('Pdf reader page');
@@ -132,6 +135,30 @@ test.describe('the native banner inside an Android shell', () => {
     await fillBannerOf(page, dashboard(page));
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/dashboard-after-reader.png` });
+  });
+
+  test("goes while the reader's overflow menu is open and comes back when it closes", async ({ page }) => {
+    const pdf = await numberedPdf(3, { outline: [{ title: 'Start', pageNumber: 1 }] });
+    await page.route(TEA_GUIDE_FILE, (route) =>
+      route.fulfill({ contentType: 'application/pdf', body: Buffer.from(pdf) }),
+    );
+    await dashboard(page).getByRole('button', { name: 'A Pocket Guide to Tea', exact: true }).click();
+    expect(await dismissInterstitial(page)).toBe(true);
+    // With Contents the bar has four actions: Find and About move into its menu.
+    await expect(viewerPage(page).getByRole('button', { name: 'Contents' })).toBeVisible();
+    await fillBannerOf(page, viewerPage(page));
+
+    await viewerPage(page).getByRole('button', { name: 'Show menu' }).click();
+    await expect(page.getByRole('menuitem', { name: 'About' })).toBeVisible();
+    await expect(nativeBanner(page)).toBeHidden();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/overflow-menu.png` });
+
+    const placed = await placements(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toBeHidden();
+    await expectBannerOver(page, viewerPage(page));
+    expect(await placements(page)).toBe(placed);
   });
 
   test('leaves no empty box on the dashboard when its banner, placed afresh, fails to load', async ({

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { pdfReaderConfig } from '../core/config/pdf-reader-config';
 import type { ActivityConfig } from '../core/config/activity-config';
 import { ActivityFrame } from './activity-frame';
+import { EMPTY_FRAME_SLOTS, FrameSlotsContext, type FrameSlots } from './frame-slots';
 import {
   about,
   home,
@@ -78,6 +79,35 @@ describe('ActivityFrame', () => {
       expect.objectContaining({ screenPath: READER_PATH, navigator }),
     );
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  });
+
+  it('counts the open overflow menu as covering the screen, as the route it opens does', async () => {
+    const busy = pdfReaderConfig({ ...reader, bannerSlot: true, extraActions: testActions(3) });
+    // The banner slot as the screen sees it: whether the banner may be on screen.
+    const slots: FrameSlots = {
+      ...EMPTY_FRAME_SLOTS,
+      BannerArea: ({ covered }) => <output aria-label="Banner">{covered ? 'covered' : 'shown'}</output>,
+    };
+    const { navigator } = renderApp(testAppConfig([busy, home, about]), (activity) => (
+      <FrameSlotsContext.Provider value={slots}>{framed(activity)}</FrameSlotsContext.Provider>
+    ));
+    // Without the features' slots a page is labelled by its title.
+    const readerPage = within(page('Tea Guide'));
+    const banner = readerPage.getByRole('status', { name: 'Banner' });
+    expect(banner).toHaveTextContent('shown');
+
+    await userEvent.click(readerPage.getByRole('button', { name: 'Show menu' }));
+    expect(await screen.findByRole('menu')).toBeVisible();
+    expect(banner).toHaveTextContent('covered');
+    await userEvent.keyboard('{Escape}');
+    expect(banner).toHaveTextContent('shown');
+
+    await userEvent.click(readerPage.getByRole('button', { name: 'Show menu' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    expect(navigator.top.name).toBe('/about');
+    expect(banner).toHaveTextContent('covered');
+    act(() => navigator.pop());
+    await waitFor(() => expect(banner).toHaveTextContent('shown'));
   });
 
   it('reserves the banner area only for an activity with a banner slot', () => {

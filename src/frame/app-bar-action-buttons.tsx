@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { ActionContext, AppBarAction } from '../core/config/app-bar-action';
 import { FontIconView } from '../core/icons/font-icon-view';
 import { layoutActions } from './app-bar-actions';
+import { useCoveringOverlay } from './covering-overlays';
 import { HintTooltip, OverflowMenuList } from './deferred-frame-parts';
 import { useLocalizedTexts } from '../core/locale-context';
 import { FrameToolkitTexts } from './texts';
@@ -44,6 +45,8 @@ function OverflowMenu({ actions, context }: AppBarActionButtonsProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const end = useTheme().direction === 'rtl' ? 'left' : 'right';
   const open = anchor !== null;
+  // The native banner lies over the web view, so it would stay tappable over the open menu.
+  useCoveringOverlay(open);
   const { showMenu } = useLocalizedTexts(FrameToolkitTexts);
   return (
     <>

@@ -23,8 +23,8 @@ export interface FrameSlots {
   /** The search of the screen drawn inside `ScreenScope`; a hook, called once per render. */
   readonly useScreenSearch: (activity: ActivityConfig) => ScreenSearch;
   /**
-   * The strip at the foot of a screen whose activity has a banner slot; `covered` while a route or the
-   * drawer lies over the screen.
+   * The strip at the foot of a screen whose activity has a banner slot; `covered` while a route, the
+   * drawer or the app bar's menu lies over the screen.
    */
   readonly BannerArea: ComponentType<{ readonly activity: ActivityConfig; readonly covered: boolean }>;
   /** Laid over the page of the activity at `activityPath`. */

@@ -9,6 +9,7 @@ import { useBackHandler } from '../core/navigation/use-back-handler';
 import { ThemedScope } from '../core/theme/themed-scope';
 import { hasDrawer, leadingButtonOf } from './app-bar-rules';
 import { NavigationDrawer } from './deferred-frame-parts';
+import { CoveringOverlayContext, useCoveringOverlays } from './covering-overlays';
 import { useFrameSlots } from './frame-slots';
 import { useRateAppCheck } from './rate-app-check';
 import { APP_BAR_HEIGHT, BAR_AREA_HEIGHT } from './frame-sizes';
@@ -106,6 +107,7 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = () => setDrawerOpen(true);
   const closeDrawer = () => setDrawerOpen(false);
+  const overlays = useCoveringOverlays();
   useBackHandler(drawerOpen, () => {
     closeDrawer();
     return true;
@@ -117,13 +119,15 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
     [activity.path, navigator, search.openSearch],
   );
   const appBar = (
-    <ScreenAppBar
-      activity={activity}
-      leading={leadingButtonOf(activity.leadingButton, canPop)}
-      onOpenDrawer={openDrawer}
-      onBack={() => navigator.maybePop()}
-      actionContext={actionContext}
-    />
+    <CoveringOverlayContext.Provider value={overlays.openOverlay}>
+      <ScreenAppBar
+        activity={activity}
+        leading={leadingButtonOf(activity.leadingButton, canPop)}
+        onOpenDrawer={openDrawer}
+        onBack={() => navigator.maybePop()}
+        actionContext={actionContext}
+      />
+    </CoveringOverlayContext.Provider>
   );
   const body = (
     <SearchCrossFade
@@ -158,7 +162,7 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
       </div>
       {activity.bannerSlot && (
         <div style={BANNER_SLOT}>
-          <BannerArea activity={activity} covered={!isTop || drawerOpen} />
+          <BannerArea activity={activity} covered={!isTop || drawerOpen || overlays.covering} />
         </div>
       )}
       {search.overlay !== null && <div style={SEARCH_BAR_SLOT}>{search.overlay}</div>}
