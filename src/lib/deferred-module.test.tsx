@@ -75,6 +75,33 @@ describe('deferredComponent', () => {
     expect(screen.getByText('loaded')).toBeInTheDocument();
   });
 
+  it('tries a part that failed while needed again at the next render that needs it, and says it failed', async () => {
+    const idle = manualIdle();
+    const part = partModule();
+    const module = deferredModule(part.importModule, idle.whenIdle);
+    const onFailed = vi.fn();
+    function Needing({ label }: { label: string }) {
+      const loaded = module.useModule(true, onFailed);
+      return loaded ? <loaded.Part label={label} /> : <p>waiting</p>;
+    }
+    const { rerender } = render(<Needing label="first" />);
+    expect(part.importModule).toHaveBeenCalledTimes(1);
+    await part.fail();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    // Nothing asks again by itself: no storm of loads while the network is away.
+    expect(part.importModule).toHaveBeenCalledTimes(1);
+
+    // Needed as before, rendered again for another reason.
+    rerender(<Needing label="second" />);
+    expect(part.importModule).toHaveBeenCalledTimes(2);
+    rerender(<Needing label="third" />);
+    expect(part.importModule).toHaveBeenCalledTimes(2);
+    await part.arrive();
+    expect(screen.getByText('third')).toBeInTheDocument();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(idle.size).toBe(0);
+  });
+
   it('cancels the idle load of a view that goes away, and shares one load between views', async () => {
     const idle = manualIdle();
     const part = partModule();

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { retryingImport } from './fresh-import';
 import { developerLog } from './log';
+import { useLatest } from './use-latest';
 import { whenIdleAfterPictures } from './when-idle';
 
 /**
@@ -18,8 +19,11 @@ import { whenIdleAfterPictures } from './when-idle';
 export interface DeferredModule<M> {
   /** Loads the module (once; again after a failed load). */
   load(): Promise<M>;
-  /** The module once loaded. Loading starts when idle, or at once when `neededNow`. */
-  useModule(neededNow?: boolean): M | undefined;
+  /**
+   * The module once loaded. Loading starts when idle, or at once when `neededNow`; a load that fails
+   * while needed calls `onFailed`, and the next render that needs the module tries again.
+   */
+  useModule(neededNow?: boolean, onFailed?: () => void): M | undefined;
 }
 
 export function deferredModule<M>(
@@ -44,20 +48,27 @@ export function deferredModule<M>(
     );
     return loading;
   };
+  // One quiet load at a time, however many views ask: its failure is logged once.
+  let quietLoad: Promise<boolean> | undefined;
   const loadQuietly = () =>
-    // A part that did not arrive stays away until it is asked for again; the screen goes on without it.
-    void load().catch((error: unknown) =>
-      developerLog(`A part of the app could not be loaded: ${String(error)}`),
-    );
+    (quietLoad ??= load().then(
+      () => true,
+      (error: unknown) => {
+        quietLoad = undefined;
+        developerLog(`A part of the app could not be loaded: ${String(error)}`);
+        return false;
+      },
+    ));
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
   return {
     load,
-    useModule(neededNow = false) {
+    useModule(neededNow = false, onFailed) {
       const [module, setModule] = useState(() => loaded);
       const shown = module !== undefined;
+      const latestOnFailed = useLatest(onFailed);
       useEffect(() => {
         // A module, once shown, never changes: nothing is left to wait for.
         if (shown) return undefined;
@@ -70,14 +81,24 @@ export function deferredModule<M>(
           return undefined;
         }
         const unsubscribe = subscribe(show);
-        let cancelIdleLoad = () => {};
-        if (neededNow) loadQuietly();
-        else cancelIdleLoad = whenIdle(loadQuietly);
+        const cancelIdleLoad = neededNow ? () => {} : whenIdle(() => void loadQuietly());
         return () => {
           cancelIdleLoad();
           unsubscribe();
         };
       }, [neededNow, shown]);
+      // Asked at every render that needs it, so a part that did not arrive is tried again the next
+      // time it is needed rather than never; a load under way is shared, not started again.
+      useEffect(() => {
+        if (shown || !neededNow || loaded !== undefined) return undefined;
+        let current = true;
+        void loadQuietly().then((arrived) => {
+          if (!arrived && current) latestOnFailed.current?.();
+        });
+        return () => {
+          current = false;
+        };
+      });
       return module;
     },
   };

@@ -10,8 +10,11 @@ const overlayModule = deferredModule(() => import('./search-overlay'));
 const resultsModule = deferredModule(() => import('./search-results-view'));
 
 export function SearchOverlay(props: SearchOverlayProps) {
-  const open = useHolderState(useSearchBar()).kind === 'SearchBarOpen';
-  const module = overlayModule.useModule(open);
+  const bar = useSearchBar();
+  const open = useHolderState(bar).kind === 'SearchBarOpen';
+  // A bar whose code did not come is not on screen: it closes, so the next tap on search opens it
+  // anew and loads its code again, and Back is not taken by a bar nobody sees.
+  const module = overlayModule.useModule(open, () => bar.closeSearch());
   return module ? <module.SearchOverlay {...props} /> : null;
 }
 
