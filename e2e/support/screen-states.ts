@@ -127,6 +127,20 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     },
   },
   {
+    name: 'viewer at night with find matches',
+    build: 'sample',
+    async open(page, texts) {
+      await page.addInitScript(() => localStorage.setItem('app.pdfReader_nightMode', 'true'));
+      await openViewer(page);
+      await expect(page.locator('.pdf-night-reading')).toBeVisible();
+      await page.keyboard.press('Control+f');
+      const field = page.getByRole('search', { name: texts.findInDocument }).getByRole('textbox');
+      await expect(field).toBeFocused();
+      await field.fill('the');
+      await expect(page.locator('.pdf-find-current')).toBeVisible();
+    },
+  },
+  {
     name: 'rate dialog',
     build: 'sample',
     async open(page) {

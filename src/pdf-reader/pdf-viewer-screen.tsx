@@ -25,6 +25,8 @@ import { sharePdfAction } from './share-pdf';
 import { useScreenOwned } from '../lib/use-screen-owned';
 import { useOutlineAction } from './use-outline-action';
 import { useReadingPlace } from './use-reading-place';
+import { useNightReading } from './use-night-reading';
+import type { NightReadingState } from './night-reading';
 import { openUrl } from '../core/open-url';
 import { listenToViewerKeys } from './viewer-keys';
 import { PdfReaderTexts } from './texts';
@@ -55,6 +57,7 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
 
   const outline = useOutlineAction(item.document.handle, holder.navigator);
   const find = useFindInDocument(item.document.handle, holder.navigator);
+  const night = useNightReading(platform.preferences);
   const frameConfig = useMemo(() => {
     const share = sharePdfAction(item, {
       assets: platform.assets,
@@ -62,10 +65,11 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
       isClosed: () => holder.isClosed,
       reportError,
     });
-    // Contents keeps its button beside Share; with an outline, find joins About in the overflow menu.
-    const own = outline ? [share, outline, find.action] : [share, find.action];
+    // Contents keeps its button beside Share; with an outline, find joins About in the overflow menu,
+    // and night reading follows it there on a full bar.
+    const own = outline ? [share, outline, find.action, night.action] : [share, find.action, night.action];
     return copyPdfReaderConfig(config, { extraActions: [...own, ...config.extraActions] });
-  }, [config, item, platform, holder, reportError, outline, find.action]);
+  }, [config, item, platform, holder, reportError, outline, find.action, night.action]);
 
   return (
     <ActivityFrame activity={frameConfig}>
@@ -73,6 +77,7 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
         holder={holder}
         item={item}
         find={find}
+        nightReading={night.state}
         onPageError={(error) => void reportError(error, new Map([[PAGE_ERROR_HINT, PDF_READER_KIND_KEY]]))}
       />
     </ActivityFrame>
@@ -83,10 +88,11 @@ interface ViewerBodyProps {
   readonly holder: PdfViewerHolder;
   readonly item: PdfListItem;
   readonly find: FindInDocument;
+  readonly nightReading: NightReadingState;
   readonly onPageError: (error: unknown) => void;
 }
 
-function ViewerBody({ holder, item, find, onPageError }: ViewerBodyProps) {
+function ViewerBody({ holder, item, find, nightReading, onPageError }: ViewerBodyProps) {
   const state = useHolderState(holder);
   const findState = useHolderState(find.holder);
   const platform = usePlatform();
@@ -114,7 +120,9 @@ function ViewerBody({ holder, item, find, onPageError }: ViewerBodyProps) {
   // Only while the viewer is the page on top: a page pushed over it takes the keys.
   const { isTop } = usePageRoute();
   // The area is there only once a page shows: listening must start then, not at the first render.
-  const pageShown = start.known && state.kind === 'ViewerPageShown';
+  // Pages wait for night reading to be known too, so a night reader never sees a white page first.
+  const placeKnown = start.known && nightReading.kind === 'NightReadingRead';
+  const pageShown = placeKnown && state.kind === 'ViewerPageShown';
   useEffect(() => {
     const element = area.current;
     return element && isTop ? listenToViewerKeys(element, holder.navigator, pageCount) : undefined;
@@ -130,7 +138,7 @@ function ViewerBody({ holder, item, find, onPageError }: ViewerBodyProps) {
     return true;
   });
 
-  if (!start.known) return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
+  if (!placeKnown) return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
   switch (state.kind) {
     case 'ViewerStarting':
       return <CenteredSpinner label={PdfReaderTexts.openingDocument} />;
@@ -144,6 +152,7 @@ function ViewerBody({ holder, item, find, onPageError }: ViewerBodyProps) {
             bottomInset={PAGE_BAR_HEIGHT}
             topInset={finding ? FIND_BAR_HEIGHT : 0}
             startAt={start.place}
+            nightReading={nightReading.kind === 'NightReadingRead' && nightReading.night}
             onPageError={onPageError}
             onUnreadable={() => holder.showUnreadable()}
             onLink={(target) => {

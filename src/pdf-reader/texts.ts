@@ -175,3 +175,13 @@ export const FindBarTexts = {
     counter: (ordinal: number, total: number) => `${total} میں سے ${ordinal}`,
   },
 } as const;
+
+/** The night reading action's labels by language: each names what a tap switches to. */
+export const NightReadingTexts = {
+  en: { nightReading: 'Night reading', dayReading: 'Day reading' },
+  ar: { nightReading: 'القراءة الليلية', dayReading: 'القراءة النهارية' },
+  fa: { nightReading: 'مطالعه در شب', dayReading: 'مطالعه در روز' },
+  he: { nightReading: 'קריאת לילה', dayReading: 'קריאת יום' },
+  ps: { nightReading: 'د شپې لوستل', dayReading: 'د ورځې لوستل' },
+  ur: { nightReading: 'رات کا مطالعہ', dayReading: 'دن کا مطالعہ' },
+} as const;

@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MaterialGlyph } from './material-glyph';
-import { FIND_IN_PAGE_GLYPH, SEARCH_GLYPH, SHARE_GLYPH, TOC_GLYPH } from './material-icons';
+import {
+  DARK_MODE_GLYPH,
+  FIND_IN_PAGE_GLYPH,
+  LIGHT_MODE_GLYPH,
+  SEARCH_GLYPH,
+  SHARE_GLYPH,
+  TOC_GLYPH,
+} from './material-icons';
 
 describe('MaterialGlyph', () => {
   it("draws the first screen's glyphs at once", () => {
@@ -13,6 +20,8 @@ describe('MaterialGlyph', () => {
     [SHARE_GLYPH, 'ShareIcon'],
     [TOC_GLYPH, 'TocIcon'],
     [FIND_IN_PAGE_GLYPH, 'FindInPageIcon'],
+    [DARK_MODE_GLYPH, 'DarkModeIcon'],
+    [LIGHT_MODE_GLYPH, 'LightModeIcon'],
   ])('draws a viewer glyph (%i) once its drawing has loaded', async (codePoint, testId) => {
     render(<MaterialGlyph codePoint={codePoint} look={{}} />);
     expect(await screen.findByTestId(testId)).toBeInTheDocument();

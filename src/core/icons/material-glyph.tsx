@@ -3,7 +3,15 @@ import Search from '@mui/icons-material/Search';
 import Icon from '@mui/material/Icon';
 import type { CSSObject } from '@mui/material/styles';
 import { deferredModule } from '../../lib/deferred-module';
-import { FIND_IN_PAGE_GLYPH, INFO_GLYPH, SEARCH_GLYPH, SHARE_GLYPH, TOC_GLYPH } from './material-icons';
+import {
+  DARK_MODE_GLYPH,
+  FIND_IN_PAGE_GLYPH,
+  INFO_GLYPH,
+  LIGHT_MODE_GLYPH,
+  SEARCH_GLYPH,
+  SHARE_GLYPH,
+  TOC_GLYPH,
+} from './material-icons';
 
 const readerGlyphs = deferredModule(() => import('./reader-glyphs'));
 
@@ -22,6 +30,8 @@ export function MaterialGlyph({ codePoint, look }: { readonly codePoint: number;
     case SHARE_GLYPH:
     case TOC_GLYPH:
     case FIND_IN_PAGE_GLYPH:
+    case DARK_MODE_GLYPH:
+    case LIGHT_MODE_GLYPH:
       return <ReaderGlyph codePoint={codePoint} look={look} />;
     default:
       // A glyph outside the set keeps its room, so the row around it does not shift.

@@ -9,3 +9,7 @@ export const SHARE_GLYPH = 0xe593;
 export const TOC_GLYPH = 0xe8de;
 /** A page with a magnifier: find in the document shown. */
 export const FIND_IN_PAGE_GLYPH = 0xe880;
+/** A crescent moon: night reading. */
+export const DARK_MODE_GLYPH = 0xe51c;
+/** A sun: day reading. */
+export const LIGHT_MODE_GLYPH = 0xe518;

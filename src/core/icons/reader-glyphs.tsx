@@ -1,13 +1,23 @@
 // The glyphs only a document's viewer shows: they load apart from the first screen.
+import DarkMode from '@mui/icons-material/DarkMode';
 import FindInPage from '@mui/icons-material/FindInPage';
+import LightMode from '@mui/icons-material/LightMode';
 import Share from '@mui/icons-material/Share';
 import Toc from '@mui/icons-material/Toc';
 import type { CSSObject } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { FIND_IN_PAGE_GLYPH, SHARE_GLYPH, TOC_GLYPH } from './material-icons';
+import {
+  DARK_MODE_GLYPH,
+  FIND_IN_PAGE_GLYPH,
+  LIGHT_MODE_GLYPH,
+  SHARE_GLYPH,
+  TOC_GLYPH,
+} from './material-icons';
 
 export const READER_GLYPHS: ReadonlyMap<number, (look: CSSObject) => ReactNode> = new Map([
   [SHARE_GLYPH, (look: CSSObject) => <Share sx={look} />],
   [TOC_GLYPH, (look: CSSObject) => <Toc sx={look} />],
   [FIND_IN_PAGE_GLYPH, (look: CSSObject) => <FindInPage sx={look} />],
+  [DARK_MODE_GLYPH, (look: CSSObject) => <DarkMode sx={look} />],
+  [LIGHT_MODE_GLYPH, (look: CSSObject) => <LightMode sx={look} />],
 ]);

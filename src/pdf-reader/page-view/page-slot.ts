@@ -78,7 +78,8 @@ export class PageSlot {
     element.dataset.pageNumber = String(pageNumber);
     Object.assign(element.style, {
       position: 'absolute',
-      background: '#ffffff',
+      // The view sets a dark sheet for night reading.
+      background: 'var(--pdf-sheet, #ffffff)',
       boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
       overflow: 'hidden',
     } satisfies Partial<CSSStyleDeclaration>);

@@ -5,6 +5,10 @@ import type { PdfDocumentHandle, PdfLinkTarget } from '../../platform/pdf-render
 import type { ReadingPlace } from '../reading-place';
 import { PageViewEngine } from './page-view-engine';
 import type { PdfViewController } from './pdf-view-controller';
+import './night-reading.css';
+
+/** The gaps around the sheets at night: darker than the sheets, so each page keeps its edge. */
+const NIGHT_BACKDROP = '#0b0b0b';
 
 export interface PdfPageViewProps {
   readonly document: PdfDocumentHandle;
@@ -25,6 +29,8 @@ export interface PdfPageViewProps {
   readonly onPageError?: (error: unknown) => void;
   /** Told when no page of the document can be read, so there is nothing to show. */
   readonly onUnreadable?: () => void;
+  /** Draws the pages dark with light ink, and the gaps between them dark. */
+  readonly nightReading?: boolean;
 }
 
 /** The pages of one document in a scrolling, zooming view that fills its parent. */
@@ -40,6 +46,7 @@ export function PdfPageView({
   onPageError,
   onUnreadable,
   onLink,
+  nightReading = false,
 }: PdfPageViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const firstPageDrawn = useLatest(onFirstPageDrawn);
@@ -68,12 +75,13 @@ export function PdfPageView({
       ref={host}
       role="region"
       aria-label={label}
+      className={nightReading ? 'pdf-night-reading' : undefined}
       sx={{
         position: 'absolute',
         inset: 0,
         top: `${topInset}px`,
         bottom: `${bottomInset}px`,
-        bgcolor: 'pdfReader.backdrop',
+        bgcolor: nightReading ? NIGHT_BACKDROP : 'pdfReader.backdrop',
       }}
     />
   );
