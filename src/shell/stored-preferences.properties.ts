@@ -7,6 +7,7 @@ import {
 } from '../analytics/firebase-navigation-listener';
 import { GAMIFICATION_UUID_KEY, GamificationRepository } from '../engagement/gamification-repository';
 import { RateAppService } from '../engagement/rate-app-service';
+import { NIGHT_READING_KEY, NightReadingHolder } from '../pdf-reader/night-reading';
 import { ReadingPlaces } from '../pdf-reader/reading-place';
 import { createWebPreferences } from '../platform/web/web-preferences';
 import { createFakeClock } from '../test-support/fake-clock';
@@ -20,7 +21,13 @@ const ASSET = 'downloaded_assets/pdfreader_1700000000_0123456789/file_1700000000
 const PLACE_KEY = `pdfReader_place_${ASSET}`;
 const RATE_KEYS = ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'] as const;
 /** Every key the app keeps in the preferences store. */
-const APP_KEYS = [...RATE_KEYS, GAMIFICATION_UUID_KEY, FIREBASE_ANALYTICS_ENABLED, PLACE_KEY];
+const APP_KEYS = [
+  ...RATE_KEYS,
+  GAMIFICATION_UUID_KEY,
+  FIREBASE_ANALYTICS_ENABLED,
+  PLACE_KEY,
+  NIGHT_READING_KEY,
+];
 const RATE_APP = {
   enabled: true,
   minimumDays: 1,
@@ -75,7 +82,12 @@ async function readEverything(storage: ReturnType<typeof storageHolding>, pageCo
     clock,
   });
   await promotion.getConfig();
-  return { store, place, analyticsEnabled, now: clock.now() };
+  const night = await new Promise<boolean>((resolve) =>
+    new NightReadingHolder(preferences, () => {}).subscribe((state) => {
+      if (state.kind === 'NightReadingRead') resolve(state.night);
+    }),
+  );
+  return { store, place, analyticsEnabled, night, now: clock.now() };
 }
 
 const rateValues = fc.record({
@@ -89,7 +101,7 @@ export const storedPreferencesProperties = [
     "stored preferences: any text under any key the app keeps reads as sound values and is written back only as the app's own",
     fc.asyncProperty(storedTexts, fc.integer({ min: 1, max: 500 }), async (raw, pageCount) => {
       const storage = storageHolding(raw);
-      const { store, place, analyticsEnabled, now } = await readEverything(storage, pageCount);
+      const { store, place, analyticsEnabled, night, now } = await readEverything(storage, pageCount);
       const minimumDate = store.get('rateApp_minimumDate');
       const launches = store.get('rateApp_launches');
       const placeSound =
@@ -111,7 +123,9 @@ export const storedPreferencesProperties = [
         isUuid(store.get(GAMIFICATION_UUID_KEY)) &&
         // A place or a switch that cannot be read is left as it was, not replaced.
         storage.items.get(STORED_PREFIX + PLACE_KEY) === raw[PLACE_KEY] &&
-        storage.items.get(STORED_PREFIX + FIREBASE_ANALYTICS_ENABLED) === raw[FIREBASE_ANALYTICS_ENABLED]
+        storage.items.get(STORED_PREFIX + FIREBASE_ANALYTICS_ENABLED) === raw[FIREBASE_ANALYTICS_ENABLED] &&
+        night === (store.get(NIGHT_READING_KEY) === true) &&
+        storage.items.get(STORED_PREFIX + NIGHT_READING_KEY) === raw[NIGHT_READING_KEY]
       );
     }),
   ),
