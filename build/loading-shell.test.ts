@@ -1,8 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../src/core/config/app-config';
 import { buildAppConfig } from '../src/config/sample-app';
 import { loadingShellHtml } from './first-screen';
-import { LOADING_SHELL_STYLE, loadingShell } from './loading-shell';
+import { FAILURE_CLASS, LOADING_SHELL_STYLE, SPINNER_CLASS, loadingShell } from './loading-shell';
 
 type HtmlHook = (html: string) => { html: string; tags: { tag: string; children: string }[] };
 
@@ -42,6 +43,13 @@ describe('loadingShell', () => {
     const { root } = shellOf({ ...config, initialPath: reader?.config.path ?? '' });
     expect(picturesOf(root)).toEqual([]);
     expect(root).toMatch(/<svg class="loading-shell-spinner"/);
+  });
+
+  it('is the shell the page’s first-load failure script looks for and styles its message', () => {
+    const page = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
+    expect(page).toContain(`root.querySelector('.${SPINNER_CLASS}')`);
+    expect(page).toContain(`failure.className = '${FAILURE_CLASS}'`);
+    expect(LOADING_SHELL_STYLE).toContain(`.${FAILURE_CLASS}{`);
   });
 
   it('refuses a page whose root is missing or already filled', () => {
