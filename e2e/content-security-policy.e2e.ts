@@ -31,8 +31,12 @@ test('the built page carries its policy, and a walk through the app breaks none 
   await expect(interstitial.or(firstPage)).toBeVisible();
   if (await interstitial.isVisible()) await interstitial.getByRole('button', { name: 'Close ad' }).click();
   await expect(firstPage).toBeVisible();
-  // The pages under the reader keep their own About buttons, hidden: the reader's is the one to tap.
-  await page.getByRole('region', { name: 'Pdf reader page' }).getByRole('button', { name: 'About' }).click();
+  // The viewer's bar is full: About is in its menu (the pages under the reader keep their own, hidden).
+  await page
+    .getByRole('region', { name: 'Pdf reader page' })
+    .getByRole('button', { name: 'Show menu' })
+    .click();
+  await page.getByRole('menuitem', { name: 'About' }).click();
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
 
   expect(await violations()).toEqual([]);
