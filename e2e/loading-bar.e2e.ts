@@ -1,42 +1,18 @@
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 import { expect, test, type Page } from './support/test';
-import { WITHOUT_INTERSTITIALS } from './support/app-address';
-import { serveTrickledFile, type TrickledFile } from './support/trickled-file';
-import { dashboardCard, firstPageImage, readerPage } from './support/usable-app';
+import { handbookOverSlowLine } from './support/handbook-over-slow-line';
+import { firstPageImage, readerPage } from './support/usable-app';
 
 // A document over a slow line fills a bar with the share of its file come, rather than spinning.
 // The app's clock moves a second for each 8 KB the line lets through.
 
-const HANDBOOK = "The Bicycle Owner's Handbook";
-const HANDBOOK_ASSET = 'downloaded_assets/pdfreader_1716802417_8b41e0c96a/file_1716802469752.pdf';
 const PART = 8 * 1024;
 const SHOTS = 'test-results/loading-bar';
 
-let file: TrickledFile;
-
-test.beforeAll(async () => {
-  const bytes = await readFile(path.resolve(import.meta.dirname, '..', 'public', HANDBOOK_ASSET));
-  file = await serveTrickledFile(bytes, 'application/pdf');
-});
-
-test.afterAll(async () => {
-  await file?.close();
-});
-
-async function openOverSlowLine(page: Page) {
-  await page.route(`**/${HANDBOOK_ASSET}`, (route) => route.continue({ url: file.url }));
-  await page.clock.install();
-  await page.goto(WITHOUT_INTERSTITIALS);
-  await dashboardCard(page, HANDBOOK).click();
-  await file.requested();
-  // A moment ahead, which the page's time, still running, cannot have passed on a busy machine.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
-}
+const line = handbookOverSlowLine();
 
 async function trickle(page: Page, parts: number) {
-  for (let part = 0; part < parts && file.remaining() > 0; part += 1) {
-    await file.send(PART);
+  for (let part = 0; part < parts && line.file.remaining() > 0; part += 1) {
+    await line.file.send(PART);
     await page.clock.runFor(1000);
   }
 }
@@ -67,7 +43,7 @@ for (const { locale, name, sizeText } of [
     test('a slow document fills its bar with the share come, and opens once all of it has', async ({
       page,
     }) => {
-      await openOverSlowLine(page);
+      await line.open(page);
       await trickle(page, 5);
       await expect(loadingBar(page)).toBeVisible();
       await expect(readerPage(page).getByText(sizeText)).toBeVisible();
@@ -83,7 +59,7 @@ for (const { locale, name, sizeText } of [
       expect(Math.abs(filled - (await barValue(page)))).toBeLessThan(2);
       await page.screenshot({ path: `${SHOTS}/loading-bar-${name}.png` });
 
-      await trickle(page, Math.ceil(file.remaining() / PART));
+      await trickle(page, Math.ceil(line.file.remaining() / PART));
       await page.clock.resume();
       await expect(firstPageImage(page)).toBeVisible();
       await expect(loadingBar(page)).toHaveCount(0);
