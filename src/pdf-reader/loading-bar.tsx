@@ -1,7 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useLocalizedTexts } from '../core/locale-context';
-import { Box } from '../lib/box';
+import { LabelledWait } from './centered-spinner';
 import type { LoadingProgress } from './loading-progress';
 import { LoadingBarTexts } from './texts';
 
@@ -22,17 +22,7 @@ export function LoadingBar({
     ? texts.size(progress.bytes.received, progress.bytes.total)
     : texts.share(percent);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Typography variant="body2">{text}</Typography>
-      <Box sx={{ height: 10 }} />
+    <LabelledWait text={text}>
       <LinearProgress
         variant="determinate"
         value={percent}
@@ -43,6 +33,6 @@ export function LoadingBar({
       <Typography variant="caption" sx={{ mt: 1 }}>
         {figure}
       </Typography>
-    </Box>
+    </LabelledWait>
   );
 }
