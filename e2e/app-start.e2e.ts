@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { firstPicturePlaces } from './support/first-pictures';
 import { holdRequests } from './support/held-requests';
 
 test('the app opens on the home dashboard with the app title', async ({ page }) => {
@@ -43,19 +44,12 @@ test('before its scripts have run, the page shows the first screen’s colours, 
       pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
     )
     .toBe(true);
-  const placesOf = () =>
-    pictures.evaluateAll((images) =>
-      images.slice(0, 2).map((image) => {
-        const { x, y, width, height } = image.getBoundingClientRect();
-        return { src: (image as HTMLImageElement).src, x, y, width, height };
-      }),
-    );
-  const shellPlaces = await placesOf();
+  const shellPlaces = await firstPicturePlaces(page);
   await page.screenshot({ path: test.info().outputPath('loading-shell.png') });
 
   releaseEntry();
   await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
   await expect(spinner).toHaveCount(0);
   // The app's first cards show the same pictures in the same places: nothing jumps when it takes over.
-  expect(await placesOf()).toEqual(shellPlaces);
+  expect(await firstPicturePlaces(page)).toEqual(shellPlaces);
 });

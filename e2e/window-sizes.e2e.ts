@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from './support/test';
+import { firstPicturePlaces } from './support/first-pictures';
 import { holdRequests } from './support/held-requests';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { buildAppConfig } from '../src/config/sample-app';
@@ -141,20 +142,13 @@ for (const size of SIZES) {
       const pictures = page.locator('#root img');
       await expect(page.locator('.loading-shell-spinner')).toBeVisible();
       await expect(pictures).toHaveCount(2);
-      const placesOf = () =>
-        pictures.evaluateAll((images) =>
-          images.slice(0, 2).map((image) => {
-            const { x, y, width, height } = image.getBoundingClientRect();
-            return { src: (image as HTMLImageElement).src, x, y, width, height };
-          }),
-        );
-      const shellPlaces = await placesOf();
+      const shellPlaces = await firstPicturePlaces(page);
       expect(shellPlaces[0]).toMatchObject({ x: 0, width, height: 2 * cell });
 
       releaseEntry();
       await expect(card(page, 'Everyday Guides')).toBeVisible();
       await expect(page.locator('.loading-shell-spinner')).toHaveCount(0);
-      expect(await placesOf()).toEqual(shellPlaces);
+      expect(await firstPicturePlaces(page)).toEqual(shellPlaces);
     });
 
     test('About and the search results keep their lines to a readable length, centred', async ({ page }) => {
