@@ -8,12 +8,11 @@ import { contentSecurityPolicyPlugin } from './content-security-policy.ts';
 import { icoFromPngs } from './favicon-ico.ts';
 import { firstScreenPicturesPlugin } from './first-screen-pictures.ts';
 import { loadingShell } from './loading-shell.ts';
+import { offlineCopyOptions } from './offline-copy.ts';
 import { searchEngineFiles } from './search-engine-files.ts';
 import { APPLE_TOUCH_ICON, MANIFEST_ICONS, webAppManifest } from './web-app-manifest.ts';
 
 const SAMPLE_CONFIG = 'src/config/sample-app.ts';
-/** Documents are the product, so even a large one is kept for offline reading. */
-const LARGEST_PRECACHED_FILE = 200 * 1024 * 1024;
 
 async function loadAppConfig(configModule: string | undefined): Promise<AppConfig> {
   const { module } = await runnerImport<{ buildAppConfig(): AppConfig }>(
@@ -84,17 +83,7 @@ export async function installableApp(configModule: string | undefined): Promise<
       injectRegister: false,
       manifest: webAppManifest(config),
       includeManifestIcons: false,
-      workbox: {
-        globPatterns: ['**/*'],
-        // Every browser with service workers reads WOFF2, so the WOFF copies are left out.
-        globIgnores: ['**/*.map', '**/*.woff', '_headers', 'sw.js', 'workbox-*.js'],
-        maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        sourcemap: false,
-        // The first visit is kept for offline use at once; later versions still wait to be taken.
-        clientsClaim: true,
-      },
+      workbox: offlineCopyOptions(config),
     }),
   ];
 }
