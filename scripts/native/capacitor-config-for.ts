@@ -1,5 +1,6 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import type { NativeAppValues } from './native-app-values';
+import { releaseSigning } from './release-signing';
 import { shellPlugins } from './shell-plugins';
 import { ANDROID_SYSTEM_BARS_STYLE } from './status-bar';
 
@@ -15,12 +16,13 @@ export function capacitorConfigFor(
   installedPlugins: readonly string[],
 ): CapacitorConfig {
   const plugins = shellPlugins(installedPlugins, values.firebaseFiles);
+  const signing = releaseSigning(process.env);
   return {
     appId: values.appId,
     appName: values.appName,
     webDir: NATIVE_WEB_DIR,
-    android: { allowMixedContent: false, includePlugins: plugins.android },
-    ios: { contentInset: 'never', includePlugins: plugins.ios },
+    android: { allowMixedContent: false, includePlugins: plugins.android, buildOptions: signing.android },
+    ios: { contentInset: 'never', includePlugins: plugins.ios, buildOptions: signing.ios },
     plugins: {
       // The shells' requests to other hosts go through the platform's own HTTP client rather than the
       // web view's fetch, whose origin (https://localhost, capacitor://localhost) the analytics,

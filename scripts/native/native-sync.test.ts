@@ -74,8 +74,8 @@ afterAll(async () => {
   await rm(copy, { recursive: true, force: true });
 });
 
-async function sync(appConfig: string | undefined): Promise<void> {
-  const env = { ...process.env, APP_CONFIG: appConfig };
+async function sync(appConfig: string | undefined, extraEnv: NodeJS.ProcessEnv = {}): Promise<void> {
+  const env = { ...process.env, ...extraEnv, APP_CONFIG: appConfig };
   if (appConfig === undefined) delete env.APP_CONFIG;
   await promisify(execFile)(
     path.join(copy, 'node_modules/.bin/tsx'),
@@ -182,6 +182,26 @@ describe('native:sync', () => {
       const projects = await readNativeProjects(path.join(copy, 'android'), path.join(copy, 'ios'));
       expect(projects).toEqual(expected);
       expect(await firebaseIn(copy)).toEqual(firebase);
+    },
+  );
+
+  it(
+    'keeps the release signing secrets out of the configuration the apps carry',
+    { timeout: 60_000 },
+    async () => {
+      await sync(undefined, {
+        ANDROID_KEYSTORE_PASSWORD: 'store-secret',
+        ANDROID_KEY_PASSWORD: 'key-secret',
+      });
+
+      for (const carried of [
+        'android/app/src/main/assets/capacitor.config.json',
+        'ios/App/App/capacitor.config.json',
+      ]) {
+        const text = await readFile(path.join(copy, carried), 'utf8');
+        expect(text).toContain('"appId"');
+        expect(text).not.toMatch(/secret|buildOptions|keystore/i);
+      }
     },
   );
 
