@@ -1,6 +1,12 @@
 import { createFakeFrameClock } from '../test-support/fake-frame-clock';
 import { cubicBezier, easeInOut } from './page-view/cubic-bezier';
-import { currentPageNumber, fittedPosition, layoutPages, type ViewPosition } from './page-view/page-layout';
+import {
+  currentPageNumber,
+  fittedPosition,
+  layoutPages,
+  ONE_PAGE_WIDTH_FIT,
+  type ViewPosition,
+} from './page-view/page-layout';
 import type { PageViewBinding } from './page-view/pdf-view-controller';
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import type { ViewerState } from './viewer-state';
@@ -26,6 +32,12 @@ function fakeView(sizes: readonly PdfPageSize[], onMove: () => void) {
     currentPageNumber: () => currentPageNumber(layout, position, VIEW),
     viewHeight: () => VIEW.height,
     showHighlights: () => undefined,
+    arrangement: () => ONE_PAGE_WIDTH_FIT,
+    arrange: () => undefined,
+    zoomLimit: () => layout.maxZoom,
+    pointScale: () => layout.scale,
+    zoomTo: () => undefined,
+    zoomToFit: () => undefined,
     moveTo(next) {
       position = next;
       moves.push(next);

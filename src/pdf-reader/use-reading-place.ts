@@ -7,8 +7,8 @@ import { ReadingPlaces, type ReadingPlace } from './reading-place';
 export type StartPlace = { readonly known: false } | { readonly known: true; readonly place?: ReadingPlace };
 
 /**
- * Reads where the reader left the document at `assetPath`, then remembers each new page or zoom
- * the view moves to, so the document reopens there.
+ * Reads where the reader left the document at `assetPath`, then remembers each new page, zoom or
+ * arrangement of the view, so the document reopens there.
  */
 export function useReadingPlace(
   preferences: PreferencesPort,
@@ -37,8 +37,14 @@ export function useReadingPlace(
     return controller.addListener(() => {
       // A moment of a running move is no place to come back to.
       if (controller.isMoving) return;
-      const place = { pageNumber: navigator.currentPage, zoom: Math.round(controller.zoom * 1000) / 1000 };
-      const text = `${place.pageNumber}@${place.zoom}`;
+      const { fit, sideBySide } = controller.arrangement;
+      const place = {
+        pageNumber: navigator.currentPage,
+        zoom: Math.round(controller.zoom * 1000) / 1000,
+        ...(fit === 'page' && { fit }),
+        ...(sideBySide && { sideBySide }),
+      };
+      const text = `${place.pageNumber}@${place.zoom}:${fit}:${sideBySide}`;
       if (text === written) return;
       written = text;
       void places.write(assetPath, pageCount, place);

@@ -47,13 +47,22 @@ export interface PdfLink {
   readonly target: PdfLinkTarget;
 }
 
+/** A rectangle of a page drawn `pixelWidth` × `pixelHeight`, in its pixels from the top-left corner. */
+export interface PdfPagePart {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** An opened PDF document; it stays usable until released. */
 export interface PdfDocumentHandle {
   readonly pageCount: number;
   /** The size of page `pageNumber` (from 1). */
   pageSize(pageNumber: number): Promise<PdfPageSize>;
   /**
-   * Draws page `pageNumber` into `canvas`, which is resized to `pixelWidth` × `pixelHeight`. A
+   * Draws page `pageNumber` into `canvas`, which is resized to `pixelWidth` × `pixelHeight`; given
+   * `part`, only that part of the page at that size is drawn, into a canvas of the part's size. A
    * cancelled drawing settles `done` without failing.
    */
   renderPage(
@@ -61,6 +70,7 @@ export interface PdfDocumentHandle {
     canvas: HTMLCanvasElement,
     pixelWidth: number,
     pixelHeight: number,
+    part?: PdfPagePart,
   ): PdfPageRendering;
   /**
    * Lays the text of page `pageNumber` into `container` as invisible, selectable text over where

@@ -4,6 +4,7 @@ import type {
   PdfDocumentHandle,
   PdfLink,
   PdfOutlineEntry,
+  PdfPagePart,
   PdfPageRendering,
   PdfPageSize,
   PdfRendererPort,
@@ -18,6 +19,7 @@ export interface FakePdfDocument extends PdfDocumentHandle {
     readonly pageNumber: number;
     readonly width: number;
     readonly height: number;
+    readonly part?: PdfPagePart;
   }[];
   readonly releasedPages: readonly number[];
 }
@@ -50,7 +52,7 @@ export function createFakePdfDocument(
     new Error(`Page ${pageNumber}: Page dictionary kid reference points to wrong type of object.`);
   const textOf = (pageNumber: number): readonly PdfTextItem[] =>
     texts[pageNumber] ?? [{ text: `Text of page ${pageNumber}`, endsLine: false, top: 0.1 }];
-  const rendered: { pageNumber: number; width: number; height: number }[] = [];
+  const rendered: { pageNumber: number; width: number; height: number; part?: PdfPagePart }[] = [];
   const releasedPages: number[] = [];
   let released = false;
   return {
@@ -65,8 +67,8 @@ export function createFakePdfDocument(
       if (damaged.includes(pageNumber)) throw damage(pageNumber);
       return sizes[pageNumber] ?? pageSize;
     },
-    renderPage(pageNumber, _canvas, width, height): PdfPageRendering {
-      rendered.push({ pageNumber, width, height });
+    renderPage(pageNumber, _canvas, width, height, part): PdfPageRendering {
+      rendered.push(part ? { pageNumber, width, height, part } : { pageNumber, width, height });
       const done = damaged.includes(pageNumber) ? Promise.reject(damage(pageNumber)) : Promise.resolve();
       return { done, cancel() {} };
     },

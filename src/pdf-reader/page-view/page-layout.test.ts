@@ -98,10 +98,10 @@ describe('fittedPosition', () => {
     expect(y).toBeCloseTo(expected);
   });
 
-  it('zooms a narrower page to the width, up to 2.5', () => {
+  it("zooms a narrower page to the width, up to the layout's zoom limit", () => {
     const mixed = layoutPages([LETTER, { width: 306, height: 396 }, { width: 100, height: 100 }], 416);
     expect(fittedPosition(mixed, 2, view).zoom).toBeCloseTo(416 / 216);
-    expect(fittedPosition(mixed, 3, view).zoom).toBe(2.5);
+    expect(fittedPosition(mixed, 3, view).zoom).toBe(mixed.maxZoom);
   });
 });
 
@@ -111,10 +111,12 @@ describe('moving the view', () => {
     416,
   );
 
-  it('keeps the view inside the document at every zoom, never below 1 or above 2.5', () => {
+  it("keeps the view inside the document at every zoom, never below 1 or above the layout's limit", () => {
+    // 8-point text of a letter page 400 pixels wide reaches 16 pixels at about 3.06.
+    expect(layout.maxZoom).toBeCloseTo(16 / (8 * (400 / 612)));
     expect(clampPosition(layout, { zoom: 4, x: 1000, y: -5 }, view)).toEqual({
-      zoom: 2.5,
-      x: 416 - 416 / 2.5,
+      zoom: layout.maxZoom,
+      x: 416 - 416 / layout.maxZoom,
       y: 0,
     });
     expect(clampPosition(layout, { zoom: 0.5, x: 10, y: 1e6 }, view)).toEqual({

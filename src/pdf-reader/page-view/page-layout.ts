@@ -1,9 +1,20 @@
 import type { PdfPageSize } from '../../platform/pdf-renderer-port';
+import { pageRows } from './page-rows';
+import { clampZoom, MIN_ZOOM, zoomLimit } from './zoom-limit';
 
 /** Space around and between pages, in logical pixels of the unzoomed view. */
 export const PAGE_MARGIN = 8;
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 2.5;
+
+/** What zoom 1 fits to the view: the widest page's width, or a whole page. */
+export type FitMode = 'width' | 'page';
+
+/** How the pages are laid out: what zoom 1 fits, and whether pages stand side by side. */
+export interface PageArrangement {
+  readonly fit: FitMode;
+  readonly sideBySide: boolean;
+}
+
+export const ONE_PAGE_WIDTH_FIT: PageArrangement = Object.freeze({ fit: 'width', sideBySide: false });
 
 /** A page's place in the unzoomed document, in logical pixels. */
 export interface PageBox {
@@ -17,6 +28,9 @@ export interface PageBox {
 export interface DocumentLayout {
   /** Logical pixels per PDF point at zoom 1. */
   readonly scale: number;
+  readonly fit: FitMode;
+  /** How far this layout may zoom: its pages' small text must become readable. */
+  readonly maxZoom: number;
   readonly pages: readonly PageBox[];
   readonly width: number;
   readonly height: number;
@@ -34,25 +48,76 @@ export interface ViewPosition {
   readonly y: number;
 }
 
-export function layoutPages(sizes: readonly PdfPageSize[], viewWidth: number): DocumentLayout {
-  const widest = sizes.reduce((most, size) => Math.max(most, size.width), 0);
-  const scale = sizes.length === 0 || widest <= 0 ? 0 : Math.max(0, viewWidth - 2 * PAGE_MARGIN) / widest;
-  let top = PAGE_MARGIN;
-  const pages = sizes.map((size) => {
-    const box = { top, left: PAGE_MARGIN, width: size.width * scale, height: size.height * scale };
-    top += box.height + PAGE_MARGIN;
-    return box;
-  });
-  return { scale, pages, width: viewWidth, height: sizes.length === 0 ? 0 : top };
+export interface LayoutOptions {
+  readonly arrangement?: PageArrangement;
+  /** Pages facing each other run right to left, as a right-to-left book opens. */
+  readonly rightToLeft?: boolean;
+  /** The view's height, which a whole page must fit in page fit. */
+  readonly viewHeight?: number;
 }
 
-export function clampZoom(zoom: number): number {
-  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+/**
+ * Lays the pages out in rows top to bottom, one a row or the cover and then facing pairs, all at
+ * one scale: the widest row spans the view's width less the margins (and, in page fit, the tallest
+ * fits its height). Single pages fitted to the width start at the margin; every other row is centred.
+ */
+export function layoutPages(
+  sizes: readonly PdfPageSize[],
+  viewWidth: number,
+  { arrangement = ONE_PAGE_WIDTH_FIT, rightToLeft = false, viewHeight = Infinity }: LayoutOptions = {},
+): DocumentLayout {
+  const rows = pageRows(sizes.length, arrangement.sideBySide);
+  let scale = Infinity;
+  for (const row of rows) {
+    const width = row.reduce((sum, index) => sum + sizes[index].width, 0);
+    const height = Math.max(...row.map((index) => sizes[index].height));
+    if (width > 0) scale = Math.min(scale, (viewWidth - (row.length + 1) * PAGE_MARGIN) / width);
+    if (arrangement.fit === 'page' && height > 0) {
+      scale = Math.min(scale, (viewHeight - 2 * PAGE_MARGIN) / height);
+    }
+  }
+  scale = Number.isFinite(scale) ? Math.max(0, scale) : 0;
+  const centred = arrangement.fit === 'page' || arrangement.sideBySide;
+  const pages: PageBox[] = [];
+  let top = PAGE_MARGIN;
+  for (const row of rows) {
+    const widths = row.map((index) => sizes[index].width * scale);
+    const rowWidth = widths.reduce((sum, width) => sum + width, 0) + (row.length - 1) * PAGE_MARGIN;
+    let left = centred ? Math.max(PAGE_MARGIN, (viewWidth - rowWidth) / 2) : PAGE_MARGIN;
+    const ordered = rightToLeft ? [...row].reverse() : row;
+    let rowHeight = 0;
+    for (const index of ordered) {
+      const box = { top, left, width: sizes[index].width * scale, height: sizes[index].height * scale };
+      pages[index] = box;
+      left += box.width + PAGE_MARGIN;
+      rowHeight = Math.max(rowHeight, box.height);
+    }
+    top += rowHeight + PAGE_MARGIN;
+  }
+  return {
+    scale,
+    fit: arrangement.fit,
+    maxZoom: zoomLimit(scale),
+    pages,
+    width: viewWidth,
+    height: sizes.length === 0 ? 0 : top,
+  };
+}
+
+/** The box around the row of page `index`: the page and the one facing it, if any. */
+function rowBox(pages: readonly PageBox[], index: number): PageBox {
+  const row = [index - 1, index, index + 1]
+    .map((at) => pages[at])
+    .filter((page): page is PageBox => page !== undefined && page.top === pages[index].top);
+  const left = Math.min(...row.map((page) => page.left));
+  const right = Math.max(...row.map((page) => page.left + page.width));
+  const height = Math.max(...row.map((page) => page.height));
+  return { top: pages[index].top, left, width: right - left, height };
 }
 
 /** `position` moved and zoomed as little as needed to keep the view inside the document. */
 export function clampPosition(layout: DocumentLayout, position: ViewPosition, view: ViewSize): ViewPosition {
-  const zoom = clampZoom(position.zoom);
+  const zoom = clampZoom(position.zoom, layout.maxZoom);
   const maxX = Math.max(0, layout.width - view.width / zoom);
   const maxY = Math.max(0, layout.height - view.height / zoom);
   return {
@@ -68,8 +133,8 @@ const LINE_IN_VIEW_SHARE = 2 / 3;
 const LINE_SHOWN_AT_SHARE = 1 / 3;
 
 /**
- * Where "go to page" lands: the page's box widened by the margin on every side spans the view's
- * width, its top at the view's top edge, kept within the document. Given `within` (a line of the
+ * Where "go to page" lands: the page's row widened by the margin on every side spans the view's
+ * width (in page fit, fits in the view too), its top at the view's top edge, kept within the document. Given `within` (a line of the
  * page, as a share of its height from the top) that would fall low in the view or below it, the
  * view goes down the page until the line is a third of the way down.
  */
@@ -79,25 +144,37 @@ export function fittedPosition(
   view: ViewSize,
   within?: number,
 ): ViewPosition {
-  const box = layout.pages[Math.min(layout.pages.length, Math.max(1, pageNumber)) - 1];
-  if (!box) return { zoom: MIN_ZOOM, x: 0, y: 0 };
-  const zoom = clampZoom(view.width / (box.width + 2 * PAGE_MARGIN));
+  const index = Math.min(layout.pages.length, Math.max(1, pageNumber)) - 1;
+  const page = layout.pages[index];
+  if (!page) return { zoom: MIN_ZOOM, x: 0, y: 0 };
+  const box = rowBox(layout.pages, index);
+  const widthZoom = view.width / (box.width + 2 * PAGE_MARGIN);
+  const fit =
+    layout.fit === 'page' ? Math.min(widthZoom, view.height / (box.height + 2 * PAGE_MARGIN)) : widthZoom;
+  const zoom = clampZoom(fit, layout.maxZoom);
   let y = box.top - PAGE_MARGIN;
   if (within !== undefined) {
-    const line = box.top + within * box.height;
+    const line = page.top + within * page.height;
     const viewHeight = view.height / zoom;
     if (line - y > viewHeight * LINE_IN_VIEW_SHARE) y = line - viewHeight * LINE_SHOWN_AT_SHARE;
   }
-  return clampPosition(layout, { zoom, x: box.left - PAGE_MARGIN, y }, view);
+  const x = box.left + box.width / 2 - view.width / zoom / 2;
+  return clampPosition(layout, { zoom, x, y }, view);
 }
 
-/** The index of the first page whose bottom lies below `y`. */
+/** Where the row of page `index` ends: facing pages of different heights end where the taller does. */
+function rowBottom(pages: readonly PageBox[], index: number): number {
+  const box = rowBox(pages, index);
+  return box.top + box.height;
+}
+
+/** The index of the first page whose row's bottom lies below `y`. */
 function firstPageEndingAfter(pages: readonly PageBox[], y: number): number {
   let low = 0;
   let high = pages.length;
   while (low < high) {
     const middle = (low + high) >> 1;
-    if (pages[middle].top + pages[middle].height <= y) low = middle + 1;
+    if (rowBottom(pages, middle) <= y) low = middle + 1;
     else high = middle;
   }
   return low;

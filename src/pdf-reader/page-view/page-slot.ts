@@ -7,6 +7,7 @@ import type {
 } from '../../platform/pdf-renderer-port';
 import { valueEquals } from '../../lib/value-equality';
 import type { PageBox } from './page-layout';
+import { freeCanvas as free, PageDetailCanvas } from './page-detail-canvas';
 import { TextHighlighter, type TextHighlight } from './text-highlights';
 import { PdfReaderTexts } from '../texts';
 import './text-layer.css';
@@ -18,13 +19,6 @@ interface CanvasImage {
   readonly canvas: HTMLCanvasElement;
   readonly width: number;
   readonly height: number;
-}
-
-/** Shrinks a canvas to nothing: browsers hold a canvas's pixels until its size is zero or it is collected. */
-function free(canvas: HTMLCanvasElement): void {
-  canvas.width = 0;
-  canvas.height = 0;
-  canvas.remove();
 }
 
 function linkBox(ownerDocument: Document, link: PdfLink, follow: (target: PdfLinkTarget) => void) {
@@ -69,6 +63,8 @@ export class PageSlot {
   #highlights: readonly TextHighlight[] = [];
   readonly #highlighter = new TextHighlighter();
   #linksLaid = false;
+  /** The sharp part in view at deep zoom, over the whole page's coarser drawing. */
+  readonly detail: PageDetailCanvas;
 
   constructor(pageNumber: number, pageCount: number, ownerDocument: Document) {
     this.pageNumber = pageNumber;
@@ -84,6 +80,7 @@ export class PageSlot {
       overflow: 'hidden',
     } satisfies Partial<CSSStyleDeclaration>);
     this.element = element;
+    this.detail = new PageDetailCanvas(element);
   }
 
   /** Puts the sheet at `box` (of the unzoomed layout of `scale` logical pixels per point) at `zoom`. */
@@ -143,7 +140,8 @@ export class PageSlot {
     this.#pending = undefined;
     if (this.#shown) free(this.#shown.canvas);
     this.#shown = pending;
-    this.element.append(canvas);
+    // Beneath the sharp part of a deep zoom, which is laid over it.
+    this.element.prepend(canvas);
     return true;
   }
 
@@ -221,6 +219,7 @@ export class PageSlot {
   dispose(): void {
     this.#cancelPending();
     this.#text?.cancel();
+    this.detail.clear();
     if (this.#shown) free(this.#shown.canvas);
     this.#shown = undefined;
     this.element.remove();

@@ -1,5 +1,6 @@
 import type { PdfDocumentHandle, PdfLinkTarget } from '../../platform/pdf-renderer-port';
-import { canvasPixels, PREFETCH_PAGES } from './canvas-budget';
+import { PREFETCH_PAGES } from './canvas-budget';
+import { pageCanvases, type PageCanvases, type PageDetail } from './page-detail';
 import {
   currentPageNumber,
   pagesInView,
@@ -62,6 +63,8 @@ export class PageSlots {
   readonly #slots = new Map<number, PageSlot>();
   // A page that fails is tried again when it comes back into view, but reported only the first time.
   readonly #reported = new Set<number>();
+  // A sharp part that fails to draw is not tried again while its page stays: the whole page still shows.
+  readonly #detailFailed = new Set<number>();
   #highlights: HighlightSource | undefined;
   #drawing = false;
   #firstPageDrawn = false;
@@ -107,12 +110,12 @@ export class PageSlots {
   }
 
   /**
-   * Draws one page at a time, in the order of `#wanted`; while zooming only pages never drawn,
-   * and nothing new while the view is flung.
+   * Draws one page at a time, in the order of `#wanted`, the whole page before its sharp part at
+   * deep zoom; while zooming only pages never drawn, and nothing new while the view is flung.
    */
   drawNext(): void {
     if (this.#drawing || this.#disposed || !this.#options.layout()) return;
-    const { motion, document } = this.#options;
+    const { motion } = this.#options;
     if (motion.flung()) {
       motion.checkAgain(() => this.drawNext());
       return;
@@ -121,30 +124,58 @@ export class PageSlots {
       const slot = this.#slots.get(pageNumber);
       if (!slot || slot.isDrawing || slot.hasFailed) continue;
       if (slot.isDrawn && this.#options.zooming()) continue;
-      const { width, height } = this.#targetPixels(pageNumber);
-      if (slot.has(width, height)) continue;
-      this.#drawing = true;
-      slot
-        .draw(document, width, height)
-        .then((shown) => {
-          if (shown) this.#layTextAtRest();
-          if (shown && !this.#firstPageDrawn) {
-            this.#firstPageDrawn = true;
-            this.#options.firstPageDrawn();
-          }
-        })
-        .catch((error: unknown) => {
-          if (this.#reported.has(pageNumber)) return;
-          this.#reported.add(pageNumber);
-          this.#options.onError(error);
-        })
-        .finally(() => {
-          this.#drawing = false;
-          this.drawNext();
-          this.#tellIfSettled();
-        });
+      const { whole, detail } = this.#canvases(pageNumber);
+      if (!slot.has(whole.width, whole.height)) {
+        this.#drawWhole(slot, whole);
+        return;
+      }
+      if (slot.detail.serves(detail) || this.#detailFailed.has(pageNumber)) continue;
+      if (!detail) {
+        slot.detail.clear();
+        continue;
+      }
+      this.#drawDetail(slot, detail);
       return;
     }
+  }
+
+  #drawWhole(slot: PageSlot, { width, height }: PageCanvases['whole']): void {
+    const { pageNumber } = slot;
+    this.#drawing = true;
+    slot
+      .draw(this.#options.document, width, height)
+      .then((shown) => {
+        if (shown) this.#layTextAtRest();
+        if (shown && !this.#firstPageDrawn) {
+          this.#firstPageDrawn = true;
+          this.#options.firstPageDrawn();
+        }
+      })
+      .catch((error: unknown) => {
+        if (this.#reported.has(pageNumber)) return;
+        this.#reported.add(pageNumber);
+        this.#options.onError(error);
+      })
+      .finally(() => this.#drawn());
+  }
+
+  #drawDetail(slot: PageSlot, detail: PageDetail): void {
+    const box = (this.#options.layout() as DocumentLayout).pages[slot.pageNumber - 1];
+    const sheet = { width: box.width * detail.zoom, height: box.height * detail.zoom };
+    this.#drawing = true;
+    slot.detail
+      .draw(this.#options.document, slot.pageNumber, sheet, detail)
+      .catch((error: unknown) => {
+        this.#detailFailed.add(slot.pageNumber);
+        console.warn(error);
+      })
+      .finally(() => this.#drawn());
+  }
+
+  #drawn(): void {
+    this.#drawing = false;
+    this.drawNext();
+    this.#tellIfSettled();
   }
 
   /**
@@ -173,8 +204,11 @@ export class PageSlots {
     for (let pageNumber = first + 1; pageNumber <= last + 1; pageNumber += 1) {
       const slot = this.#slots.get(pageNumber);
       if (slot?.hasFailed) continue;
-      const { width, height } = this.#targetPixels(pageNumber);
-      if (!slot?.isDrawn || slot.isDrawing || !slot.has(width, height) || !slot.isTextDone) return;
+      const { whole, detail } = this.#canvases(pageNumber);
+      if (!slot?.isDrawn || slot.isDrawing || !slot.has(whole.width, whole.height) || !slot.isTextDone)
+        return;
+      if (this.#detailFailed.has(pageNumber)) continue;
+      if (!slot.detail.serves(detail) || slot.detail.isDrawing) return;
     }
     settled();
   }
@@ -195,13 +229,13 @@ export class PageSlots {
     if (!slot) return;
     this.#slots.delete(pageNumber);
     slot.dispose();
+    this.#detailFailed.delete(pageNumber);
     this.#options.document.releasePage(pageNumber);
   }
 
-  #targetPixels(pageNumber: number): { width: number; height: number } {
+  #canvases(pageNumber: number): PageCanvases {
     const box = (this.#options.layout() as DocumentLayout).pages[pageNumber - 1];
-    const zoom = this.#options.position().zoom;
-    const { pixelRatio, maxCanvasPixels } = this.#options;
-    return canvasPixels(box.width * zoom, box.height * zoom, pixelRatio(), maxCanvasPixels);
+    const { pixelRatio, maxCanvasPixels, position, viewSize } = this.#options;
+    return pageCanvases(box, position(), viewSize(), pixelRatio(), maxCanvasPixels);
   }
 }

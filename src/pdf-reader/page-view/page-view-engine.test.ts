@@ -116,7 +116,10 @@ describe('PageViewEngine', () => {
 
   it('keeps every canvas within the pixel cap', async () => {
     const { document } = await setup({ pixelRatio: 3, maxCanvasPixels: 500_000 });
-    for (const { width, height } of document.rendered) expect(width * height).toBeLessThanOrEqual(500_000);
+    // A page too large for the cap is drawn whole and coarser, with its part in view sharp over it.
+    for (const { width, height, part } of document.rendered) {
+      expect(part ? part.width * part.height : width * height).toBeLessThanOrEqual(250_000);
+    }
   });
 
   it('draws pages again at the new scale only once zooming has rested', async () => {

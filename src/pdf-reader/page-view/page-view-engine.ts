@@ -5,18 +5,20 @@ import { attachGestures, type GestureHandlers } from './page-view-gestures';
 import {
   anchorOf,
   clampPosition,
-  clampZoom,
   currentPageNumber,
   fittedPosition,
   layoutPages,
-  MIN_ZOOM,
+  ONE_PAGE_WIDTH_FIT,
   PAGE_MARGIN,
   positionAt,
   zoomAround,
   type DocumentLayout,
+  type PageArrangement,
   type ViewPosition,
   type ViewSize,
 } from './page-layout';
+import { sideBySideFits } from './page-rows';
+import { clampZoom, MIN_ZOOM } from './zoom-limit';
 import { learnPageSizes } from './page-sizes';
 import { DEFAULT_PAGE_SIZE, isUsableSize } from './usable-page-size';
 import { PageSlots } from './page-slots';
@@ -65,6 +67,10 @@ export interface PageViewEngineOptions {
   readonly clock?: Clock;
   /** Where the view opens: the top of that page at that zoom; the top of the document unzoomed if not given. */
   readonly startAt?: { readonly pageNumber: number; readonly zoom: number };
+  /** How the pages are first laid out; one a row, fitted to the width, if not given. */
+  readonly arrangement?: PageArrangement;
+  /** Facing pages run right to left. */
+  readonly rightToLeft?: boolean;
   /** Told once, when the first page has been drawn. */
   readonly onFirstPageDrawn?: () => void;
   /** Told whenever every page in view is drawn and has its text; it may be told more than once. */
@@ -100,10 +106,15 @@ export class PageViewEngine implements PageViewBinding {
   #position: ViewPosition = { zoom: 1, x: 0, y: 0 };
   #disposed = false;
   readonly #startAt: PageViewEngineOptions['startAt'];
+  /** The arrangement asked for; pages stand side by side only where the view is wide enough. */
+  #arrangement: PageArrangement;
+  readonly #rightToLeft: boolean;
 
   constructor(host: HTMLElement, options: PageViewEngineOptions) {
     this.#document = options.document;
     this.#startAt = options.startAt;
+    this.#arrangement = options.arrangement ?? ONE_PAGE_WIDTH_FIT;
+    this.#rightToLeft = options.rightToLeft ?? false;
     this.#controller = options.controller;
     const clock = options.clock ?? systemClock;
     const onFirstPageDrawn = options.onFirstPageDrawn;
@@ -184,6 +195,42 @@ export class PageViewEngine implements PageViewBinding {
     this.#changed();
   }
 
+  arrangement(): PageArrangement {
+    return this.#arrangement;
+  }
+
+  /** Lays the pages out anew and shows the current page fitted in the new layout. */
+  arrange(arrangement: PageArrangement): void {
+    this.#arrangement = arrangement;
+    if (!this.#layout) return;
+    const pageNumber = this.currentPageNumber();
+    this.#layout = this.#layOut(this.#view);
+    this.#sizeContent();
+    this.#show(fittedPosition(this.#layout, pageNumber, this.#view));
+    this.#changed();
+  }
+
+  zoomLimit(): number {
+    return this.#layout?.maxZoom ?? MIN_ZOOM;
+  }
+
+  /** Logical pixels per PDF point at zoom 1. */
+  pointScale(): number {
+    return this.#layout?.scale ?? 0;
+  }
+
+  /** Zooms to `zoom` around the middle of the view. */
+  zoomTo(zoom: number): void {
+    const middle = { x: this.#view.width / 2, y: this.#view.height / 2 };
+    this.moveTo(zoomAround(this.#position, zoom, middle));
+  }
+
+  /** Back to zoom 1: in page fit the current page whole, otherwise the width around the middle of the view. */
+  zoomToFit(): void {
+    if (this.#layout?.fit === 'page') this.moveTo(this.fittedPosition(this.currentPageNumber()));
+    else this.zoomTo(MIN_ZOOM);
+  }
+
   /** Stops drawing, frees every canvas and page, and lets go of the controller. */
   dispose(): void {
     if (this.#disposed) return;
@@ -215,7 +262,7 @@ export class PageViewEngine implements PageViewBinding {
     const view = this.#measure();
     if (this.#layout || this.#sizes.length === 0 || view.width === 0) return;
     this.#view = view;
-    this.#layout = layoutPages(this.#sizes, view.width);
+    this.#layout = this.#layOut(view);
     this.#sizeContent();
     const start = this.#startAt;
     const page = start && this.#layout.pages[start.pageNumber - 1];
@@ -228,10 +275,19 @@ export class PageViewEngine implements PageViewBinding {
     const layout = this.#layout;
     if (!layout) return;
     const anchor = anchorOf(layout, this.#position);
-    this.#layout = layoutPages(this.#sizes, this.#view.width);
+    this.#layout = this.#layOut(this.#view);
     this.#sizeContent();
     this.#show(positionAt(this.#layout, anchor, this.#position.zoom, this.#view));
     this.#changed();
+  }
+
+  #layOut(view: ViewSize): DocumentLayout {
+    const { fit, sideBySide } = this.#arrangement;
+    return layoutPages(this.#sizes, view.width, {
+      arrangement: { fit, sideBySide: sideBySide && sideBySideFits(view) },
+      rightToLeft: this.#rightToLeft,
+      viewHeight: view.height,
+    });
   }
 
   #measure(): ViewSize {
@@ -245,9 +301,13 @@ export class PageViewEngine implements PageViewBinding {
     }
     const view = this.#measure();
     if (view.width === 0 || (view.width === this.#view.width && view.height === this.#view.height)) return;
-    const widthChanged = view.width !== this.#view.width;
+    // Page fit and pages side by side hang on the height too.
+    const laidOutAnew =
+      view.width !== this.#view.width ||
+      (this.#layout.fit === 'page' && view.height !== this.#view.height) ||
+      sideBySideFits(view) !== sideBySideFits(this.#view);
     this.#view = view;
-    if (widthChanged) {
+    if (laidOutAnew) {
       this.#relayout();
       return;
     }
@@ -303,12 +363,13 @@ export class PageViewEngine implements PageViewBinding {
       userInput: () => this.#controller.stopMove(),
       pinchStart: (center) => this.#zoom.pinchStart(this.#position, center),
       pinch: (center, scale) => {
-        const position = this.#zoom.pinchedTo(center, scale);
+        const position = this.#zoom.pinchedTo(center, scale, this.zoomLimit());
         if (position) this.moveTo(position);
       },
       pinchEnd: () => this.#zoom.pinchEnd(),
       wheelZoom: (center, factor) => {
-        this.moveTo(zoomAround(this.#position, clampZoom(this.#position.zoom * factor), center));
+        const zoom = clampZoom(this.#position.zoom * factor, this.zoomLimit());
+        this.moveTo(zoomAround(this.#position, zoom, center));
       },
       doubleTap: (center) => {
         // In at the point, and back out to the page's width.

@@ -31,6 +31,8 @@ export interface PdfPageViewProps {
   readonly onUnreadable?: () => void;
   /** Draws the pages dark with light ink, and the gaps between them dark. */
   readonly nightReading?: boolean;
+  /** Facing pages run right to left, as in a right-to-left book. */
+  readonly rightToLeft?: boolean;
 }
 
 /** The pages of one document in a scrolling, zooming view that fills its parent. */
@@ -47,6 +49,7 @@ export function PdfPageView({
   onUnreadable,
   onLink,
   nightReading = false,
+  rightToLeft = false,
 }: PdfPageViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const firstPageDrawn = useLatest(onFirstPageDrawn);
@@ -62,6 +65,11 @@ export function PdfPageView({
       document,
       controller,
       startAt: start.current,
+      arrangement: start.current && {
+        fit: start.current.fit ?? 'width',
+        sideBySide: start.current.sideBySide ?? false,
+      },
+      rightToLeft,
       onFirstPageDrawn: () => firstPageDrawn.current?.(),
       onSettled: () => settled.current?.(),
       onLink: (target) => link.current?.(target),
@@ -69,7 +77,7 @@ export function PdfPageView({
       onUnreadable: () => unreadable.current?.(),
     });
     return () => engine.dispose();
-  }, [document, controller, firstPageDrawn, settled, pageError, unreadable, start, link]);
+  }, [document, controller, firstPageDrawn, settled, pageError, unreadable, start, link, rightToLeft]);
   return (
     <Box
       ref={host}

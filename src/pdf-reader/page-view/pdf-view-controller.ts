@@ -1,7 +1,8 @@
 import { easeInOut } from './cubic-bezier';
 import type { FrameClock } from './frame-clock';
-import type { ViewPosition } from './page-layout';
+import { ONE_PAGE_WIDTH_FIT, type PageArrangement, type ViewPosition } from './page-layout';
 import type { HighlightSource } from './text-highlights';
+import { zoomStep } from './zoom-limit';
 
 /** What a page view offers the controller it is bound to. */
 export interface PageViewBinding {
@@ -19,6 +20,18 @@ export interface PageViewBinding {
   moveTo(position: ViewPosition): void;
   /** Marks stretches of the pages' text; none when undefined. */
   showHighlights(source: HighlightSource | undefined): void;
+  /** How the pages are laid out, as asked for. */
+  arrangement(): PageArrangement;
+  /** Lays the pages out anew, showing the current page fitted. */
+  arrange(arrangement: PageArrangement): void;
+  /** How far the view may zoom. */
+  zoomLimit(): number;
+  /** Logical pixels per PDF point at zoom 1. */
+  pointScale(): number;
+  /** Zooms around the middle of the view. */
+  zoomTo(zoom: number): void;
+  /** Back to zoom 1, the fit. */
+  zoomToFit(): void;
 }
 
 export const GO_TO_PAGE_DURATION_MS = 500;
@@ -71,6 +84,35 @@ export class PdfViewController {
   /** The zoom of the bound view; 1 while no view is bound. */
   get zoom(): number {
     return this.#view?.position().zoom ?? 1;
+  }
+
+  /** Logical pixels per PDF point as the view shows the pages now; undefined while no view is bound. */
+  get pointScale(): number | undefined {
+    const view = this.#view;
+    return view ? view.pointScale() * view.position().zoom : undefined;
+  }
+
+  /** How the bound view lays its pages out; one a row, fitted to the width, while none is bound. */
+  get arrangement(): PageArrangement {
+    return this.#view?.arrangement() ?? ONE_PAGE_WIDTH_FIT;
+  }
+
+  arrange(arrangement: PageArrangement): void {
+    this.stopMove();
+    this.#view?.arrange(arrangement);
+  }
+
+  /** One step in (1) or out (-1), around the middle of the view. */
+  zoomBy(direction: 1 | -1): void {
+    const view = this.#view;
+    if (!view) return;
+    this.stopMove();
+    view.zoomTo(zoomStep(view.position().zoom, direction, view.zoomLimit()));
+  }
+
+  zoomToFit(): void {
+    this.stopMove();
+    this.#view?.zoomToFit();
   }
 
   /** The page with the largest visible area (the lower one of equals); 1 when nothing is visible. */

@@ -1,6 +1,7 @@
 import type { Clock, TimerHandle } from '../../lib/clock';
 import type { Point } from './page-view-gestures';
-import { clampZoom, type ViewPosition } from './page-layout';
+import type { ViewPosition } from './page-layout';
+import { clampZoom } from './zoom-limit';
 
 /** How long zooming must rest before the pages are drawn again at the new scale. */
 const SHARPEN_DELAY_MS = 150;
@@ -47,10 +48,10 @@ export class ZoomSharpening {
   }
 
   /** Where the view goes for the pinch at `center` and `scale`, keeping the pinned point under the fingers. */
-  pinchedTo(center: Point, scale: number): ViewPosition | undefined {
+  pinchedTo(center: Point, scale: number, maxZoom: number): ViewPosition | undefined {
     const pinch = this.#pinch;
     if (!pinch) return undefined;
-    const zoom = clampZoom(pinch.zoom * scale);
+    const zoom = clampZoom(pinch.zoom * scale, maxZoom);
     return { zoom, x: pinch.point.x - center.x / zoom, y: pinch.point.y - center.y / zoom };
   }
 

@@ -2,6 +2,7 @@ import type {
   PdfDocumentHandle,
   PdfLink,
   PdfOutlineEntry,
+  PdfPagePart,
   PdfPageRendering,
   PdfPageSize,
   PdfTextItem,
@@ -43,6 +44,7 @@ export class PdfjsDocument implements PdfDocumentHandle {
     canvas: HTMLCanvasElement,
     pixelWidth: number,
     pixelHeight: number,
+    part?: PdfPagePart,
   ): PdfPageRendering {
     let cancelled = false;
     let task: RenderTask | undefined;
@@ -50,9 +52,11 @@ export class PdfjsDocument implements PdfDocumentHandle {
       const page = await this.#page(pageNumber);
       if (cancelled || this.#released) return;
       const scale = pixelWidth / page.getViewport({ scale: 1 }).width;
-      canvas.width = pixelWidth;
-      canvas.height = pixelHeight;
-      task = page.render({ canvas, viewport: page.getViewport({ scale }) });
+      canvas.width = part?.width ?? pixelWidth;
+      canvas.height = part?.height ?? pixelHeight;
+      // A part is the page at full size moved so the part's corner is the canvas's.
+      const transform = part ? [1, 0, 0, 1, -part.left, -part.top] : undefined;
+      task = page.render({ canvas, viewport: page.getViewport({ scale }), transform });
       try {
         await task.promise;
       } catch (error) {
