@@ -4,6 +4,9 @@ import { LazyEventReporter } from './lazy-event-reporter';
 import { createWebAnalytics } from '../platform/web/web-analytics';
 import { createWebCrypto } from '../platform/web/web-crypto';
 import { createFakeClock } from '../test-support/fake-clock';
+import { crossTabLock } from '../lib/cross-tab-lock';
+import { createFakeConnectivity } from '../test-support/fake-connectivity';
+import { createFakePreferences } from '../test-support/fake-preferences';
 import { createFakeHttp, jsonResponse } from '../test-support/fake-http';
 import { createFakeLifecycle } from '../test-support/fake-lifecycle';
 import { settleMicrotasks } from '../test-support/async';
@@ -23,6 +26,9 @@ describe('exposeAnalyticsDebug', () => {
       http,
       crypto: createWebCrypto(),
       lifecycle: createFakeLifecycle(),
+      connectivity: createFakeConnectivity(),
+      preferences: createFakePreferences(),
+      exclusive: crossTabLock('analytics-outbox', undefined),
       clock: createFakeClock(),
     });
 

@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CryptoPort } from '../platform/crypto-port';
 import { settleMicrotasks } from '../test-support/async';
 import {
@@ -41,7 +41,7 @@ describe('interstitial impressions', () => {
     expect(logged().at(-1)).toBe(`Report url -> ${url}`);
   });
 
-  it('logs a failed send and never tries it again', async () => {
+  it('logs a send that got no answer and sends that same request again once a ping is answered', async () => {
     const { http, clock, create } = setup();
     const reporter = create();
     await settleMicrotasks(20);
@@ -51,11 +51,14 @@ describe('interstitial impressions', () => {
     };
 
     await expect(reporter.reportInterstitialImpression()).resolves.toBeUndefined();
-    clock.advance(3 * HALF_HOUR);
-    await settleMicrotasks(20);
+    const [failed] = http.urls().filter((url) => url.includes('/v3/event/'));
+    http.respond = () => jsonResponse({});
+    clock.advance(HALF_HOUR);
+    await vi.waitFor(() => expect(http.urls().filter((url) => url.includes('/v3/event/'))).toHaveLength(2));
 
-    expect(http.urls().filter((url) => url.includes('/v3/event/'))).toHaveLength(1);
+    expect(http.urls().filter((url) => url.includes('/v3/event/'))).toEqual([failed, failed]);
     expect(logged()).toContain('Error: connection reset');
+    expect(logged()).toContain(`Resend url -> ${failed}`);
   });
 
   it('keeps the secret out of every request and every log line, even a failure that quotes it', async () => {

@@ -1,10 +1,15 @@
 import type { AnalyticsConfig } from '../core/config/app-config';
 import type { Clock, TimerHandle } from '../lib/clock';
+import type { Exclusive } from '../lib/cross-tab-lock';
 import { consoleLog, shortenedForLog } from '../lib/log';
+import { resendOutcomeOfStatus, StoredOutbox, type ResendOutcome } from '../lib/outbox/stored-outbox';
+import { SizeLimitError } from '../lib/size-limit';
 import { withTimeLimit } from '../lib/time-limit';
+import type { ConnectivityPort } from '../platform/connectivity-port';
 import type { CryptoPort } from '../platform/crypto-port';
-import type { HttpPort } from '../platform/http-port';
+import type { HttpPort, HttpResponse } from '../platform/http-port';
 import type { LifecyclePort, LifecycleState } from '../platform/lifecycle-port';
+import type { PreferencesPort } from '../platform/preferences-port';
 import { signEvent } from './event-signature';
 
 const PROTOCOL_VERSION = '3';
@@ -12,12 +17,17 @@ const PING_PATH = '/v3/ping/';
 const EVENT_PATH = '/v3/event/';
 const PING_LOG_PREFIX = 'Ping url -> ';
 const REPORT_LOG_PREFIX = 'Report url -> ';
+const RESEND_LOG_PREFIX = 'Resend url -> ';
 const AD_NETWORK = 'admob';
 const INTERSTITIAL_IMPRESSION = 'i';
 const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** How long a ping or an event may take; one that hangs fails then and the next is still scheduled. */
 export const ANALYTICS_TIME_LIMIT_MS = 10_000;
 const REDACTED = '[Filtered]';
+/** Where requests that got no answer wait to be sent again, in the preferences store. */
+export const OUTBOX_KEY = 'analytics_outbox';
+/** A day offline at a ping each half hour fits, with room for impressions; each entry is about 200 bytes. */
+export const OUTBOX_LIMITS = { entries: 100, bytes: 32 * 1024, tries: 5 } as const;
 
 /** What the reporter needs of the interstitial controller: a place for the remote interval. */
 export interface InterstitialIntervalTarget {
@@ -30,6 +40,11 @@ export interface EventReporterDeps {
   readonly http: HttpPort;
   readonly crypto: CryptoPort;
   readonly lifecycle: LifecyclePort;
+  readonly connectivity: ConnectivityPort;
+  /** Keeps the requests that got no answer, also across starts. */
+  readonly preferences: PreferencesPort;
+  /** Held while the kept requests are read and rewritten, shared with the app's other tabs. */
+  readonly exclusive: Exclusive;
   readonly clock: Clock;
 }
 
@@ -38,7 +53,9 @@ type Query = readonly (readonly [string, string])[];
 /**
  * The client of the Tovrani analytics service: pings at start, every 30 minutes in the foreground and on
  * each return from the background, applies the remote settings of the answers, and sends a signed event
- * per interstitial impression. Nothing escapes it: failures are logged and dropped.
+ * per interstitial impression. Nothing escapes it: failures are logged. A request that got no answer
+ * is kept in storage and sent again, as it was first made, once the connection comes back or another
+ * request is answered (the first ping of the next start, at the latest).
  */
 export class EventReporter {
   readonly #config: AnalyticsConfig;
@@ -46,6 +63,7 @@ export class EventReporter {
   readonly #http: HttpPort;
   readonly #crypto: CryptoPort;
   readonly #clock: Clock;
+  readonly #outbox: StoredOutbox;
   #launchPending = true;
   #resumedFromBackground = false;
   #pingTimer: TimerHandle | undefined;
@@ -60,8 +78,20 @@ export class EventReporter {
     this.#http = deps.http;
     this.#crypto = deps.crypto;
     this.#clock = deps.clock;
+    this.#outbox = new StoredOutbox({
+      open: () => deps.preferences.open(),
+      key: OUTBOX_KEY,
+      exclusive: deps.exclusive,
+      resend: (url) => this.#resend(url),
+      limits: OUTBOX_LIMITS,
+      log: consoleLog,
+    });
     deps.lifecycle.subscribe((state) => this.onLifecycleChange(state));
-    if (this.#config.remoteSettings) void this.ping();
+    if (!this.#config.remoteSettings) return;
+    deps.connectivity.subscribe((kind) => {
+      if (kind !== 'none') void this.#outbox.flush();
+    });
+    void this.ping();
   }
 
   /** The last "isEnabled" of a ping answer; the interstitial gate reads it. */
@@ -81,7 +111,7 @@ export class EventReporter {
         ['_cb', String(this.#clock.now())],
       ]);
       consoleLog(PING_LOG_PREFIX + url);
-      const response = await this.#get('Ping', url);
+      const response = await this.#send('Ping', url);
       const answer: unknown = JSON.parse(response.body);
       // An answer can be any size; a whole one in the console would also ride along in error reports.
       consoleLog(shortenedForLog(JSON.stringify(answer)));
@@ -96,7 +126,7 @@ export class EventReporter {
     }
   }
 
-  /** Sends the signed impression event once; never fails, and a failed one is not sent again. */
+  /** Sends the signed impression event; never fails. One that got no answer is sent again later. */
   async reportInterstitialImpression(): Promise<void> {
     if (!this.#config.remoteSettings) return;
     try {
@@ -113,7 +143,7 @@ export class EventReporter {
         ['_s', signature],
       ]);
       consoleLog(REPORT_LOG_PREFIX + url);
-      await this.#get('Event', url);
+      await this.#send('Event', url);
     } catch (error) {
       this.#logFailure(error);
     }
@@ -128,6 +158,34 @@ export class EventReporter {
     } else if (state === 'resumed') {
       this.#paused = false;
       void this.ping();
+    }
+  }
+
+  /**
+   * The first try of a request. One that got no answer is kept to be sent again; an answer shows the
+   * line works, so the kept ones follow it.
+   */
+  async #send(what: string, url: string): Promise<HttpResponse> {
+    try {
+      const response = await this.#get(what, url);
+      void this.#outbox.flush();
+      return response;
+    } catch (error) {
+      // An answer too large to read was still an answer.
+      if (error instanceof SizeLimitError) void this.#outbox.flush();
+      else void this.#outbox.add(url);
+      throw error;
+    }
+  }
+
+  /** A kept request sent as it was first made; the answer of a ping sent late is not applied. */
+  async #resend(url: string): Promise<ResendOutcome> {
+    consoleLog(RESEND_LOG_PREFIX + url);
+    try {
+      return resendOutcomeOfStatus((await this.#get('Resend', url)).status);
+    } catch (error) {
+      this.#logFailure(error);
+      return error instanceof SizeLimitError ? 'sent' : 'failed';
     }
   }
 

@@ -1,12 +1,15 @@
 import { vi } from 'vitest';
 import { EventReporter } from '../analytics/event-reporter';
 import type { AnalyticsConfig } from '../core/config/app-config';
+import { crossTabLock } from '../lib/cross-tab-lock';
 import type { CryptoPort } from '../platform/crypto-port';
 import { createWebCrypto } from '../platform/web/web-crypto';
 import { ANALYTICS_CONFIG as CONFIG } from './analytics-fixtures';
 import { createFakeClock } from './fake-clock';
+import { createFakeConnectivity } from './fake-connectivity';
 import { createFakeHttp, queryEntries } from './fake-http';
 import { createFakeLifecycle } from './fake-lifecycle';
+import { createFakePreferences } from './fake-preferences';
 
 export const { apiKey: API_KEY, apiSecret: API_SECRET } = CONFIG;
 export const HALF_HOUR = 30 * 60 * 1000;
@@ -24,6 +27,9 @@ export function setup(overrides: Partial<AnalyticsConfig> = {}, crypto: CryptoPo
   const http = createFakeHttp();
   const clock = createFakeClock();
   const lifecycle = createFakeLifecycle();
+  const connectivity = createFakeConnectivity();
+  const preferences = createFakePreferences();
+  const exclusive = crossTabLock('analytics-outbox', undefined);
   const intervals: number[] = [];
   const create = () =>
     new EventReporter({
@@ -32,9 +38,12 @@ export function setup(overrides: Partial<AnalyticsConfig> = {}, crypto: CryptoPo
       http,
       crypto,
       lifecycle,
+      connectivity,
+      preferences,
+      exclusive,
       clock,
     });
-  return { http, clock, lifecycle, intervals, create };
+  return { http, clock, lifecycle, connectivity, preferences, intervals, create };
 }
 
 /** The query of a request address as an object. */
