@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeClock } from '../../test-support/fake-clock';
-import { attachGestures, LONG_PRESS_MS, type GestureHandlers } from './page-view-gestures';
+import { attachGestures, attachSingleTap, LONG_PRESS_MS, type GestureHandlers } from './page-view-gestures';
 import { TEXT_LAYER_CLASS } from './page-slot';
 
 /** A touch event as the browser sends it, with one finger at (x, y) or none. */
@@ -56,5 +56,74 @@ describe('a long press on the page', () => {
     touch(view, 'touchstart', [{ x: 20, y: 300 }]);
     clock.advance(LONG_PRESS_MS);
     expect(longPressOnText).not.toHaveBeenCalled();
+  });
+});
+
+describe('a single tap on the pages', () => {
+  const WAIT = 350;
+
+  /** A press and its click at (x, y), or lifted at `to` after a drag. */
+  function press(target: Element, at: { x: number; y: number }, to = at) {
+    target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: at.x, clientY: at.y }));
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: to.x, clientY: to.y }));
+  }
+
+  function setUpTaps() {
+    const view = document.createElement('div');
+    const link = document.createElement('a');
+    link.textContent = 'Go to page 4';
+    view.append(link);
+    document.body.append(view);
+    const clock = createFakeClock();
+    const onTap = vi.fn();
+    attachSingleTap(view, onTap, clock);
+    return { view, link, clock, onTap };
+  }
+
+  it('counts once the time for a second tap has passed', () => {
+    const { view, clock, onTap } = setUpTaps();
+    press(view, { x: 100, y: 200 });
+    clock.advance(WAIT - 1);
+    expect(onTap).not.toHaveBeenCalled();
+    clock.advance(1);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'the first of a double tap',
+      ({ view, clock }: ReturnType<typeof setUpTaps>) => {
+        press(view, { x: 100, y: 200 });
+        clock.advance(200);
+        press(view, { x: 110, y: 205 });
+      },
+    ],
+    ['a tap on a link', ({ link }: ReturnType<typeof setUpTaps>) => press(link, { x: 10, y: 10 })],
+    [
+      'the end of a drag',
+      ({ view }: ReturnType<typeof setUpTaps>) => press(view, { x: 10, y: 10 }, { x: 10, y: 90 }),
+    ],
+    [
+      'a tap while text is selected',
+      ({ view, link }: ReturnType<typeof setUpTaps>) => {
+        document.getSelection()?.selectAllChildren(link);
+        press(view, { x: 100, y: 200 });
+        document.getSelection()?.removeAllRanges();
+      },
+    ],
+  ])('does not count %s', (_name, act) => {
+    const taps = setUpTaps();
+    act(taps);
+    taps.clock.advance(WAIT * 3);
+    expect(taps.onTap).not.toHaveBeenCalled();
+  });
+
+  it('counts two taps far apart in time as two', () => {
+    const { view, clock, onTap } = setUpTaps();
+    press(view, { x: 100, y: 200 });
+    clock.advance(WAIT + 100);
+    press(view, { x: 100, y: 200 });
+    clock.advance(WAIT);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

@@ -205,3 +205,60 @@ export function attachGestures(element: HTMLElement, handlers: GestureHandlers, 
     abort.abort();
   };
 }
+
+/**
+ * Tells `onTap` of a single tap or click on the pages. Not one on a link, nor one made while text is
+ * selected (that tap only clears the selection), nor the end of a drag, nor either tap of a double
+ * tap: a tap counts once the time for a second one has passed. Returns the removal of the listeners.
+ */
+export function attachSingleTap(element: HTMLElement, onTap: () => void, clock: Clock): () => void {
+  const abort = new AbortController();
+  const options = { signal: abort.signal, passive: true } as const;
+  let press: { x: number; y: number; selecting: boolean } | undefined;
+  let lastClick: { x: number; y: number; time: number } | undefined;
+  let pending: TimerHandle | undefined;
+  const cancel = () => {
+    if (pending !== undefined) clock.clearTimeout(pending);
+    pending = undefined;
+  };
+  element.addEventListener(
+    'pointerdown',
+    (event) => {
+      cancel();
+      // Read before the press clears the selection, as the browser does on the way to the click.
+      const selection = element.ownerDocument.getSelection();
+      press = { x: event.clientX, y: event.clientY, selecting: selection !== null && !selection.isCollapsed };
+    },
+    options,
+  );
+  element.addEventListener(
+    'click',
+    (event) => {
+      const start = press;
+      press = undefined;
+      const previous = lastClick;
+      const click = { x: event.clientX, y: event.clientY, time: clock.now() };
+      lastClick = click;
+      if (
+        previous &&
+        click.time - previous.time < DOUBLE_TAP_MS &&
+        Math.hypot(click.x - previous.x, click.y - previous.y) < DOUBLE_TAP_DISTANCE
+      ) {
+        cancel();
+        lastClick = undefined;
+        return;
+      }
+      const still = start && Math.hypot(click.x - start.x, click.y - start.y) <= TAP_SLOP;
+      if (!still || start.selecting || onLink(event.target)) return;
+      pending = clock.setTimeout(() => {
+        pending = undefined;
+        onTap();
+      }, DOUBLE_TAP_MS);
+    },
+    options,
+  );
+  return () => {
+    cancel();
+    abort.abort();
+  };
+}
