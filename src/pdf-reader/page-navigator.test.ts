@@ -31,6 +31,7 @@ function fakeView(sizes: readonly PdfPageSize[], onMove: () => void) {
     fittedPosition: (pageNumber, within) => fittedPosition(layout, pageNumber, VIEW, within),
     currentPageNumber: () => currentPageNumber(layout, position, VIEW),
     viewHeight: () => VIEW.height,
+    documentHeight: () => layout.height * position.zoom,
     showHighlights: () => undefined,
     arrangement: () => ONE_PAGE_WIDTH_FIT,
     arrange: () => undefined,

@@ -189,6 +189,10 @@ export class PageViewEngine implements PageViewBinding {
     return this.#view.height;
   }
 
+  documentHeight(): number {
+    return (this.#layout?.height ?? 0) * this.#position.zoom;
+  }
+
   moveTo(position: ViewPosition): void {
     if (!this.#layout) return;
     this.#show(position);

@@ -16,6 +16,8 @@ export interface PageViewBinding {
   currentPageNumber(): number;
   /** The view's height in logical pixels. */
   viewHeight(): number;
+  /** The laid-out document's height at the current zoom, in logical pixels. */
+  documentHeight(): number;
   /** Shows `position`; the view reports the change back through `viewChanged`. */
   moveTo(position: ViewPosition): void;
   /** Marks stretches of the pages' text; none when undefined. */
@@ -113,6 +115,12 @@ export class PdfViewController {
   zoomToFit(): void {
     this.stopMove();
     this.#view?.zoomToFit();
+  }
+
+  /** How many of the view's heights the document spans as shown now; 0 while no view is bound. */
+  get screenCount(): number {
+    const view = this.#view;
+    return view && view.viewHeight() > 0 ? view.documentHeight() / view.viewHeight() : 0;
   }
 
   /** The page with the largest visible area (the lower one of equals); 1 when nothing is visible. */
