@@ -105,7 +105,9 @@ test('browser back with the bar open closes it and stays; the next back leaves',
   await expect.poll(() => page.url()).not.toBe(appUrl);
 });
 
-test('a matcher whose code did not arrive is fetched anew, and the search works', async ({ page }) => {
+test('a matcher whose code did not arrive is fetched again at the same address, and the search works', async ({
+  page,
+}) => {
   const requested: string[] = [];
   let failedOnce: () => void = () => {};
   const failed = new Promise<void>((resolve) => (failedOnce = resolve));
@@ -120,5 +122,5 @@ test('a matcher whose code did not arrive is fetched anew, and the search works'
   await failed;
   await field(page).pressSequentially('pdf');
   await expect(resultRows(page)).toHaveText(READERS);
-  expect(requested).toEqual(['', '?retry=1']);
+  expect(requested).toEqual(['', '']);
 });

@@ -1,4 +1,4 @@
-import { retryingImport } from '../lib/fresh-import';
+import { loadOnce } from '../lib/loading/load-once';
 import { debugPrint } from '../lib/log';
 import type { GamificationConfig } from './gamification-config';
 import type { GamificationRepository, PromotionSettings } from './gamification-repository';
@@ -14,21 +14,17 @@ type RepositoryPorts = Parameters<RepositoryModule['createGamificationRepository
 export function deferredGamificationRepository(
   settings: PromotionSettings,
   ports: RepositoryPorts,
-  importRepository: () => Promise<RepositoryModule> = retryingImport(
-    () => import('./gamification-repository'),
-  ),
+  importRepository: () => Promise<RepositoryModule> = () => import('./gamification-repository'),
 ): Pick<GamificationRepository, 'getConfig'> {
-  let repository: Promise<GamificationRepository> | undefined;
+  const repository = loadOnce(async () =>
+    (await importRepository()).createGamificationRepository(settings, ports),
+  );
   return {
     async getConfig(): Promise<GamificationConfig | undefined> {
       try {
-        repository ??= importRepository().then((module) =>
-          module.createGamificationRepository(settings, ports),
-        );
-        return await (await repository).getConfig();
+        return await (await repository.load()).getConfig();
       } catch (error) {
         // The fetch answers its own failures: only its code can be missing here.
-        repository = undefined;
         debugPrint(`The promotion fetch could not be loaded: ${String(error)}`);
         return undefined;
       }

@@ -1,5 +1,4 @@
 import type { RateAppConfig } from '../core/config/app-config';
-import { retryingImport } from '../lib/fresh-import';
 import { debugPrint } from '../lib/log';
 import { whenIdleAfterPictures } from '../lib/when-idle';
 import { countLaunch } from './rate-app-launch';
@@ -23,7 +22,7 @@ export interface DeferredRateAppOptions {
 export function deferredRateApp(
   deps: RateAppServiceDeps,
   {
-    importService = retryingImport(() => import('./rate-app-service')),
+    importService = () => import('./rate-app-service'),
     whenIdle = whenIdleAfterPictures,
   }: DeferredRateAppOptions = {},
 ): RateAppPrompt {

@@ -1,7 +1,7 @@
 import { v1 as createV1Uuid, validate as isUuid } from 'uuid';
 import type { AppConfig } from '../core/config/app-config';
 import type { Clock } from '../lib/clock';
-import { retryingImport } from '../lib/fresh-import';
+import { loadOnce } from '../lib/loading/load-once';
 import { debugPrint } from '../lib/log';
 import { withTimeLimit } from '../lib/time-limit';
 import type { HttpPort } from '../platform/http-port';
@@ -13,6 +13,9 @@ const BANNER_PATH = '/gamification_banner';
 const ERROR_LOG_PREFIX = 'GamificationRepository.getConfig() error: ';
 /** How long the promotion service may take; a record that comes later is dropped. */
 export const PROMOTION_TIME_LIMIT_MS = 15_000;
+
+// The record's parser (and its validation library) loads with the first answer, not at start-up.
+const recordParser = loadOnce(() => import('./gamification-json'));
 
 export interface GamificationRepositoryDeps {
   readonly appId: string;
@@ -41,8 +44,7 @@ export class GamificationRepository {
         this.#deps.http.get(this.#address(), headers, signal),
       );
       if (response.status !== 200) throw new Error(`Status ${response.status}: ${response.body}`);
-      // The record's parser (and its validation library) loads with the first answer, not at start-up.
-      const { parseGamificationConfig } = await import('./gamification-json');
+      const { parseGamificationConfig } = await recordParser.load();
       return parseGamificationConfig(JSON.parse(response.body));
     } catch (error) {
       debugPrint(ERROR_LOG_PREFIX + String(error));
@@ -70,12 +72,12 @@ export type PromotionSettings = Pick<AppConfig, 'appId' | 'projectId'> & {
   readonly promotionServiceUrl?: string;
 };
 
-const importResponder = retryingImport(() => import('./gamification-responder'));
+const responder = loadOnce(() => import('./gamification-responder'));
 
 /** The built-in responder, loaded with the first request to it. */
 const builtInResponder: HttpPort = {
   async get(url, headers) {
-    const { GamificationResponder } = await importResponder();
+    const { GamificationResponder } = await responder.load();
     return new GamificationResponder().get(url, headers);
   },
 };

@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useServices } from '../core/app-context';
 import type { ActivityConfig } from '../core/config/activity-config';
-import { LoadAttemptContext } from '../lib/retryable-lazy';
 import { ActivityFrame } from './activity-frame';
 import { FailurePanel } from './failure-panel';
 
@@ -13,11 +12,10 @@ interface BoundaryProps {
   readonly fallback: (error: unknown, tryAgain: () => void) => ReactNode;
 }
 
-type BoundaryState =
-  { readonly failed: false; readonly attempt: object } | { readonly failed: true; readonly error: unknown };
+type BoundaryState = { readonly failed: false } | { readonly failed: true; readonly error: unknown };
 
 class FailureBoundary extends Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { failed: false, attempt: {} };
+  state: BoundaryState = { failed: false };
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
     return { failed: true, error };
@@ -28,15 +26,12 @@ class FailureBoundary extends Component<BoundaryProps, BoundaryState> {
     this.props.report(error, info.componentStack ?? '');
   }
 
-  private readonly tryAgain = () => this.setState({ failed: false, attempt: {} });
+  // The children are mounted anew, so a part whose code did not arrive loads again.
+  private readonly tryAgain = () => this.setState({ failed: false });
 
   render(): ReactNode {
     if (this.state.failed) return this.props.fallback(this.state.error, this.tryAgain);
-    return (
-      <LoadAttemptContext.Provider value={this.state.attempt}>
-        {this.props.children}
-      </LoadAttemptContext.Provider>
-    );
+    return this.props.children;
   }
 }
 

@@ -12,6 +12,7 @@ export const FrameTexts = {
   screenFailedTitle: 'Something went wrong',
   screenFailedMessage: 'This screen stopped working. Try again, or go back.',
   tryAgain: 'Try again',
+  screenLoading: 'Loading screen',
   updateReady: 'A new version of the app is ready',
   reloadForUpdate: 'Reload',
 } as const;

@@ -6,14 +6,17 @@ const CHUNK_FAILURE_MESSAGES = [
   'Unable to preload CSS',
 ];
 
-/** Whether `error` is a lazily loaded chunk that failed to arrive (and may arrive when tried again). */
-export function isChunkLoadError(error: unknown): boolean {
-  if (!(error instanceof Error)) return false;
-  return CHUNK_FAILURE_MESSAGES.some((message) => error.message.includes(message));
+/** A chunk that took longer to arrive than it was allowed: on a network that slow it counts as missing. */
+export class ChunkLoadTimeoutError extends Error {
+  constructor(limitMs: number) {
+    super(`The code did not arrive within ${String(limitMs)} ms`);
+    this.name = 'ChunkLoadTimeoutError';
+  }
 }
 
-/** The address of the chunk that failed, where the browser names it. */
-export function failedChunkUrl(error: unknown): string | undefined {
-  if (!isChunkLoadError(error)) return undefined;
-  return /(https?:\/\/\S+?)\.?$/.exec((error as Error).message)?.[1];
+/** Whether `error` is a lazily loaded chunk that failed to arrive (and may arrive when tried again). */
+export function isChunkLoadError(error: unknown): boolean {
+  if (error instanceof ChunkLoadTimeoutError) return true;
+  if (!(error instanceof Error)) return false;
+  return CHUNK_FAILURE_MESSAGES.some((message) => error.message.includes(message));
 }

@@ -6,7 +6,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { retryingImport } from './fresh-import';
+import { loadOnce } from './loading/load-once';
 import { developerLog } from './log';
 import { useLatest } from './use-latest';
 import { whenIdleAfterPictures } from './when-idle';
@@ -30,24 +30,13 @@ export function deferredModule<M>(
   importModule: () => Promise<M>,
   whenIdle: (callback: () => void) => () => void = whenIdleAfterPictures,
 ): DeferredModule<M> {
-  const importFresh = retryingImport(importModule);
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
+  const loader = loadOnce(importModule);
   const listeners = new Set<() => void>();
-  const load = () => {
-    loading ??= importFresh().then(
-      (module) => {
-        loaded = module;
-        for (const listener of listeners) listener();
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const load = () =>
+    loader.load().then((module) => {
+      for (const listener of listeners) listener();
+      return module;
+    });
   // One quiet load at a time, however many views ask: its failure is logged once.
   let quietLoad: Promise<boolean> | undefined;
   const loadQuietly = () =>
@@ -66,7 +55,7 @@ export function deferredModule<M>(
   return {
     load,
     useModule(neededNow = false, onFailed) {
-      const [module, setModule] = useState(() => loaded);
+      const [module, setModule] = useState(() => loader.loaded());
       const shown = module !== undefined;
       const latestOnFailed = useLatest(onFailed);
       useEffect(() => {
@@ -74,9 +63,9 @@ export function deferredModule<M>(
         if (shown) return undefined;
         // Shown in a transition: the parts mostly arrive while the user looks at the first screen,
         // and drawing them in slices keeps the page answering meanwhile.
-        const show = () => startTransition(() => setModule(() => loaded));
+        const show = () => startTransition(() => setModule(() => loader.loaded()));
         // It may have come between the render and now.
-        if (loaded !== undefined) {
+        if (loader.loaded() !== undefined) {
           show();
           return undefined;
         }
@@ -90,7 +79,7 @@ export function deferredModule<M>(
       // Asked at every render that needs it, so a part that did not arrive is tried again the next
       // time it is needed rather than never; a load under way is shared, not started again.
       useEffect(() => {
-        if (shown || !neededNow || loaded !== undefined) return undefined;
+        if (shown || !neededNow || loader.loaded() !== undefined) return undefined;
         let current = true;
         void loadQuietly().then((arrived) => {
           if (!arrived && current) latestOnFailed.current?.();

@@ -1,17 +1,16 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { usePlatform } from '../core/app-context';
 import type { ActivityKind } from '../core/activity-kind';
 import type { PdfReaderConfig } from '../core/config/pdf-reader-config';
-import { retryingImport } from '../lib/fresh-import';
-import { retryableLazy } from '../lib/retryable-lazy';
+import { lazyActivityScreen } from '../frame/lazy-activity-screen';
+import { loadOnce } from '../lib/loading/load-once';
 import { PDF_READER_PAGE_LABEL } from './page-label';
 
 // The reader and its page view load apart from the first screen; loading starts once the app is up,
 // and a load that failed (offline) is tried again when the screen is.
-const LazyReaderScreen = retryableLazy(
-  () => import('./pdf-reader-screen'),
-  (module) => module.PdfReaderScreen,
-);
+const readerChunk = loadOnce(() => import('./pdf-reader-screen'));
+
+const LazyReaderScreen = lazyActivityScreen(readerChunk, (module) => module.PdfReaderScreen);
 
 /** Fetches the reader's code while the user looks at the first screen. */
 export function preloadReaderScreen(): void {
@@ -23,19 +22,13 @@ export function preloadReaderScreen(): void {
  * The viewer drawn once out of sight while the app is idle (see viewer-rehearsal.tsx). It comes in
  * the screen's chunk: both draw with the same view code.
  */
-export const loadViewerRehearsal = retryingImport(
-  async () => (await import('./pdf-reader-screen')).ViewerRehearsal,
-);
+export const loadViewerRehearsal = async () => (await readerChunk.load()).ViewerRehearsal;
 
 function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }) {
   const { pdfRenderer } = usePlatform();
   // Opened before the app was idle: the renderer loads beside the screen's code, not after it.
   useEffect(() => pdfRenderer.warm(), [pdfRenderer]);
-  return (
-    <Suspense fallback={null}>
-      <LazyReaderScreen config={config} />
-    </Suspense>
-  );
+  return <LazyReaderScreen config={config} />;
 }
 
 export const pdfReaderKind: ActivityKind<PdfReaderConfig> = {

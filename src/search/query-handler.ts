@@ -1,5 +1,5 @@
 import type { SearchType } from '../core/config/activity-base';
-import { retryingImport } from '../lib/fresh-import';
+import { loadOnce } from '../lib/loading/load-once';
 import type { ActivityEntry } from '../core/config/app-config';
 import type { ActivityTagSearchSource } from './activity-tag-search-source';
 import type { SearchResultsHolder } from './search-results-holder';
@@ -57,19 +57,13 @@ export function createQueryHandler(deps: QueryHandlerDeps): QueryHandler {
  */
 export function deferredTagSource(
   activities: readonly ActivityEntry[],
-  importSource: () => Promise<typeof import('./activity-tag-search-source')> = retryingImport(
-    () => import('./activity-tag-search-source'),
-  ),
+  importSource: () => Promise<typeof import('./activity-tag-search-source')> = () =>
+    import('./activity-tag-search-source'),
 ) {
-  let source: Promise<ActivityTagSearchSource> | undefined;
-  const loaded = () =>
-    (source ??= importSource().then(
-      ({ ActivityTagSearchSource }) => new ActivityTagSearchSource(activities),
-      (error: unknown) => {
-        source = undefined;
-        throw error;
-      },
-    ));
+  const { load: loaded } = loadOnce(
+    async (): Promise<ActivityTagSearchSource> =>
+      new (await importSource()).ActivityTagSearchSource(activities),
+  );
   return {
     search: async (query: string) => (await loaded()).search(query),
     prepare: () =>

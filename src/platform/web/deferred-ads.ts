@@ -8,6 +8,7 @@ import type {
   NativeAd,
   NativeAdOptions,
 } from '../ads-port';
+import { loadOnce } from '../../lib/loading/load-once';
 
 /** What an ad reports when the network's code itself did not arrive: the SDK's network error. */
 export const NETWORK_CODE_MISSING: AdError = Object.freeze({
@@ -27,12 +28,7 @@ export interface DeferredAdsParts {
  * should it not arrive, they fail to load as on a network error, and the next one tries again.
  */
 export function createDeferredAds({ initialize, load }: DeferredAdsParts): AdsPort {
-  let network: Promise<AdsPort> | undefined;
-  const loaded = () =>
-    (network ??= load().catch((error: unknown) => {
-      network = undefined;
-      throw error;
-    }));
+  const { load: loaded } = loadOnce(load);
   return {
     initialize() {
       loaded().catch(() => {});

@@ -1,4 +1,5 @@
 import type { ErrorReportingPort } from '../error-reporting-port';
+import { loadOnce } from '../../lib/loading/load-once';
 import { developerLog } from '../../lib/log';
 
 const loadSentry = () =>
@@ -9,21 +10,19 @@ const loadSentry = () =>
  * so the first chunk is smaller and evaluated sooner. It is still set up before anything else: `init`
  * waits for the SDK and the rest of start-up runs inside the SDK's own set-up. Calls made before the
  * SDK is there wait for it, in their order. Should the chunk not arrive, the app starts without error
- * reporting rather than not at all.
+ * reporting rather than not at all. It is not fetched again later: an SDK that came after start-up
+ * would have missed its set-up, and would send nothing.
  */
 export function createDeferredErrorReporting(
   load: () => Promise<ErrorReportingPort> = loadSentry,
 ): ErrorReportingPort {
-  let sdk: Promise<ErrorReportingPort | undefined> | undefined;
-  let ready: ErrorReportingPort | undefined;
-  const loaded = () =>
-    (sdk ??= load().then(
-      (port) => (ready = port),
-      (error: unknown) => {
-        developerLog(`Error reporting could not be loaded: ${String(error)}`);
-        return undefined;
-      },
-    ));
+  const sdk = loadOnce(() =>
+    load().catch((error: unknown) => {
+      developerLog(`Error reporting could not be loaded: ${String(error)}`);
+      return undefined;
+    }),
+  );
+  const loaded = sdk.load;
   return {
     async init(configureOptions, appRunner) {
       const port = await loaded();
@@ -43,6 +42,7 @@ export function createDeferredErrorReporting(
       await (await loaded())?.reportEarlyErrors();
     },
     addNavigationBreadcrumb(from, to) {
+      const ready = sdk.loaded();
       if (ready) ready.addNavigationBreadcrumb(from, to);
       else void loaded().then((port) => port?.addNavigationBreadcrumb(from, to));
     },

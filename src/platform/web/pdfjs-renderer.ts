@@ -1,5 +1,5 @@
 import { systemClock, type Clock } from '../../lib/clock';
-import { retryingImport } from '../../lib/fresh-import';
+import { loadOnce } from '../../lib/loading/load-once';
 import { SocketError } from '../connectivity-port';
 import type { AssetPort } from '../asset-port';
 import {
@@ -60,19 +60,17 @@ export function createPdfjsRenderer({
   fetcher = (...args) => fetch(...args),
   clock = systemClock,
 }: PdfjsRendererOptions) {
-  const importLibrary = retryingImport(() => import('./pdfjs/pdfjs-library'));
-  const importDocument = retryingImport(() => import('./pdfjs/pdfjs-document'));
-  let modules: Promise<PdfjsModules> | undefined;
+  // Offline before pdf.js was ever loaded: a later attempt fetches it again.
+  const { load } = loadOnce((): Promise<PdfjsModules> =>
+    Promise.all([import('./pdfjs/pdfjs-library'), import('./pdfjs/pdfjs-document')]).catch(
+      (error: unknown) => {
+        throw error instanceof TypeError
+          ? new SocketError('Unable to load the PDF renderer', { cause: error })
+          : error;
+      },
+    ),
+  );
   let thread: SharedThread | undefined;
-
-  const load = () =>
-    (modules ??= Promise.all([importLibrary(), importDocument()]).catch((error: unknown) => {
-      // Offline before pdf.js was ever loaded: a later attempt fetches it again.
-      modules = undefined;
-      throw error instanceof TypeError
-        ? new SocketError('Unable to load the PDF renderer', { cause: error })
-        : error;
-    }));
 
   // A thread whose script did not load is dropped, so the next opening starts another.
   const startThread = () =>

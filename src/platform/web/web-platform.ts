@@ -1,6 +1,6 @@
 import type { Platform } from '../platform';
 import { systemClock } from '../../lib/clock';
-import { retryingImport } from '../../lib/fresh-import';
+import { loadOnce } from '../../lib/loading/load-once';
 import { createDeferredAds } from './deferred-ads';
 import { TEST_AD_SETTINGS_ALLOWED, testAdBehavioursFromAddress } from './test-ad-network/test-ad-settings';
 import { startTestAdNetwork } from './test-ad-network/test-ad-start';
@@ -31,8 +31,7 @@ export type WebPlatform = Platform & { readonly analytics: ReturnType<typeof cre
 export function createWebPlatform(): WebPlatform {
   const assets = createWebAssets();
   const urlLauncher = createWebUrlLauncher();
-  const importAdNetwork = retryingImport(() => import('./test-ad-network/test-ad-network'));
-  const importShare = retryingImport(() => import('./web-share'));
+  const share = loadOnce(() => import('./web-share'));
   const adBehaviours = testAdBehavioursFromAddress(
     globalThis.location?.search ?? '',
     TEST_AD_SETTINGS_ALLOWED,
@@ -42,7 +41,7 @@ export function createWebPlatform(): WebPlatform {
     ads: createDeferredAds({
       initialize: () => startTestAdNetwork(adBehaviours.start, systemClock),
       load: () =>
-        importAdNetwork().then(({ createTestAdNetwork }) =>
+        import('./test-ad-network/test-ad-network').then(({ createTestAdNetwork }) =>
           createTestAdNetwork({ behaviours: adBehaviours }),
         ),
     }),
@@ -65,7 +64,7 @@ export function createWebPlatform(): WebPlatform {
     preferences: createWebPreferences(),
     // Only a document's viewer shares: the adapter comes with the first share.
     share: {
-      shareFiles: async (request) => (await importShare()).createWebShare().shareFiles(request),
+      shareFiles: async (request) => (await share.load()).createWebShare().shareFiles(request),
     },
     storeRating: createWebStoreRating(urlLauncher),
     tracking: createWebTracking(),
