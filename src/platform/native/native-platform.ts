@@ -13,7 +13,6 @@ import { Share } from '@capacitor/share';
 import type { OperatingSystem } from '../device-port';
 import { createPdfjsRenderer } from '../web/pdfjs-renderer';
 import { createDeferredErrorReporting } from '../web/deferred-error-reporting';
-import { createWebAnalytics } from '../web/web-analytics';
 import { createWebAssets } from '../web/web-assets';
 import { createWebCrypto } from '../web/web-crypto';
 import { createWebFontLoader } from '../web/web-font-loader';
@@ -27,6 +26,7 @@ import { createNativeBackButton } from './native-back-button';
 import { createNativeConnectivity } from './native-connectivity';
 import { createNativeDevice } from './native-device';
 import { createNativeFirebase } from './native-firebase';
+import { createNativeHeldAnalytics } from './native-held-analytics';
 import { createNativeLifecycle } from './native-lifecycle';
 import { createNativeOrientation } from './native-orientation';
 import { createNativePreferences } from './native-preferences';
@@ -38,15 +38,17 @@ import { createNativeUrlLauncher } from './native-url-launcher';
 /**
  * The shells' adapters: the platform's SDKs through their plugins where the shells have them; what
  * the web view does as well as a browser (assets, fonts, HTTP, pdf.js, the sandboxed web-page frame,
- * the Sentry browser SDK, the outside-analytics log) stays on the web adapters.
+ * the Sentry browser SDK) stays on the web adapters; outside-analytics events are logged as on the
+ * web and held in the preferences store.
  */
 export function createNativePlatform(): WebPlatform {
   const os = Capacitor.getPlatform() as OperatingSystem;
   const assets = createWebAssets();
   const urlLauncher = createNativeUrlLauncher(AppLauncher);
+  const preferences = createNativePreferences(Preferences);
   return {
     ads: createNativeAds(AdMob),
-    analytics: createWebAnalytics(),
+    analytics: createNativeHeldAnalytics(preferences),
     appUpdate: createNativeAppUpdate(),
     assets,
     backButton: createNativeBackButton(App),
@@ -61,7 +63,7 @@ export function createNativePlatform(): WebPlatform {
     locale: createWebLocale(),
     orientation: createNativeOrientation(ScreenOrientation),
     pdfRenderer: createPdfjsRenderer({ assets }),
-    preferences: createNativePreferences(Preferences),
+    preferences,
     share: createNativeShare(Filesystem, Share),
     storeRating: createNativeStoreRating(os, InAppReview, urlLauncher),
     tracking: createNativeTracking(AdMob),
