@@ -1,45 +1,69 @@
 import Dialog from '@mui/material/Dialog';
-import DialogTitle from '@mui/material/DialogTitle';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import { useId } from 'react';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { visuallyHidden } from '@mui/utils';
+import { useId, useState } from 'react';
+import { useLocalizedTexts } from '../core/locale-context';
+import { Box } from '../lib/box';
 import type { PdfOutlineEntry } from '../platform/pdf-renderer-port';
-import { PdfReaderTexts } from './texts';
+import { BookmarkList } from './bookmark-list';
+import type { BookmarksHolder } from './bookmarks-holder';
+import { OutlineList } from './outline-list';
+import { BookmarkTexts } from './texts';
 
-const INDENT_PER_LEVEL = 2;
+type ContentsTab = 'outline' | 'bookmarks';
 
-export interface OutlineDialogProps {
-  readonly entries: readonly PdfOutlineEntry[];
-  /** Closes with the page of the entry chosen, or with none. */
+export interface ContentsDialogProps {
+  readonly outline: readonly PdfOutlineEntry[];
+  readonly bookmarks: BookmarksHolder;
+  /** Closes with the page of the entry or bookmark chosen, or with none. */
   readonly onClose: (pageNumber?: number) => void;
 }
 
-/** The document's outline as a list; an entry that leads nowhere is shown but cannot be chosen. */
-export function OutlineDialog({ entries, onClose }: OutlineDialogProps) {
-  const titleId = useId();
+/** The document's outline and its bookmarks, a tab each; it opens on the outline when there is one. */
+export function ContentsDialog({ outline, bookmarks, onClose }: ContentsDialogProps) {
+  const texts = useLocalizedTexts(BookmarkTexts);
+  const [tab, setTab] = useState<ContentsTab>(outline.length > 0 ? 'outline' : 'bookmarks');
+  const id = useId();
+  const tabId = (name: ContentsTab) => `${id}-${name}`;
+  const panelId = `${id}-panel`;
   return (
-    <Dialog open disablePortal fullWidth scroll="paper" aria-labelledby={titleId} onClose={() => onClose()}>
-      <DialogTitle id={titleId} variant="h6">
-        {PdfReaderTexts.outline}
-      </DialogTitle>
-      <List dense aria-labelledby={titleId} sx={{ overflowY: 'auto', pb: 1 }}>
-        {entries.map((entry, index) => (
-          <ListItemButton
-            key={index}
-            disabled={entry.pageNumber === undefined}
-            sx={{ pl: 3 + entry.level * INDENT_PER_LEVEL }}
-            onClick={() => onClose(entry.pageNumber)}
-          >
-            <ListItemText
-              primary={entry.title}
-              secondary={entry.pageNumber === undefined ? undefined : String(entry.pageNumber)}
-              slotProps={{ primary: { noWrap: true } }}
-              sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, m: 0 }}
-            />
-          </ListItemButton>
+    <Dialog
+      open
+      disablePortal
+      fullWidth
+      scroll="paper"
+      aria-labelledby={`${id}-title`}
+      onClose={() => onClose()}
+    >
+      {/* The tabs say what the dialog holds; the title names it for assistive technology. */}
+      <Typography id={`${id}-title`} component="h2" sx={visuallyHidden}>
+        {texts.contents}
+      </Typography>
+      <Tabs
+        value={tab}
+        onChange={(_event, chosen: ContentsTab) => setTab(chosen)}
+        variant="fullWidth"
+        sx={{ borderBottom: 1, borderColor: 'divider', flexShrink: 0 }}
+      >
+        {(['outline', 'bookmarks'] as const).map((name) => (
+          <Tab
+            key={name}
+            value={name}
+            id={tabId(name)}
+            aria-controls={panelId}
+            label={name === 'outline' ? texts.contents : texts.bookmarks}
+          />
         ))}
-      </List>
+      </Tabs>
+      <Box id={panelId} role="tabpanel" aria-labelledby={tabId(tab)} sx={{ overflowY: 'auto', pb: 1 }}>
+        {tab === 'outline' ? (
+          <OutlineList entries={outline} emptyText={texts.noOutline} onChoose={onClose} />
+        ) : (
+          <BookmarkList holder={bookmarks} onChoose={onClose} />
+        )}
+      </Box>
     </Dialog>
   );
 }

@@ -5,7 +5,10 @@ import ListItemText from '@mui/material/ListItemText';
 import DescriptionIcon from '@mui/icons-material/Description';
 import LockIcon from '@mui/icons-material/Lock';
 import BlockIcon from '@mui/icons-material/Block';
+import { useId, type ReactNode } from 'react';
 import type { PdfListItem } from './pdf-list-item';
+import { ReadingProgressLine } from './reading-progress-line';
+import { useReadingProgress } from './use-reading-progress';
 import { isOpened, type PdfListRow, type UnopenedDocument } from './unopened-document';
 import { PdfReaderTexts } from './texts';
 
@@ -15,17 +18,61 @@ export interface DocumentRowProps {
   readonly onUnlock: (row: UnopenedDocument) => void;
 }
 
-function RowText({ fileName, note }: { readonly fileName: string; readonly note?: string }) {
+interface RowTextProps {
+  readonly fileName: string;
+  /** A second line under the name. */
+  readonly note?: ReactNode;
+  readonly titleId?: string;
+}
+
+function RowText({ fileName, note, titleId }: RowTextProps) {
   return (
     <ListItemText
       sx={{ my: 0 }}
       primary={fileName}
       secondary={note}
       slotProps={{
-        primary: { noWrap: true, variant: 'subtitle1', sx: note ? { lineHeight: 1.5 } : undefined },
+        primary: {
+          id: titleId,
+          noWrap: true,
+          variant: 'subtitle1',
+          sx: note ? { lineHeight: 1.5 } : undefined,
+        },
         secondary: { noWrap: true, variant: 'body2' },
       }}
     />
+  );
+}
+
+/**
+ * A document that opened; once it has been read, its progress under its name. The row is named by
+ * the two texts, so the bar's own name does not run into it.
+ */
+function OpenedRow({
+  item,
+  onOpen,
+}: {
+  readonly item: PdfListItem;
+  readonly onOpen: (item: PdfListItem) => void;
+}) {
+  const progress = useReadingProgress(item.assetPath, item.document.pageCount);
+  const titleId = useId();
+  const figureId = useId();
+  return (
+    <ListItemButton
+      sx={{ height: '100%', px: 2 }}
+      aria-labelledby={progress ? `${titleId} ${figureId}` : undefined}
+      onClick={() => onOpen(item)}
+    >
+      <ListItemIcon>
+        <DescriptionIcon />
+      </ListItemIcon>
+      <RowText
+        fileName={item.fileName}
+        titleId={titleId}
+        note={progress && <ReadingProgressLine progress={progress} figureId={figureId} />}
+      />
+    </ListItemButton>
   );
 }
 
@@ -34,16 +81,7 @@ function RowText({ fileName, note }: { readonly fileName: string; readonly note?
  * password; a damaged one only says so, since tapping it could do nothing more.
  */
 export function DocumentRow({ row, onOpen, onUnlock }: DocumentRowProps) {
-  if (isOpened(row)) {
-    return (
-      <ListItemButton sx={{ height: '100%', px: 2 }} onClick={() => onOpen(row)}>
-        <ListItemIcon>
-          <DescriptionIcon />
-        </ListItemIcon>
-        <RowText fileName={row.fileName} />
-      </ListItemButton>
-    );
-  }
+  if (isOpened(row)) return <OpenedRow item={row} onOpen={onOpen} />;
   if (row.problem === 'protected') {
     return (
       <ListItemButton sx={{ height: '100%', px: 2 }} onClick={() => onUnlock(row)}>

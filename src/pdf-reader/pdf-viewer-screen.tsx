@@ -23,7 +23,8 @@ import {
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import { sharePdfAction } from './share-pdf';
 import { useScreenOwned } from '../lib/use-screen-owned';
-import { useOutlineAction } from './use-outline-action';
+import { useContentsAction } from './use-contents-action';
+import { useBookmarks } from './use-bookmarks';
 import { useReadingPlace } from './use-reading-place';
 import { useNightReading } from './use-night-reading';
 import type { NightReadingState } from './night-reading';
@@ -55,7 +56,8 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
   // The document stays open while this viewer shows it, even after the list that opened it is gone.
   useEffect(() => item.document.retain(), [item.document]);
 
-  const outline = useOutlineAction(item.document.handle, holder.navigator);
+  const bookmarks = useBookmarks(platform.preferences, item, holder);
+  const contents = useContentsAction(item.document.handle, holder.navigator, bookmarks.holder);
   const find = useFindInDocument(item.document.handle, holder.navigator);
   const night = useNightReading(platform.preferences);
   const frameConfig = useMemo(() => {
@@ -65,11 +67,15 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
       isClosed: () => holder.isClosed,
       reportError,
     });
-    // Contents keeps its button beside Share; with an outline, find joins About in the overflow menu,
-    // and night reading follows it there on a full bar.
-    const own = outline ? [share, outline, find.action, night.action] : [share, find.action, night.action];
-    return copyPdfReaderConfig(config, { extraActions: [...own, ...config.extraActions] });
-  }, [config, item, platform, holder, reportError, outline, find.action, night.action]);
+    // An outline's Contents keeps its button beside Share, and find joins About in the overflow
+    // menu; night reading and the bookmark follow it there on a full bar. Contents that lists
+    // bookmarks alone comes after them, so no button moves when a first page is bookmarked.
+    const own = contents.hasOutline
+      ? [share, contents.action, find.action, night.action, bookmarks.action]
+      : [share, find.action, night.action, bookmarks.action, contents.action];
+    const shown = own.filter((action) => action !== undefined);
+    return copyPdfReaderConfig(config, { extraActions: [...shown, ...config.extraActions] });
+  }, [config, item, platform, holder, reportError, contents, find.action, night.action, bookmarks.action]);
 
   return (
     <ActivityFrame activity={frameConfig}>

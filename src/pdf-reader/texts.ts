@@ -185,3 +185,80 @@ export const NightReadingTexts = {
   ps: { nightReading: 'د شپې لوستل', dayReading: 'د ورځې لوستل' },
   ur: { nightReading: 'رات کا مطالعہ', dayReading: 'دن کا مطالعہ' },
 } as const;
+
+/** The bookmark action's and the contents dialog's texts by language. */
+export const BookmarkTexts = {
+  en: {
+    contents: PdfReaderTexts.outline,
+    bookmarks: 'Bookmarks',
+    bookmarkPage: 'Bookmark this page',
+    removeBookmark: 'Remove bookmark',
+    removeBookmarkOf: (page: number) => `Remove the bookmark of page ${page}`,
+    noBookmarks: 'No bookmarks yet',
+    noOutline: 'This document has no table of contents',
+    page: (page: number) => `Page ${page}`,
+  },
+  ar: {
+    contents: 'المحتويات',
+    bookmarks: 'الإشارات المرجعية',
+    bookmarkPage: 'إضافة إشارة مرجعية لهذه الصفحة',
+    removeBookmark: 'إزالة الإشارة المرجعية',
+    removeBookmarkOf: (page: number) => `إزالة الإشارة المرجعية للصفحة ${page}`,
+    noBookmarks: 'لا توجد إشارات مرجعية بعد',
+    noOutline: 'لا يحتوي هذا المستند على فهرس',
+    page: (page: number) => `الصفحة ${page}`,
+  },
+  fa: {
+    contents: 'فهرست مطالب',
+    bookmarks: 'نشانک‌ها',
+    bookmarkPage: 'افزودن نشانک به این صفحه',
+    removeBookmark: 'حذف نشانک',
+    removeBookmarkOf: (page: number) => `حذف نشانک صفحهٔ ${page}`,
+    noBookmarks: 'هنوز نشانکی وجود ندارد',
+    noOutline: 'این سند فهرست مطالب ندارد',
+    page: (page: number) => `صفحهٔ ${page}`,
+  },
+  he: {
+    contents: 'תוכן העניינים',
+    bookmarks: 'סימניות',
+    bookmarkPage: 'הוספת סימנייה לעמוד זה',
+    removeBookmark: 'הסרת הסימנייה',
+    removeBookmarkOf: (page: number) => `הסרת הסימנייה של עמוד ${page}`,
+    noBookmarks: 'אין עדיין סימניות',
+    noOutline: 'למסמך זה אין תוכן עניינים',
+    page: (page: number) => `עמוד ${page}`,
+  },
+  ps: {
+    contents: 'منځپانګه',
+    bookmarks: 'نښې',
+    bookmarkPage: 'دا پاڼه نښه کړئ',
+    removeBookmark: 'نښه لرې کړئ',
+    removeBookmarkOf: (page: number) => `د ${page} پاڼې نښه لرې کړئ`,
+    noBookmarks: 'تر اوسه هېڅ نښه نشته',
+    noOutline: 'دا سند منځپانګه نه لري',
+    page: (page: number) => `پاڼه ${page}`,
+  },
+  ur: {
+    contents: 'فہرست',
+    bookmarks: 'بک مارکس',
+    bookmarkPage: 'اس صفحے کو بک مارک کریں',
+    removeBookmark: 'بک مارک ہٹائیں',
+    removeBookmarkOf: (page: number) => `صفحہ ${page} کا بک مارک ہٹائیں`,
+    noBookmarks: 'ابھی کوئی بک مارک نہیں',
+    noOutline: 'اس دستاویز میں فہرست نہیں ہے',
+    page: (page: number) => `صفحہ ${page}`,
+  },
+} as const;
+
+/** A list row's reading progress by language: the bar's name, and how far the document was read. */
+export const ReadingProgressTexts = {
+  en: { label: 'Reading progress', progress: (page: number, count: number) => `page ${page} of ${count}` },
+  ar: { label: 'تقدم القراءة', progress: (page: number, count: number) => `الصفحة ${page} من ${count}` },
+  fa: { label: 'پیشرفت مطالعه', progress: (page: number, count: number) => `صفحهٔ ${page} از ${count}` },
+  he: { label: 'התקדמות הקריאה', progress: (page: number, count: number) => `עמוד ${page} מתוך ${count}` },
+  ps: { label: 'د لوستلو پرمختګ', progress: (page: number, count: number) => `پاڼه ${page} له ${count}` },
+  ur: {
+    label: 'مطالعے کی پیش رفت',
+    progress: (page: number, count: number) => `${count} میں سے صفحہ ${page}`,
+  },
+} as const;

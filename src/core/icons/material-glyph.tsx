@@ -4,6 +4,8 @@ import Icon from '@mui/material/Icon';
 import type { CSSObject } from '@mui/material/styles';
 import { deferredModule } from '../../lib/deferred-module';
 import {
+  BOOKMARK_BORDER_GLYPH,
+  BOOKMARK_GLYPH,
   DARK_MODE_GLYPH,
   FIND_IN_PAGE_GLYPH,
   INFO_GLYPH,
@@ -32,6 +34,8 @@ export function MaterialGlyph({ codePoint, look }: { readonly codePoint: number;
     case FIND_IN_PAGE_GLYPH:
     case DARK_MODE_GLYPH:
     case LIGHT_MODE_GLYPH:
+    case BOOKMARK_BORDER_GLYPH:
+    case BOOKMARK_GLYPH:
       return <ReaderGlyph codePoint={codePoint} look={look} />;
     default:
       // A glyph outside the set keeps its room, so the row around it does not shift.

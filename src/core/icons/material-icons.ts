@@ -13,3 +13,7 @@ export const FIND_IN_PAGE_GLYPH = 0xe880;
 export const DARK_MODE_GLYPH = 0xe51c;
 /** A sun: day reading. */
 export const LIGHT_MODE_GLYPH = 0xe518;
+/** A ribbon outline: a page that can be bookmarked. */
+export const BOOKMARK_BORDER_GLYPH = 0xe867;
+/** A filled ribbon: a bookmarked page. */
+export const BOOKMARK_GLYPH = 0xe866;

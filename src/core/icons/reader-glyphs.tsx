@@ -1,4 +1,6 @@
 // The glyphs only a document's viewer shows: they load apart from the first screen.
+import Bookmark from '@mui/icons-material/Bookmark';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import DarkMode from '@mui/icons-material/DarkMode';
 import FindInPage from '@mui/icons-material/FindInPage';
 import LightMode from '@mui/icons-material/LightMode';
@@ -7,6 +9,8 @@ import Toc from '@mui/icons-material/Toc';
 import type { CSSObject } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import {
+  BOOKMARK_BORDER_GLYPH,
+  BOOKMARK_GLYPH,
   DARK_MODE_GLYPH,
   FIND_IN_PAGE_GLYPH,
   LIGHT_MODE_GLYPH,
@@ -20,4 +24,6 @@ export const READER_GLYPHS: ReadonlyMap<number, (look: CSSObject) => ReactNode> 
   [FIND_IN_PAGE_GLYPH, (look: CSSObject) => <FindInPage sx={look} />],
   [DARK_MODE_GLYPH, (look: CSSObject) => <DarkMode sx={look} />],
   [LIGHT_MODE_GLYPH, (look: CSSObject) => <LightMode sx={look} />],
+  [BOOKMARK_BORDER_GLYPH, (look: CSSObject) => <BookmarkBorder sx={look} />],
+  [BOOKMARK_GLYPH, (look: CSSObject) => <Bookmark sx={look} />],
 ]);
