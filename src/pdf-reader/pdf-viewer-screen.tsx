@@ -35,9 +35,16 @@ import { useBackHandler } from '../core/navigation/use-back-handler';
 import { FIND_BAR_HEIGHT, FindBar } from './find/find-bar';
 import { listenToFindKey } from './find/find-key';
 import { useFindInDocument, type FindInDocument } from './find/use-find-in-document';
+import { useArrangementActions } from './use-arrangement-actions';
+import { useScreenSize } from './use-screen-size';
+import { ZoomButtons } from './zoom-buttons';
+import { ZoomLevelLabel } from './zoom-level-label';
 
 /** The error-report hint's key for a page of a document that cannot be drawn. */
 const PAGE_ERROR_HINT = 'PDF_page';
+
+/** Medium and expanded windows, where a mouse or a stylus is likely, get on-screen zoom buttons. */
+const ZOOM_BUTTONS_MIN_WIDTH = 600;
 
 export interface PdfViewerScreenProps {
   readonly config: PdfReaderConfig;
@@ -60,6 +67,7 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
   const contents = useContentsAction(item.document.handle, holder.navigator, bookmarks.holder);
   const find = useFindInDocument(item.document.handle, holder.navigator);
   const night = useNightReading(platform.preferences);
+  const arrangementActions = useArrangementActions(holder.navigator.viewController);
   const frameConfig = useMemo(() => {
     const share = sharePdfAction(item, {
       assets: platform.assets,
@@ -74,8 +82,21 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
       ? [share, contents.action, find.action, night.action, bookmarks.action]
       : [share, find.action, night.action, bookmarks.action, contents.action];
     const shown = own.filter((action) => action !== undefined);
-    return copyPdfReaderConfig(config, { extraActions: [...shown, ...config.extraActions] });
-  }, [config, item, platform, holder, reportError, contents, find.action, night.action, bookmarks.action]);
+    return copyPdfReaderConfig(config, {
+      extraActions: [...shown, ...arrangementActions, ...config.extraActions],
+    });
+  }, [
+    config,
+    item,
+    platform,
+    holder,
+    reportError,
+    contents,
+    find.action,
+    night.action,
+    bookmarks.action,
+    arrangementActions,
+  ]);
 
   return (
     <ActivityFrame activity={frameConfig}>
@@ -112,6 +133,7 @@ function ViewerBody({ holder, item, find, nightReading, onPageError }: ViewerBod
   const theme = useAppTheme();
   const direction = useTheme().direction;
   const pageCount = item.document.pageCount;
+  const zoomButtons = useScreenSize().width >= ZOOM_BUTTONS_MIN_WIDTH;
 
   const openGoToPage = async () => {
     const pageNumber = await navigator.pushOverlay<number>('dialog', () => (
@@ -159,6 +181,7 @@ function ViewerBody({ holder, item, find, nightReading, onPageError }: ViewerBod
             topInset={finding ? FIND_BAR_HEIGHT : 0}
             startAt={start.place}
             nightReading={nightReading.kind === 'NightReadingRead' && nightReading.night}
+            rightToLeft={direction === 'rtl'}
             onPageError={onPageError}
             onUnreadable={() => holder.showUnreadable()}
             onLink={(target) => {
@@ -176,6 +199,10 @@ function ViewerBody({ holder, item, find, nightReading, onPageError }: ViewerBod
               onPrevious={() => find.holder.previous()}
               onClose={() => find.holder.hide()}
             />
+          )}
+          <ZoomLevelLabel controller={holder.navigator.viewController} />
+          {zoomButtons && (
+            <ZoomButtons controller={holder.navigator.viewController} bottom={PAGE_BAR_HEIGHT} />
           )}
           <PageBar
             navigator={holder.navigator}

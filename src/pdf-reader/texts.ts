@@ -262,3 +262,64 @@ export const ReadingProgressTexts = {
     progress: (page: number, count: number) => `${count} میں سے صفحہ ${page}`,
   },
 } as const;
+
+/**
+ * The texts of fit, zoom and pages side by side by language. Fit and side-by-side actions name
+ * what a tap switches to; the zoom level reads like "150 %".
+ */
+export const ViewerZoomTexts = {
+  en: {
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
+    fitPage: 'Fit page',
+    fitWidth: 'Fit width',
+    twoPages: 'Two pages side by side',
+    onePage: 'One page at a time',
+    zoomLevel: (percent: number) => `${percent} %`,
+  },
+  ar: {
+    zoomIn: 'تكبير',
+    zoomOut: 'تصغير',
+    fitPage: 'ملاءمة الصفحة',
+    fitWidth: 'ملاءمة العرض',
+    twoPages: 'صفحتان متجاورتان',
+    onePage: 'صفحة واحدة في كل مرة',
+    zoomLevel: (percent: number) => `${percent}٪`,
+  },
+  fa: {
+    zoomIn: 'بزرگ‌نمایی',
+    zoomOut: 'کوچک‌نمایی',
+    fitPage: 'اندازهٔ صفحه',
+    fitWidth: 'اندازهٔ عرض',
+    twoPages: 'دو صفحه کنار هم',
+    onePage: 'یک صفحه در هر بار',
+    zoomLevel: (percent: number) => `${percent}٪`,
+  },
+  he: {
+    zoomIn: 'הגדלה',
+    zoomOut: 'הקטנה',
+    fitPage: 'התאמה לעמוד',
+    fitWidth: 'התאמה לרוחב',
+    twoPages: 'שני עמודים זה לצד זה',
+    onePage: 'עמוד אחד בכל פעם',
+    zoomLevel: (percent: number) => `${percent}%`,
+  },
+  ps: {
+    zoomIn: 'لوییدل',
+    zoomOut: 'کوچنيدل',
+    fitPage: 'د پاڼې برابر',
+    fitWidth: 'د سور برابر',
+    twoPages: 'دوه پاڼې څنګ په څنګ',
+    onePage: 'یوه پاڼه په یو وخت',
+    zoomLevel: (percent: number) => `${percent}٪`,
+  },
+  ur: {
+    zoomIn: 'بڑا کریں',
+    zoomOut: 'چھوٹا کریں',
+    fitPage: 'پورا صفحہ',
+    fitWidth: 'پوری چوڑائی',
+    twoPages: 'دو صفحے ساتھ ساتھ',
+    onePage: 'ایک وقت میں ایک صفحہ',
+    zoomLevel: (percent: number) => `${percent}٪`,
+  },
+} as const;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import type { PageNavigator } from './page-navigator';
-import { handleViewerKey, listenToViewerKeys } from './viewer-keys';
+import { handleViewerKey, handleZoomKey, listenToViewerKeys } from './viewer-keys';
 
 function fakeNavigator() {
   const calls: string[] = [];
@@ -11,6 +11,8 @@ function fakeNavigator() {
     viewController: {
       scrollByScreens: (screens: number) => calls.push(`screens ${screens}`),
       scrollByPixels: (pixels: number) => calls.push(`pixels ${pixels}`),
+      zoomBy: (direction: number) => calls.push(`zoom ${direction}`),
+      zoomToFit: () => calls.push('fit'),
     },
   } as unknown as PageNavigator;
   return { navigator, calls };
@@ -80,5 +82,39 @@ describe('viewer keys', () => {
     stop();
     key(area);
     expect(calls).toHaveLength(3);
+  });
+
+  it.each([
+    ['Ctrl and plus', press('+', { ctrlKey: true }), 'zoom 1'],
+    ['Ctrl and the plus key unshifted', press('=', { ctrlKey: true }), 'zoom 1'],
+    ['Cmd and minus', press('-', { metaKey: true }), 'zoom -1'],
+    ['Ctrl and 0', press('0', { ctrlKey: true }), 'fit'],
+  ])('zooms with %s', (_case, event, call) => {
+    const { navigator, calls } = fakeNavigator();
+    expect(handleZoomKey(event, navigator.viewController)).toBe(true);
+    expect(calls).toEqual([call]);
+  });
+
+  it.each([
+    ['plus alone', press('+')],
+    ['Ctrl+Alt and plus', press('+', { ctrlKey: true, altKey: true })],
+    ['Ctrl and a letter', press('p', { ctrlKey: true })],
+  ])('leaves %s to others', (_case, event) => {
+    const { navigator, calls } = fakeNavigator();
+    expect(handleZoomKey(event, navigator.viewController)).toBe(false);
+    expect(calls).toEqual([]);
+  });
+
+  it('zooms the pages, not the browser, with the focus in a field too', () => {
+    const area = document.createElement('div');
+    const field = document.createElement('input');
+    document.body.append(area, field);
+    const { navigator, calls } = fakeNavigator();
+    const stop = listenToViewerKeys(area, navigator, 40);
+    const event = new KeyboardEvent('keydown', { key: '=', ctrlKey: true, bubbles: true, cancelable: true });
+    field.dispatchEvent(event);
+    stop();
+    expect(event.defaultPrevented).toBe(true);
+    expect(calls).toEqual(['zoom 1']);
   });
 });

@@ -1,4 +1,5 @@
 import type { PageNavigator } from './page-navigator';
+import type { PdfViewController } from './page-view/pdf-view-controller';
 
 /** How far the arrow keys scroll, in logical pixels. */
 const LINE_PIXELS = 40;
@@ -52,9 +53,36 @@ export function handleViewerKey(
 }
 
 /**
+ * Ctrl (Cmd on a Mac) with plus or minus zooms a step in or out, with 0 back to the fit. Gives
+ * whether the key was taken, so the browser's own page zoom can be held back.
+ */
+export function handleZoomKey(
+  event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaKey' | 'altKey'>,
+  controller: PdfViewController,
+): boolean {
+  if (!(event.ctrlKey || event.metaKey) || event.altKey) return false;
+  switch (event.key) {
+    case '+':
+    case '=':
+      controller.zoomBy(1);
+      return true;
+    case '-':
+    case '_':
+      controller.zoomBy(-1);
+      return true;
+    case '0':
+      controller.zoomToFit();
+      return true;
+    default:
+      return false;
+  }
+}
+
+/**
  * Listens to the keys of the whole window while the viewer is shown, so they work without first
  * clicking the pages; keys typed into a field, or pressed inside anything but `area` (a dialog,
- * the drawer) or a covered page, are left alone. Returns the removal of the listener.
+ * the drawer) or a covered page, are left alone; but the zoom keys zoom the pages wherever the focus
+ * is, so the browser never zooms the whole app instead. Returns the removal of the listener.
  */
 export function listenToViewerKeys(
   area: HTMLElement,
@@ -64,7 +92,12 @@ export function listenToViewerKeys(
   const window_ = area.ownerDocument.defaultView;
   if (!window_) return () => undefined;
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.defaultPrevented || isTyping(event.target)) return;
+    if (event.defaultPrevented) return;
+    if (handleZoomKey(event, navigator.viewController)) {
+      event.preventDefault();
+      return;
+    }
+    if (isTyping(event.target)) return;
     const target = event.target instanceof Node ? event.target : null;
     // Focus can stay a moment on the card that opened the viewer, in the page now covered (inert):
     // a key pressed then is the viewer's, as one pressed on the page's body is.

@@ -8,11 +8,15 @@ import {
   BOOKMARK_GLYPH,
   DARK_MODE_GLYPH,
   FIND_IN_PAGE_GLYPH,
+  FIT_PAGE_GLYPH,
+  FIT_WIDTH_GLYPH,
   INFO_GLYPH,
   LIGHT_MODE_GLYPH,
+  ONE_PAGE_GLYPH,
   SEARCH_GLYPH,
   SHARE_GLYPH,
   TOC_GLYPH,
+  TWO_PAGES_GLYPH,
 } from './material-icons';
 
 const readerGlyphs = deferredModule(() => import('./reader-glyphs'));
@@ -36,6 +40,10 @@ export function MaterialGlyph({ codePoint, look }: { readonly codePoint: number;
     case LIGHT_MODE_GLYPH:
     case BOOKMARK_BORDER_GLYPH:
     case BOOKMARK_GLYPH:
+    case FIT_PAGE_GLYPH:
+    case FIT_WIDTH_GLYPH:
+    case TWO_PAGES_GLYPH:
+    case ONE_PAGE_GLYPH:
       return <ReaderGlyph codePoint={codePoint} look={look} />;
     default:
       // A glyph outside the set keeps its room, so the row around it does not shift.

@@ -17,3 +17,11 @@ export const LIGHT_MODE_GLYPH = 0xe518;
 export const BOOKMARK_BORDER_GLYPH = 0xe867;
 /** A filled ribbon: a bookmarked page. */
 export const BOOKMARK_GLYPH = 0xe866;
+/** A frame with corners: fit a whole page in the view. */
+export const FIT_PAGE_GLYPH = 0xea10;
+/** A bar spanning a frame: fit the page's width. */
+export const FIT_WIDTH_GLYPH = 0xf8f5;
+/** An open book: two pages side by side. */
+export const TWO_PAGES_GLYPH = 0xea19;
+/** One sheet of text: one page at a time. */
+export const ONE_PAGE_GLYPH = 0xef42;
