@@ -14,6 +14,7 @@ function fakeAppUpdate() {
       return () => listeners.delete(listener);
     },
     applyUpdate: vi.fn(async () => {}),
+    onOfflineUnavailable: () => () => {},
   } satisfies AppUpdatePort;
   return { port, announce: () => listeners.forEach((listener) => listener()) };
 }

@@ -7,6 +7,8 @@ export interface AppUpdatePort {
   start(): void;
   /** Calls `listener` once a new version is ready to take over; returns the unsubscribe. */
   onUpdateReady(listener: () => void): () => void;
-  /** Switches to the waiting version and reloads the page with it. */
+  /** Switches to the waiting version and reloads this page, and no other, with it. */
   applyUpdate(): Promise<void>;
+  /** Calls `listener` once the offline copy could not be kept (storage full); returns the unsubscribe. */
+  onOfflineUnavailable(listener: () => void): () => void;
 }

@@ -12,6 +12,7 @@ import type { FontLoaderPort } from './font-loader-port';
 import type { HttpPort } from './http-port';
 import type { LifecyclePort } from './lifecycle-port';
 import type { LocalePort } from './locale-port';
+import type { OfflineDocumentsPort } from './offline-documents-port';
 import type { OrientationPort } from './orientation-port';
 import type { PdfRendererPort } from './pdf-renderer-port';
 import type { PreferencesPort } from './preferences-port';
@@ -37,6 +38,7 @@ export interface Platform {
   readonly http: HttpPort;
   readonly lifecycle: LifecyclePort;
   readonly locale: LocalePort;
+  readonly offlineDocuments: OfflineDocumentsPort;
   readonly orientation: OrientationPort;
   readonly pdfRenderer: PdfRendererPort;
   readonly preferences: PreferencesPort;

@@ -14,6 +14,7 @@ import { createFakeErrorReporting } from './fake-error-reporting';
 import { createFakeFirebase } from './fake-firebase';
 import { createFakeHttp } from './fake-http';
 import { createFakeLifecycle } from './fake-lifecycle';
+import { createFakeOfflineDocuments } from './fake-offline-documents';
 import { FakeOrientation } from './fake-orientation';
 import { createFakePdfRenderer } from './fake-pdf-renderer';
 import { createFakePreferences } from './fake-preferences';
@@ -41,6 +42,7 @@ const noUpdates: AppUpdatePort = {
   start: () => {},
   onUpdateReady: () => () => {},
   applyUpdate: async () => {},
+  onOfflineUnavailable: () => () => {},
 };
 /** Answers "authorized", the platform's index 3. */
 const authorizedTracking: TrackingPort = { requestTrackingAuthorization: async () => 3 };
@@ -65,6 +67,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     http: createFakeHttp(),
     lifecycle: createFakeLifecycle(),
     locale: englishLocale,
+    offlineDocuments: createFakeOfflineDocuments(),
     orientation: new FakeOrientation(),
     pdfRenderer: createFakePdfRenderer(),
     preferences: createFakePreferences(),

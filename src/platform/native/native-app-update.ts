@@ -6,5 +6,6 @@ export function createNativeAppUpdate(): AppUpdatePort {
     start: () => {},
     onUpdateReady: () => () => {},
     applyUpdate: async () => {},
+    onOfflineUnavailable: () => () => {},
   };
 }

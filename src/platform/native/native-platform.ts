@@ -21,6 +21,7 @@ import { createWebLocale } from '../web/web-locale';
 import type { WebPlatform } from '../web/web-platform';
 import { createWebViewFrame } from '../web/web-view-frame';
 import { createNativeAds } from './native-ads';
+import { createNativeOfflineDocuments } from './native-offline-documents';
 import { createNativeAppUpdate } from './native-app-update';
 import { createNativeBackButton } from './native-back-button';
 import { createNativeConnectivity } from './native-connectivity';
@@ -50,6 +51,7 @@ export function createNativePlatform(): WebPlatform {
     ads: createNativeAds(AdMob),
     analytics: createNativeHeldAnalytics(preferences),
     appUpdate: createNativeAppUpdate(),
+    offlineDocuments: createNativeOfflineDocuments(),
     assets,
     backButton: createNativeBackButton(App),
     connectivity: createNativeConnectivity(Network),

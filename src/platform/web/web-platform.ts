@@ -17,6 +17,7 @@ import { createWebFontLoader } from './web-font-loader';
 import { createWebHttp } from './web-http';
 import { createWebLifecycle } from './web-lifecycle';
 import { createWebLocale } from './web-locale';
+import { createWebOfflineDocuments } from './offline-copy/web-offline-documents';
 import { webOrientation } from './web-orientation';
 import { createPdfjsRenderer } from './pdfjs-renderer';
 import { createWebPreferences } from './web-preferences';
@@ -30,6 +31,8 @@ export type WebPlatform = Platform & { readonly analytics: ReturnType<typeof cre
 
 export function createWebPlatform(): WebPlatform {
   const assets = createWebAssets();
+  const errorReporting = createDeferredErrorReporting();
+  const offlineDocuments = createWebOfflineDocuments(assets);
   const urlLauncher = createWebUrlLauncher();
   const share = loadOnce(() => import('./web-share'));
   const adBehaviours = testAdBehavioursFromAddress(
@@ -46,19 +49,20 @@ export function createWebPlatform(): WebPlatform {
         ),
     }),
     analytics: createWebAnalytics(),
-    appUpdate: createWebAppUpdate(),
+    appUpdate: createWebAppUpdate({ errorReporting, refillDocuments: () => offlineDocuments.refill() }),
     assets,
     backButton: webBackButton(),
     // Reachability of our own origin stands in for a host-name lookup.
     connectivity: createWebConnectivity(`${import.meta.env.BASE_URL}index.html`),
     crypto: createWebCrypto(),
     device: createWebDevice(),
-    errorReporting: createDeferredErrorReporting(),
+    errorReporting,
     firebase: createWebFirebase(),
     fonts: createWebFontLoader(),
     http: createWebHttp(),
     lifecycle: createWebLifecycle(),
     locale: createWebLocale(),
+    offlineDocuments,
     orientation: webOrientation(),
     pdfRenderer: createPdfjsRenderer({ assets }),
     preferences: createWebPreferences(),
