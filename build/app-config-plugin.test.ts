@@ -3,22 +3,54 @@ import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appConfigPlugin } from './app-config-plugin';
-import { configModuleProblems } from './check-config-module';
+import { decodeValue } from '../src/lib/value-codec';
+import { appConfigPlugin, APP_CONFIG_MODULE_ID } from './app-config-plugin';
+import { checkedAppConfig, problemLine } from './checked-app-config';
 import { CONFIG_FAULTS } from './fixtures/config-faults';
+import { appAssetsOf, loadCheckedAppConfig } from './load-app-config';
 
 const root = path.resolve(import.meta.dirname, '..');
-const publicDir = path.join(root, 'public');
 const fixture = (name: string) => path.resolve(import.meta.dirname, 'fixtures', name);
+const sampleModule = path.join(root, 'apps/sample/app-config.ts');
+const sampleAssets = appAssetsOf(sampleModule);
 
-function buildWith(modulePath: string) {
+/** The lines the build would refuse the module with; none when it holds together. */
+async function configModuleProblems(modulePath: string, assetsDir: string): Promise<string[]> {
+  return (await loadCheckedAppConfig(modulePath, assetsDir)).problems.map(problemLine);
+}
+
+/** As the build starts: the module is checked and loaded once, and its configuration served as data. */
+async function buildWith(modulePath: string) {
+  const plugin = appConfigPlugin(await checkedAppConfig(modulePath, sampleAssets));
+  const entry = 'virtual:entry';
   return build({
     configFile: false,
     logLevel: 'silent',
-    plugins: [appConfigPlugin(modulePath)],
-    build: { write: false, rollupOptions: { input: modulePath } },
+    plugins: [
+      plugin,
+      {
+        name: 'entry',
+        resolveId: (id) => (id === entry ? id : null),
+        load: (id) => (id === entry ? `export { default } from '${APP_CONFIG_MODULE_ID}';` : null),
+      },
+    ],
+    build: { write: false, lib: { entry, formats: ['es'], fileName: 'entry' } },
   });
 }
+
+describe('the configuration as data', () => {
+  it('gives the app the checked configuration as JSON text, maps and shared records restored', async () => {
+    const plugin = appConfigPlugin(await checkedAppConfig(sampleModule));
+    const resolve = plugin.resolveId as (id: string) => string;
+    const load = plugin.load as (id: string) => string;
+    const text = /^export default (".*");$/m.exec(load(resolve(APP_CONFIG_MODULE_ID)))?.[1] ?? '';
+    const { buildAppConfig } = await import('../apps/sample/app-config');
+    const config = decodeValue(JSON.parse(text) as string) as ReturnType<typeof buildAppConfig>;
+    expect(config).toEqual(buildAppConfig());
+    const [home] = config.drawer.items;
+    expect(home.kind === 'item' && home.activity).toBe(config.activities[3].config);
+  });
+});
 
 afterEach(() => {
   delete process.env.CONFIG_FAULT;
@@ -29,7 +61,7 @@ describe('building another app', () => {
     'refuses a module with %s, naming the field and the reason',
     async (name, line) => {
       process.env.CONFIG_FAULT = name;
-      expect(await configModuleProblems(fixture('faulty-app.ts'), publicDir)).toEqual([line]);
+      expect(await configModuleProblems(fixture('faulty-app.ts'), sampleAssets)).toEqual([line]);
     },
   );
 
@@ -41,7 +73,7 @@ describe('building another app', () => {
   });
 
   it('reports every fault of one module at once, in field order, the references last', async () => {
-    expect(await configModuleProblems(fixture('several-faults-app.ts'), publicDir)).toEqual([
+    expect(await configModuleProblems(fixture('several-faults-app.ts'), sampleAssets)).toEqual([
       'versionCode: must be a number, not "x"',
       'theme: missing',
       'bannerAdUnits[0].adUnitId: must have the form ca-app-pub-<16 digits>/<10 digits>',
@@ -54,7 +86,7 @@ describe('building another app', () => {
     // Written at test time: a committed copy would fail the project's own type-check.
     const folder = await mkdtemp(path.join(os.tmpdir(), 'mistyped-app-'));
     const modulePath = path.join(folder, 'mistyped-app.ts');
-    const sample = path.join(root, 'src/config/sample-app.ts');
+    const sample = path.join(root, 'apps/sample/app-config.ts');
     const configType = path.join(root, 'src/core/config/app-config.ts');
     await writeFile(
       modulePath,
@@ -77,13 +109,13 @@ describe('building another app', () => {
   });
 
   it('names the module that fails while it builds its configuration', async () => {
-    expect(await configModuleProblems(fixture('throwing-app.ts'), publicDir)).toEqual([
+    expect(await configModuleProblems(fixture('throwing-app.ts'), sampleAssets)).toEqual([
       'buildAppConfig(): failed: the generated theme could not be read',
     ]);
   });
 
   it.each([
-    'src/config/sample-app.ts',
+    'apps/sample/app-config.ts',
     'e2e/support/no-documents-app.ts',
     'e2e/support/promotion-app.ts',
     'e2e/support/unopenable-links-app.ts',
@@ -91,6 +123,6 @@ describe('building another app', () => {
     'e2e/support/unusual-app.ts',
     'e2e/support/one-dashboard-app.ts',
   ])('accepts %s', async (module) => {
-    expect(await configModuleProblems(path.join(root, module), publicDir)).toEqual([]);
+    expect(await configModuleProblems(path.join(root, module), sampleAssets)).toEqual([]);
   });
 });

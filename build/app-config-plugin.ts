@@ -1,38 +1,37 @@
-import path from 'node:path';
 import type { Plugin } from 'vite';
-import { configModuleError, checkConfigModule } from './check-config-module.ts';
+import type { AppConfig } from '../src/core/config/app-config';
+import { encodeValue } from '../src/lib/value-codec.ts';
 
 export const APP_CONFIG_MODULE_ID = 'virtual:app-config';
-export const SAMPLE_CONFIG = 'src/config/sample-app.ts';
+const RESOLVED_ID = `\0${APP_CONFIG_MODULE_ID}`;
 
 /**
- * Compiles the app's generated configuration module (APP_CONFIG, or the sample app) in place of
- * `virtual:app-config`, and refuses to build or serve a configuration that does not hold together.
+ * Serves the app's checked configuration as data in place of `virtual:app-config`: a module whose
+ * default export is the configuration's JSON text (`encodeValue`), which the app parses at start. It
+ * is a chunk of its own, fetched beside the entry, so the code that starts the app stays the same
+ * size whatever the app holds.
  */
-export function appConfigPlugin(
-  configModule: string | undefined,
-  { check: checkOnStart = true } = {},
-): Plugin {
-  let publicDir = path.resolve('public');
-  let modulePath = path.resolve(configModule ?? SAMPLE_CONFIG);
-
-  async function check(): Promise<void> {
-    const problems = await checkConfigModule(modulePath, publicDir);
-    if (problems.length > 0) throw configModuleError(modulePath, problems);
-  }
-
+export function appConfigPlugin(config: AppConfig): Plugin {
+  const source = `export default ${JSON.stringify(encodeValue(config))};\n`;
   return {
     name: 'app-config',
     enforce: 'pre',
-    configResolved(config) {
-      publicDir = config.publicDir;
-      modulePath = path.resolve(config.root, configModule ?? SAMPLE_CONFIG);
-    },
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [{ name: 'app-config', test: (id: string) => id === RESOLVED_ID, priority: 3 }],
+            },
+          },
+        },
+      },
+    }),
     resolveId(id) {
-      return id === APP_CONFIG_MODULE_ID ? modulePath : null;
+      return id === APP_CONFIG_MODULE_ID ? RESOLVED_ID : null;
     },
-    async buildStart() {
-      if (checkOnStart) await check();
+    load(id) {
+      return id === RESOLVED_ID ? source : null;
     },
   };
 }

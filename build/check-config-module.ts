@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { runnerImport } from 'vite';
+import { APP_TEMPLATE_ALIAS } from './app-module-path.ts';
 import { configModuleTypeErrors } from './type-check-config-module.ts';
 import type * as ProblemLines from '../src/core/config/schema/config-problems.ts';
 import type * as Validation from '../src/core/config/validate-app-config.ts';
@@ -24,7 +25,9 @@ export async function configModuleProblems(modulePath: string, publicDir: string
   ]);
   let config: unknown;
   try {
-    const { module } = await runnerImport<Record<string, unknown>>(modulePath);
+    const { module } = await runnerImport<Record<string, unknown>>(modulePath, {
+      resolve: { alias: APP_TEMPLATE_ALIAS },
+    });
     if (typeof module.buildAppConfig !== 'function')
       return ['buildAppConfig: missing; the module must export it'];
     config = module.buildAppConfig();

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../src/config/sample-app';
+import { buildAppConfig } from '../apps/sample/app-config';
 import { contentSecurityPolicy, hostHeadersFile, inlineScriptHashes } from './content-security-policy.ts';
 
 const directives = (policy: string) =>

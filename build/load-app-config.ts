@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { runnerImport } from 'vite';
+import { APP_TEMPLATE_ALIAS } from './app-module-path.ts';
 import type { AppConfig } from '../src/core/config/app-config';
 import { checkConfigModule } from './check-config-module.ts';
 
@@ -45,6 +46,8 @@ export async function loadCheckedAppConfig(
 ): Promise<LoadedAppConfig> {
   const problems = (await checkConfigModule(modulePath, assetsDir)).map(problemOf);
   if (problems.length > 0) return { config: undefined, problems };
-  const { module } = await runnerImport<{ buildAppConfig(): AppConfig }>(modulePath);
+  const { module } = await runnerImport<{ buildAppConfig(): AppConfig }>(modulePath, {
+    resolve: { alias: APP_TEMPLATE_ALIAS },
+  });
   return { config: module.buildAppConfig(), problems: [] };
 }

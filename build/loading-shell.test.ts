@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../src/core/config/app-config';
-import { buildAppConfig } from '../src/config/sample-app';
+import { buildAppConfig } from '../apps/sample/app-config';
 import { loadingShellHtml } from './first-screen';
 import { FAILURE_CLASS, LOADING_SHELL_STYLE, SPINNER_CLASS, loadingShell } from './loading-shell';
 

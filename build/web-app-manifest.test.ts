@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../src/config/sample-app';
+import { buildAppConfig } from '../apps/sample/app-config';
 import { initialsOf } from './app-icons.ts';
 import { cssHex, shortNameOf, webAppManifest } from './web-app-manifest.ts';
 

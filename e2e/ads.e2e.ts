@@ -157,7 +157,7 @@ async function serveSampleBuild(allowAdSettings: boolean): Promise<ServedBuild> 
   else delete process.env.VITE_TEST_AD_SETTINGS;
   try {
     return await serveAppBuild(
-      'src/config/sample-app.ts',
+      'apps/sample/app-config.ts',
       allowAdSettings ? 'ad-settings' : 'no-ad-settings',
     );
   } finally {

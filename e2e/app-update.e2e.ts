@@ -9,7 +9,7 @@ let served: SwitchableBuild;
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  served = await serveSwitchableBuild('src/config/sample-app.ts', 'e2e/support/next-version-app.ts');
+  served = await serveSwitchableBuild('apps/sample/app-config.ts', 'e2e/support/next-version-app.ts');
 });
 
 test.afterAll(async () => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from './support/test';
-import { buildAppConfig } from '../src/config/sample-app';
+import { buildAppConfig } from '../apps/sample/app-config';
 import { BANNER_JSON } from '../src/test-support/gamification-fixtures';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';
 import { CORS, speedUpTicker } from './support/promotion-service';

@@ -1,5 +1,5 @@
 import { expect, test, type Route } from './support/test';
-import { buildAppConfig } from '../src/config/sample-app';
+import { buildAppConfig } from '../apps/sample/app-config';
 import { BANNER_JSON } from '../src/test-support/gamification-fixtures';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from './support/test';
-import { buildAppConfig } from '../src/config/sample-app';
+import { buildAppConfig } from '../apps/sample/app-config';
 import { BANNER_JSON, ICON_JSON } from '../src/test-support/gamification-fixtures';
 import { waitForOfflineCopy } from './support/offline';
 import { watchPolicyViolations } from './support/policy-violations';

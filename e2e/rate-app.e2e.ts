@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { buildAppConfig } from '../src/config/sample-app';
+import { buildAppConfig } from '../apps/sample/app-config';
 
 const DAY = 24 * 60 * 60 * 1000;
 const { appId, rateApp } = buildAppConfig();

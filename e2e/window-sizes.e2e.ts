@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Route } from './support/tes
 import { firstPicturePlaces } from './support/first-pictures';
 import { holdRequests } from './support/held-requests';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
-import { buildAppConfig } from '../src/config/sample-app';
+import { buildAppConfig } from '../apps/sample/app-config';
 import { BANNER_JSON, ICON_JSON } from '../src/test-support/gamification-fixtures';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';
 import { CORS, openWithFirstRecord, speedUpTicker } from './support/promotion-service';

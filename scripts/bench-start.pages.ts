@@ -7,7 +7,7 @@ import react from '@vitejs/plugin-react';
 import type { OutputBundle, RolldownOutput } from 'rolldown';
 import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
 import { startUpChunks } from '../build/chunk-graph';
-import { buildAppConfig } from '../src/config/sample-app';
+import { buildAppConfig } from '../apps/sample/app-config';
 import { findActivityEntry } from '../src/core/config/app-config';
 import type { DashboardConfig } from '../src/core/config/dashboard-config';
 import type { BenchCards } from '../bench/bench-cards';

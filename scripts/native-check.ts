@@ -16,7 +16,7 @@ import { checkAgainstTemplate, extractTemplate } from './native/check-template';
 import { ANDROID_TEMPLATE_RULES, IOS_TEMPLATE_RULES } from './native/check-template-rules';
 import { checkValues, type AppExpectation } from './native/check-values';
 import { checkWellFormed } from './native/check-well-formed';
-import { loadAppConfigSync } from './native/load-app-config-sync';
+import { CHECKOUT_SYNCED_CONFIG, loadAppConfigSync } from './native/load-app-config-sync';
 import { statusBarIconsOver } from './native/status-bar';
 
 const CONFIGURATIONS: readonly { label: string; module?: string }[] = [
@@ -78,7 +78,7 @@ for (const { label, module } of CONFIGURATIONS) {
     report([failed('native:sync', `${label} (${module ?? 'the sample'})`, errorText(error))]);
     continue;
   }
-  const config = loadAppConfigSync(module);
+  const config = loadAppConfigSync(path.join(copy, CHECKOUT_SYNCED_CONFIG));
   const app = expectation(config);
   report(await checkWellFormed(copy, label));
   report(

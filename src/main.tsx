@@ -1,6 +1,6 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { buildAppConfig } from 'virtual:app-config';
+import appConfigJson from 'virtual:app-config';
 import { startAds } from './ads';
 import { exposeAnalyticsDebug, startOutsideAnalytics, startFirebase } from './analytics';
 import { AppRoot } from './shell/app-root';
@@ -12,6 +12,8 @@ import { StartAppFailure } from './shell/start-app-failure';
 import { systemClock } from './lib/clock';
 import { whenIdleAfterPictures } from './lib/when-idle';
 import { developerLog } from './lib/log';
+import { decodeValue } from './lib/value-codec';
+import type { AppConfig } from './core/config/app-config';
 import { inNextTask } from './lib/next-task';
 import { isNativeShell } from './platform/native-shell';
 import { createWebPlatform, type WebPlatform } from './platform/web/web-platform';
@@ -24,7 +26,8 @@ function run(platform: WebPlatform): void {
 
   void startApp({
     openPreferences: () => platform.preferences.open(),
-    buildAppConfig,
+    // Checked by the build, which wrote it.
+    buildAppConfig: () => decodeValue(appConfigJson) as AppConfig,
     loadFonts: (config) => platform.fonts.load(firstScreenFontFaces(config)),
     errorReporting: platform.errorReporting,
     startAds: (config) => startAds(config, { platform, services }),

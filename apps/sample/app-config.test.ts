@@ -1,15 +1,15 @@
-import type { ActivityConfig } from '../core/config/activity-config';
-import { findActivityEntry, type AppConfig } from '../core/config/app-config';
-import { validateAppConfig } from '../core/config/validate-app-config';
-import type { DashboardCard } from '../core/config/dashboard-card';
-import type { DashboardConfig } from '../core/config/dashboard-config';
-import { buildAppConfig } from './sample-app';
+import type { ActivityConfig } from '../../src/core/config/activity-config';
+import { findActivityEntry, type AppConfig } from '../../src/core/config/app-config';
+import { validateAppConfig } from '../../src/core/config/validate-app-config';
+import type { DashboardCard } from '../../src/core/config/dashboard-card';
+import type { DashboardConfig } from '../../src/core/config/dashboard-config';
+import { buildAppConfig } from './app-config';
 
 const config = buildAppConfig();
-// The files under public/ as the bundler sees them; listing them loads none.
-const publicFiles = new Set(
-  Object.keys(import.meta.glob('/public/downloaded_assets/**/*')).map((file) =>
-    file.slice('/public/'.length),
+// The files of the app's assets folder as the bundler sees them; listing them loads none.
+const assetFiles = new Set(
+  Object.keys(import.meta.glob('/apps/sample/assets/downloaded_assets/**/*')).map((file) =>
+    file.slice('/apps/sample/assets/'.length),
   ),
 );
 
@@ -126,7 +126,7 @@ describe('the sample app configuration', () => {
       expect(match, asset.path).not.toBeNull();
       expect(match?.[1], asset.path).toBe(asset.folder);
       extensions.add(match?.[2] ?? '');
-      expect(publicFiles.has(asset.path), asset.path).toBe(true);
+      expect(assetFiles.has(asset.path), asset.path).toBe(true);
     }
     expect([...extensions].sort()).toEqual(['JPEG', 'jpeg', 'pdf', 'png']);
   });

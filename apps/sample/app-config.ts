@@ -1,20 +1,37 @@
 // Evergreen Library: the sample app's configuration, in the form the builder generates it.
 // Every record is built on first use and then shared, so the activity list, the drawer and the
 // dashboard cards all hold the very same activity objects.
-import { aboutConfig } from '../core/config/about-config';
-import type { ActivityConfig } from '../core/config/activity-config';
-import type { ActivityEntry, AppConfig } from '../core/config/app-config';
-import { drawerDivider, drawerItem, type DrawerConfig } from '../core/config/drawer-config';
-import { fontIcon } from '../core/config/font-icon';
-import { getFont } from '../core/fonts/font-service';
-import { buildActivityTheme, buildAppTheme } from '../core/theme/theme';
-import type { Argb, ColorScheme, TextSlot, TextStyle, TextTheme } from '../core/theme/theme-types';
-import type { ActivityCard, DashboardCard, LinkCard, NativeAdCard } from '../core/config/dashboard-card';
-import { edgeInsetsAll } from '../core/config/dashboard-card';
-import { cardReference, dashboardConfig, type DashboardConfig } from '../core/config/dashboard-config';
-import { localPdfSourceConfig, pdfDocumentEntry, pdfReaderConfig } from '../core/config/pdf-reader-config';
-import { deepFreeze } from '../lib/freeze';
-import { once } from '../lib/once';
+import {
+  aboutConfig,
+  buildActivityTheme,
+  buildAppTheme,
+  cardReference,
+  dashboardConfig,
+  deepFreeze,
+  drawerDivider,
+  drawerItem,
+  edgeInsetsAll,
+  fontIcon,
+  getFont,
+  localPdfSourceConfig,
+  once,
+  pdfDocumentEntry,
+  pdfReaderConfig,
+  type ActivityCard,
+  type ActivityConfig,
+  type ActivityEntry,
+  type AppConfig,
+  type Argb,
+  type ColorScheme,
+  type DashboardCard,
+  type DashboardConfig,
+  type DrawerConfig,
+  type LinkCard,
+  type NativeAdCard,
+  type TextSlot,
+  type TextStyle,
+  type TextTheme,
+} from '@tovrani/app-template';
 
 const APP_NAME = 'Evergreen Library';
 const APP_ID = 'com.evergreenlibrary.reader';

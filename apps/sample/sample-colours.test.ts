@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Argb } from '../core/theme/theme-types';
-import { appColorScheme } from './sample-app';
+import type { Argb } from '../../src/core/theme/theme-types';
+import { appColorScheme } from './app-config';
 
 /** WCAG's relative luminance of an opaque ARGB colour. */
 function luminance(argb: Argb): number {

@@ -1,6 +1,6 @@
 // The sample in a dark colour scheme: every activity, the drawer, the cards and the app bar.
 import type { AppConfig } from '../../src/core/config/app-config';
-import { buildAppConfig as buildSample } from '../../src/config/sample-app';
+import { buildAppConfig as buildSample } from '../../apps/sample/app-config';
 import { buildActivityTheme } from '../../src/core/theme/theme';
 import type { ColorScheme } from '../../src/core/theme/theme-types';
 

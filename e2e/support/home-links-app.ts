@@ -1,6 +1,6 @@
 import { findActivityEntry, type ActivityEntry, type AppConfig } from '../../src/core/config/app-config';
 import type { DashboardCard } from '../../src/core/config/dashboard-card';
-import { buildAppConfig as buildSampleAppConfig } from '../../src/config/sample-app';
+import { buildAppConfig as buildSampleAppConfig } from '../../apps/sample/app-config';
 import { once } from '../../src/lib/once';
 
 /** The sample app with the home link cards named in `urls` (by title) pointing at those addresses. */

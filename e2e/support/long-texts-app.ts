@@ -1,7 +1,7 @@
 // The sample app with a drawer header whose title and subtitle are far too long for it. Built by the
 // browser test of long texts in place of the sample configuration.
 import type { AppConfig } from '../../src/core/config/app-config';
-import { buildAppConfig as buildSampleAppConfig } from '../../src/config/sample-app';
+import { buildAppConfig as buildSampleAppConfig } from '../../apps/sample/app-config';
 import { once } from '../../src/lib/once';
 
 export const LONG_HEADER_TITLE =

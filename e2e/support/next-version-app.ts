@@ -1,6 +1,6 @@
 // The sample app one version later, for the journey that updates a running copy.
 import type { AppConfig } from '../../src/core/config/app-config';
-import { buildAppConfig as buildSampleAppConfig } from '../../src/config/sample-app';
+import { buildAppConfig as buildSampleAppConfig } from '../../apps/sample/app-config';
 import { once } from '../../src/lib/once';
 
 export const NEXT_APP_VERSION = '1.0.4';

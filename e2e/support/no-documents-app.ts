@@ -2,7 +2,7 @@
 // units: this build ignores the address's ad settings, and an interstitial loaded before the tap
 // would stand in front of the reader. Built by the PDF reader's browser test.
 import type { ActivityEntry, AppConfig } from '../../src/core/config/app-config';
-import { buildAppConfig as buildSampleAppConfig } from '../../src/config/sample-app';
+import { buildAppConfig as buildSampleAppConfig } from '../../apps/sample/app-config';
 import { once } from '../../src/lib/once';
 import { localPdfSourceConfig, pdfReaderConfig } from '../../src/core/config/pdf-reader-config';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { buildAppConfig } from '../../src/config/sample-app';
+import { buildAppConfig } from '../../apps/sample/app-config';
 import { BANNER_JSON, ICON_JSON } from '../../src/test-support/gamification-fixtures';
 import { expect } from './test';
 import { PROMOTION_SERVICE_URL } from './promotion-app';

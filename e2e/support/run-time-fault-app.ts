@@ -3,7 +3,7 @@
 // fonts of the first screen.
 import type { AppConfig } from '../../src/core/config/app-config';
 import type { DashboardConfig } from '../../src/core/config/dashboard-config';
-import { buildAppConfig as buildSampleAppConfig } from '../../src/config/sample-app';
+import { buildAppConfig as buildSampleAppConfig } from '../../apps/sample/app-config';
 import { once } from '../../src/lib/once';
 
 export const RUN_TIME_FAULT = 'The home screen card list cannot be read in a browser';

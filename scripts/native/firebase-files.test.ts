@@ -2,7 +2,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../src/config/sample-app';
+import { buildAppConfig } from '../../apps/sample/app-config';
 import { firebaseFileProblems } from './firebase-files';
 
 const fixtures = path.resolve(import.meta.dirname, 'fixtures/firebase');

@@ -10,20 +10,22 @@ import { FIREBASE_PLIST, setBundledFile } from './xcode-resources';
  * Puts the app's Firebase files where each platform's build reads them (the plist among the iOS
  * app's resources) and removes those of an app before that the current one lacks: another app's
  * google-services.json fails the Gradle build. The Podfile names the Firebase subspec only when the
- * plugin is in the iOS build.
+ * plugin is in the iOS build. The files are named from the project's root; `projects` holds the
+ * android/ and ios/ written.
  */
 export async function writeFirebaseFiles(
   root: string,
   values: NativeAppValues,
   iosPlugins: readonly string[],
+  projects = root,
 ): Promise<void> {
   for (const platform of Object.keys(FIREBASE_TARGETS) as ShellPlatform[]) {
     const source = values.firebaseFiles[platform];
-    const target = path.join(root, FIREBASE_TARGETS[platform]);
+    const target = path.join(projects, FIREBASE_TARGETS[platform]);
     if (source === undefined) await rm(target, { force: true });
     else await copyFile(path.join(root, source), target);
   }
-  const ios = iosFiles(path.join(root, 'ios'));
+  const ios = iosFiles(path.join(projects, 'ios'));
   const project = await readFile(ios.project, 'utf8');
   await writeFile(
     ios.project,

@@ -1,16 +1,20 @@
-import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { AppConfig } from '../../src/core/config/app-config';
+import { decodeValue } from '../../src/lib/value-codec.ts';
 
-export const SAMPLE_CONFIG_MODULE = 'src/config/sample-app.ts';
+/** Where the last native:sync into the checkout left the configuration it wrote into the projects. */
+export const CHECKOUT_SYNCED_CONFIG = 'dist-native-app-config.json';
+
+/** The configuration a sync into `out` (holding android/, ios/ and web/) writes beside the projects. */
+export function syncedConfigFile(out: string | undefined): string {
+  return out ? path.join(out, 'app-config.json') : CHECKOUT_SYNCED_CONFIG;
+}
 
 /**
- * Loads the configuration module (APP_CONFIG, or the sample) synchronously, as Capacitor's CLI loads
- * capacitor.config.ts: through its own TypeScript require hook, which this module relies on.
+ * Reads, synchronously as Capacitor's CLI loads capacitor.config.ts, the checked configuration that
+ * the sync wrote as data for the shells it is making.
  */
-export function loadAppConfigSync(configModule = process.env.APP_CONFIG): AppConfig {
-  const modulePath = path.resolve(configModule ?? SAMPLE_CONFIG_MODULE);
-  const load = createRequire(modulePath);
-  const module = load(modulePath) as { buildAppConfig(): AppConfig };
-  return module.buildAppConfig();
+export function loadAppConfigSync(file: string): AppConfig {
+  return decodeValue(readFileSync(file, 'utf8')) as AppConfig;
 }

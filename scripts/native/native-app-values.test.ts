@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../src/config/sample-app';
+import { buildAppConfig } from '../../apps/sample/app-config';
 import { sampleWithHomeLinks } from '../../e2e/support/home-links-app';
 import { capacitorConfigFor, NATIVE_WEB_DIR } from './capacitor-config-for';
 import { ADMOB_TEST_APP_IDS } from '../../src/core/config/native-shell-config';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../src/config/sample-app';
+import { buildAppConfig } from '../../apps/sample/app-config';
 import { capacitorConfigFor } from './capacitor-config-for';
 import { nativeAppValues } from './native-app-values';
 import { statusBarIconsOver } from './status-bar';

@@ -1,6 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { AppConfig } from '../../src/core/config/app-config';
+import { assetFile } from '../../build/app-assets';
 import { cssHex } from '../../build/web-app-manifest';
 import { adaptiveForeground, iosAppIcon, legacyIcon, roundIcon, splash, type IconSource } from './app-images';
 
@@ -49,15 +50,15 @@ function appImages(source: IconSource): Record<string, () => Promise<Buffer>> {
   return images;
 }
 
-/** The icon as the web manifest's icons have it: the configured picture under public/, or drawn. */
-export async function iconSourceOf(config: AppConfig, root: string): Promise<IconSource> {
+/** The icon as the web manifest's icons have it: the configured picture of the app's assets, or drawn. */
+export async function iconSourceOf(config: AppConfig, assetsDir: string): Promise<IconSource> {
   return {
     look: {
       appName: config.appName,
       background: config.theme.appBarLook.backgroundColor,
       foreground: config.theme.colorScheme.onPrimary,
     },
-    picture: config.appIcon ? await readFile(path.join(root, 'public', config.appIcon)) : undefined,
+    picture: config.appIcon ? await readFile(assetFile(assetsDir, config.appIcon)) : undefined,
   };
 }
 

@@ -1,6 +1,5 @@
 declare module 'virtual:app-config' {
-  import type { AppConfig } from '../core/config/app-config';
-
-  /** Builds the app's configuration; records are created on first use and shared afterwards. */
-  export function buildAppConfig(): AppConfig;
+  /** The app's checked configuration as JSON text, as `encodeValue` writes it; `decodeValue` reads it. */
+  const appConfigJson: string;
+  export default appConfigJson;
 }

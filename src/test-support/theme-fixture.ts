@@ -1,4 +1,4 @@
-import { appColorScheme } from '../config/sample-app';
+import { appColorScheme } from '../../apps/sample/app-config';
 import { getFont } from '../core/fonts/font-service';
 import type { ColorScheme, TextSlot, TextTheme, ThemeInputs } from '../core/theme/theme-types';
 

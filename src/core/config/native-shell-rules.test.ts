@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../config/sample-app';
+import { buildAppConfig } from '../../../apps/sample/app-config';
 import type { AppConfig } from './app-config';
 import { ADMOB_TEST_APP_IDS, type NativeShellConfig } from './native-shell-config';
 import { problemLine } from './schema/config-problems';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { buildAppConfig } from '../../config/sample-app';
+import { buildAppConfig } from '../../../apps/sample/app-config';
 import { deepFreeze } from '../../lib/freeze';
 import { hostileAddress, schemeOf } from '../../test-support/address-arbitraries';
 import { leavesOf, validValueFor, withDeleted, withReplaced } from '../../test-support/config-variations';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../config/sample-app';
+import { buildAppConfig } from '../../../apps/sample/app-config';
 import { cardReference, type DashboardConfig } from './dashboard-config';
 import type { AppConfig } from './app-config';
 import { validateAppConfig } from './validate-app-config';

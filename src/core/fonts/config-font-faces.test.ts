@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { buildAppConfig } from '../../config/sample-app';
+import { buildAppConfig } from '../../../apps/sample/app-config';
 import type { AppConfig } from '../config/app-config';
 import {
   cardReference,
