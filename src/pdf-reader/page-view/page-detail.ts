@@ -25,8 +25,11 @@ export interface PageCanvases {
   readonly detail: PageDetail | undefined;
 }
 
-/** The sharp part reaches this share of the view beyond it on each side, so a short pan needs no new drawing. */
-const DETAIL_REACH = 0.25;
+/**
+ * How far the sharp part reaches beyond the view on each side, as shares of the view, so a short
+ * pan needs no new drawing: the farthest whose pixels fit the budget, down to the view alone.
+ */
+const DETAIL_REACHES = [0.25, 0.125, 0];
 
 /** The part of the sheet at `box` that the view at `position` shows, on the sheet at its zoom; undefined when none. */
 export function visibleSheetRect(
@@ -48,11 +51,16 @@ export function visibleSheetRect(
   };
 }
 
-function widen(rect: SheetRect, view: ViewSize, sheet: { width: number; height: number }): SheetRect {
-  const left = Math.max(0, rect.left - view.width * DETAIL_REACH);
-  const top = Math.max(0, rect.top - view.height * DETAIL_REACH);
-  const right = Math.min(sheet.width, rect.left + rect.width + view.width * DETAIL_REACH);
-  const bottom = Math.min(sheet.height, rect.top + rect.height + view.height * DETAIL_REACH);
+function widen(
+  rect: SheetRect,
+  view: ViewSize,
+  sheet: { width: number; height: number },
+  reach: number,
+): SheetRect {
+  const left = Math.max(0, rect.left - view.width * reach);
+  const top = Math.max(0, rect.top - view.height * reach);
+  const right = Math.min(sheet.width, rect.left + rect.width + view.width * reach);
+  const bottom = Math.min(sheet.height, rect.top + rect.height + view.height * reach);
   return { left, top, width: right - left, height: bottom - top };
 }
 
@@ -60,7 +68,7 @@ function widen(rect: SheetRect, view: ViewSize, sheet: { width: number; height: 
  * The canvases for the page at `box` seen from `position`. While the whole page at the screen's
  * pixel ratio fits the page's pixel budget it is one canvas. Beyond that (deep zoom on a large
  * sheet) the budget is split: half for the whole page, drawn coarser, and half for the part in
- * view and a little around it, drawn at the screen's resolution over it.
+ * view and what fits around it, drawn at the screen's resolution over it.
  */
 export function pageCanvases(
   box: PageBox,
@@ -77,7 +85,10 @@ export function pageCanvases(
   const whole = canvasPixels(sheet.width, sheet.height, pixelRatio, maxPixels / 2);
   const visible = visibleSheetRect(box, position, view);
   if (!visible) return { whole, detail: undefined };
-  const rect = widen(visible, view, sheet);
+  const fits = (rect: SheetRect) => rect.width * rect.height * pixelRatio ** 2 <= maxPixels / 2;
+  const widened = DETAIL_REACHES.map((reach) => widen(visible, view, sheet, reach));
+  // A view too large for the budget even alone is drawn a little coarser.
+  const rect = widened.find(fits) ?? visible;
   const pixels = canvasPixels(rect.width, rect.height, pixelRatio, maxPixels / 2);
   return {
     whole,

@@ -20,6 +20,9 @@ export function createScroller(host: HTMLElement): PageViewScroller {
     backgroundColor: 'inherit',
     userSelect: 'none',
     outline: 'none',
+    // Scroll offsets count from the left in every language (a right-to-left scroller's run
+    // negative); facing pages are mirrored by the layout instead.
+    direction: 'ltr',
   } satisfies Partial<CSSStyleDeclaration>);
   const content = ownerDocument.createElement('div');
   content.style.position = 'relative';
