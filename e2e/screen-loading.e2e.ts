@@ -9,6 +9,17 @@ const ABOUT_CHUNK = /\/assets\/about-screen-[^/]*\.js(\?.*)?$/;
 const readerPage = (page: Page) => page.getByRole('region', { name: 'Pdf reader page' });
 const readerCard = (page: Page) => page.getByRole('button', { name: 'A Pocket Guide to Tea', exact: true });
 
+/** Waits for the page's transitions to end; a spinner's endless turning is no transition. */
+const transitionsEnded = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+
 /** The reader's frame while its code is on its way: title, Back and a spinner where the body goes. */
 async function expectLoadingFrame(page: Page) {
   const reader = readerPage(page);
@@ -26,6 +37,7 @@ test('a screen whose code hangs shows its frame with a spinner, then the retry p
   await readerCard(page).click();
 
   await expectLoadingFrame(page);
+  await transitionsEnded(page);
   await page.screenshot({ path: 'test-results/screen-loading-frame.png' });
 
   await page.clock.fastForward(SCREEN_LOAD_LIMIT_MS);
@@ -33,6 +45,7 @@ test('a screen whose code hangs shows its frame with a spinner, then the retry p
   await expect(panel).toHaveText(
     ['This screen could not be loaded', 'Check your connection and try again', 'Try again'].join(''),
   );
+  await transitionsEnded(page);
   await page.screenshot({ path: 'test-results/screen-loading-past-limit.png' });
 
   // The code that comes at last is what the next attempt draws.

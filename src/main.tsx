@@ -4,10 +4,11 @@ import appConfigJson from 'virtual:app-config';
 import { startAds } from './ads';
 import { exposeAnalyticsDebug, startOutsideAnalytics, startFirebase } from './analytics';
 import { AppRoot } from './shell/app-root';
-import { createAppRootState } from './shell/app-root-state';
+import { createAppRootState, type AppRootState } from './shell/app-root-state';
 import { createServices } from './shell/create-services';
 import { firstScreenFontFaces, laterFontFaces } from './core/fonts/config-font-faces';
 import { startApp } from './shell/start-app';
+import { namedRoutesOf, watchStaleChunks } from './shell/watch-stale-chunks';
 import { StartAppFailure } from './shell/start-app-failure';
 import { systemClock } from './lib/clock';
 import { whenIdleAfterPictures } from './lib/when-idle';
@@ -21,6 +22,8 @@ import { createWebPlatform, type WebPlatform } from './platform/web/web-platform
 function run(platform: WebPlatform): void {
   const services = createServices(platform, systemClock, Math.random);
   const reactRoot = createRoot(document.getElementById('root') as HTMLElement);
+  let state: AppRootState | undefined;
+  const staleBuild = watchStaleChunks(window, () => namedRoutesOf(state?.navigator));
 
   exposeAnalyticsDebug(platform.analytics, services.eventReporter);
 
@@ -39,7 +42,9 @@ function run(platform: WebPlatform): void {
       }),
     // A transition's render is done in slices, so the page keeps answering while the first screen
     // is worked out; only its commit is one task.
-    mount: (config, startup) =>
+    mount: (config, startup) => {
+      const rootState = createAppRootState(config, platform, services, staleBuild.takeRoutes());
+      state = rootState;
       startTransition(() =>
         reactRoot.render(
           <StrictMode>
@@ -48,11 +53,12 @@ function run(platform: WebPlatform): void {
               startup={startup}
               platform={platform}
               services={services}
-              state={createAppRootState(config, platform, services)}
+              state={rootState}
             />
           </StrictMode>,
         ),
-      ),
+      );
+    },
     startOutsideAnalytics: (config) => startOutsideAnalytics(config, platform),
     afterFirstScreen: (config) =>
       whenIdleAfterPictures(() => {

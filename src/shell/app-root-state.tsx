@@ -26,8 +26,14 @@ export type AppRootState = ReturnType<typeof createAppRootState>;
 /**
  * What the app root creates once and keeps for the life of the process. It is made outside React's
  * render so that nothing here (the navigator, the promotion ticker's worker) can be created twice.
+ * `reopenedRoutes` are pushed over the first page: those shown before a reload into a new build.
  */
-export function createAppRootState(config: AppConfig, platform: Platform, services: ProcessServices) {
+export function createAppRootState(
+  config: AppConfig,
+  platform: Platform,
+  services: ProcessServices,
+  reopenedRoutes: readonly string[] = [],
+) {
   const orientationController = new OrientationController(
     platform.orientation,
     appOrientations(config.nativeShell?.orientation),
@@ -44,6 +50,7 @@ export function createAppRootState(config: AppConfig, platform: Platform, servic
       new ActivityRouteObserver(services.navigation, activityConfigs),
     ],
   });
+  for (const name of reopenedRoutes) if (routeTable.has(name)) void navigator.pushNamed(name);
   // The root scope sets the shop's configuration, absent unless the app has a shop.
   const registry = new RegistryScope([overrideEntry(ecommerceApiConfigEntry, () => config.ecommerceApi)]);
   const gamificationHolder = new GamificationHolder({
