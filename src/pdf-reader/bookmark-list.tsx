@@ -44,10 +44,11 @@ export function BookmarkList({ holder, onChoose }: BookmarkListProps) {
           }
         >
           <ListItemButton sx={{ pl: 3, minHeight: TOUCH_TARGET }} onClick={() => onChoose(pageNumber)}>
+            {/* Texts take their own direction: one left to right in a mirrored dialog is cut at its end. */}
             <ListItemText
               primary={words || texts.page(pageNumber)}
               secondary={words ? String(pageNumber) : undefined}
-              slotProps={{ primary: { noWrap: true } }}
+              slotProps={{ primary: { noWrap: true, dir: 'auto' } }}
               sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, m: 0 }}
             />
           </ListItemButton>

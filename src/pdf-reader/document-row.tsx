@@ -5,7 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import DescriptionIcon from '@mui/icons-material/Description';
 import LockIcon from '@mui/icons-material/Lock';
 import BlockIcon from '@mui/icons-material/Block';
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PdfListItem } from './pdf-list-item';
 import { ReadingProgressLine } from './reading-progress-line';
 import { useReadingProgress } from './use-reading-progress';
@@ -22,10 +22,9 @@ interface RowTextProps {
   readonly fileName: string;
   /** A second line under the name. */
   readonly note?: ReactNode;
-  readonly titleId?: string;
 }
 
-function RowText({ fileName, note, titleId }: RowTextProps) {
+function RowText({ fileName, note }: RowTextProps) {
   return (
     <ListItemText
       sx={{ my: 0 }}
@@ -33,7 +32,6 @@ function RowText({ fileName, note, titleId }: RowTextProps) {
       secondary={note}
       slotProps={{
         primary: {
-          id: titleId,
           noWrap: true,
           variant: 'subtitle1',
           sx: note ? { lineHeight: 1.5 } : undefined,
@@ -44,10 +42,7 @@ function RowText({ fileName, note, titleId }: RowTextProps) {
   );
 }
 
-/**
- * A document that opened; once it has been read, its progress under its name. The row is named by
- * the two texts, so the bar's own name does not run into it.
- */
+/** A document that opened; once it has been read, its progress under its name. */
 function OpenedRow({
   item,
   onOpen,
@@ -56,22 +51,12 @@ function OpenedRow({
   readonly onOpen: (item: PdfListItem) => void;
 }) {
   const progress = useReadingProgress(item.assetPath, item.document.pageCount);
-  const titleId = useId();
-  const figureId = useId();
   return (
-    <ListItemButton
-      sx={{ height: '100%', px: 2 }}
-      aria-labelledby={progress ? `${titleId} ${figureId}` : undefined}
-      onClick={() => onOpen(item)}
-    >
+    <ListItemButton sx={{ height: '100%', px: 2 }} onClick={() => onOpen(item)}>
       <ListItemIcon>
         <DescriptionIcon />
       </ListItemIcon>
-      <RowText
-        fileName={item.fileName}
-        titleId={titleId}
-        note={progress && <ReadingProgressLine progress={progress} figureId={figureId} />}
-      />
+      <RowText fileName={item.fileName} note={progress && <ReadingProgressLine progress={progress} />} />
     </ListItemButton>
   );
 }

@@ -24,10 +24,11 @@ export function OutlineList({ entries, emptyText, onChoose }: OutlineListProps) 
           sx={{ pl: 3 + entry.level * INDENT_PER_LEVEL, minHeight: 48 }}
           onClick={() => onChoose(entry.pageNumber)}
         >
+          {/* Texts take their own direction: one left to right in a mirrored dialog is cut at its end. */}
           <ListItemText
             primary={entry.title}
             secondary={entry.pageNumber === undefined ? undefined : String(entry.pageNumber)}
-            slotProps={{ primary: { noWrap: true } }}
+            slotProps={{ primary: { noWrap: true, dir: 'auto' } }}
             sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, m: 0 }}
           />
         </ListItemButton>

@@ -5,26 +5,22 @@ import { Box } from '../lib/box';
 import type { ReadingProgress } from './reading-place';
 import { ReadingProgressTexts } from './texts';
 
-export interface ReadingProgressLineProps {
-  readonly progress: ReadingProgress;
-  /** Id of the figure, for the row to name itself by. */
-  readonly figureId: string;
-}
-
 /** A thin bar filled to the page a document was left at, and the figure: "page 42 of 101". */
-export function ReadingProgressLine({ progress, figureId }: ReadingProgressLineProps) {
+export function ReadingProgressLine({ progress }: { readonly progress: ReadingProgress }) {
   const texts = useLocalizedTexts(ReadingProgressTexts);
   const figure = texts.progress(progress.pageNumber, progress.pageCount);
   return (
     <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <LinearProgress
         variant="determinate"
-        value={(100 * progress.pageNumber) / progress.pageCount}
+        min={0}
+        max={progress.pageCount}
+        value={progress.pageNumber}
         aria-label={texts.label}
         aria-valuetext={figure}
         sx={{ flex: 1, height: 4, borderRadius: 2 }}
       />
-      <Typography id={figureId} component="span" variant="body2" noWrap sx={{ flexShrink: 0 }}>
+      <Typography component="span" variant="body2" noWrap sx={{ flexShrink: 0 }}>
         {figure}
       </Typography>
     </Box>
