@@ -4,9 +4,8 @@ import { LazyEventReporter } from './lazy-event-reporter';
 import { createWebAnalytics } from '../platform/web/web-analytics';
 import { createWebCrypto } from '../platform/web/web-crypto';
 import { createFakeClock } from '../test-support/fake-clock';
-import { crossTabLock } from '../lib/cross-tab-lock';
 import { createFakeConnectivity } from '../test-support/fake-connectivity';
-import { createFakePreferences } from '../test-support/fake-preferences';
+import { createFakeSharedRecords } from '../test-support/fake-shared-records';
 import { createFakeHttp, jsonResponse } from '../test-support/fake-http';
 import { createFakeLifecycle } from '../test-support/fake-lifecycle';
 import { settleMicrotasks } from '../test-support/async';
@@ -27,8 +26,7 @@ describe('exposeAnalyticsDebug', () => {
       crypto: createWebCrypto(),
       lifecycle: createFakeLifecycle(),
       connectivity: createFakeConnectivity(),
-      preferences: createFakePreferences(),
-      exclusive: crossTabLock('analytics-outbox', undefined),
+      records: createFakeSharedRecords(),
       clock: createFakeClock(),
     });
 

@@ -20,7 +20,7 @@ async function offlineAfterStart() {
   const reporter = parts.create();
   await settleMicrotasks(20);
   parts.http.respond = NO_ANSWER;
-  const stored = () => JSON.parse(String(parts.preferences.values.get(OUTBOX_KEY) ?? '[]')) as unknown[];
+  const stored = () => JSON.parse(String(parts.records.values.get(OUTBOX_KEY) ?? '[]')) as unknown[];
   return { ...parts, reporter, stored };
 }
 
@@ -55,11 +55,11 @@ describe('requests that got no answer', () => {
     const first = setup();
     first.http.respond = NO_ANSWER;
     first.create();
-    await vi.waitFor(() => expect(first.preferences.values.get(OUTBOX_KEY)).toContain('/v3/ping/'));
+    await vi.waitFor(() => expect(first.records.values.get(OUTBOX_KEY)).toContain('/v3/ping/'));
     const [offlinePing] = first.http.urls();
 
     const next = setup();
-    next.preferences.values.set(OUTBOX_KEY, first.preferences.values.get(OUTBOX_KEY));
+    next.records.values.set(OUTBOX_KEY, first.records.values.get(OUTBOX_KEY));
     next.create();
     await vi.waitFor(() => expect(next.http.urls()).toHaveLength(2));
 
@@ -104,14 +104,14 @@ describe('requests that got no answer', () => {
   });
 
   it('sends nothing again, and keeps nothing, without the master switch', async () => {
-    const { http, connectivity, preferences, create } = setup({ remoteSettings: false });
+    const { http, connectivity, records, create } = setup({ remoteSettings: false });
     const reporter = create();
     http.respond = NO_ANSWER;
     await reporter.reportInterstitialImpression();
     connectivity.change('wifi');
     await settleMicrotasks(20);
     expect(http.requests).toEqual([]);
-    expect(preferences.values.has(OUTBOX_KEY)).toBe(false);
+    expect(records.values.has(OUTBOX_KEY)).toBe(false);
     expect(connectivity.listenerCount()).toBe(0);
     expect(logged()).toEqual([]);
   });

@@ -1,6 +1,5 @@
 import type { AnalyticsConfig } from '../core/config/app-config';
 import type { Clock, TimerHandle } from '../lib/clock';
-import type { Exclusive } from '../lib/cross-tab-lock';
 import { consoleLog, shortenedForLog } from '../lib/log';
 import { resendOutcomeOfStatus, StoredOutbox, type ResendOutcome } from '../lib/outbox/stored-outbox';
 import { SizeLimitError } from '../lib/size-limit';
@@ -9,7 +8,7 @@ import type { ConnectivityPort } from '../platform/connectivity-port';
 import type { CryptoPort } from '../platform/crypto-port';
 import type { HttpPort, HttpResponse } from '../platform/http-port';
 import type { LifecyclePort, LifecycleState } from '../platform/lifecycle-port';
-import type { PreferencesPort } from '../platform/preferences-port';
+import type { SharedRecordsPort } from '../platform/shared-records-port';
 import { signEvent } from './event-signature';
 
 const PROTOCOL_VERSION = '3';
@@ -24,7 +23,7 @@ const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** How long a ping or an event may take; one that hangs fails then and the next is still scheduled. */
 export const ANALYTICS_TIME_LIMIT_MS = 10_000;
 const REDACTED = '[Filtered]';
-/** Where requests that got no answer wait to be sent again, in the preferences store. */
+/** The shared record where requests that got no answer wait to be sent again. */
 export const OUTBOX_KEY = 'analytics_outbox';
 /** A day offline at a ping each half hour fits, with room for impressions; each entry is about 200 bytes. */
 export const OUTBOX_LIMITS = { entries: 100, bytes: 32 * 1024, tries: 5 } as const;
@@ -41,10 +40,8 @@ export interface EventReporterDeps {
   readonly crypto: CryptoPort;
   readonly lifecycle: LifecyclePort;
   readonly connectivity: ConnectivityPort;
-  /** Keeps the requests that got no answer, also across starts. */
-  readonly preferences: PreferencesPort;
-  /** Held while the kept requests are read and rewritten, shared with the app's other tabs. */
-  readonly exclusive: Exclusive;
+  /** Keeps the requests that got no answer, across starts and shared with the app's other tabs. */
+  readonly records: SharedRecordsPort;
   readonly clock: Clock;
 }
 
@@ -79,9 +76,7 @@ export class EventReporter {
     this.#crypto = deps.crypto;
     this.#clock = deps.clock;
     this.#outbox = new StoredOutbox({
-      open: () => deps.preferences.open(),
-      key: OUTBOX_KEY,
-      exclusive: deps.exclusive,
+      update: (change) => deps.records.update(OUTBOX_KEY, change),
       resend: (url) => this.#resend(url),
       limits: OUTBOX_LIMITS,
       log: consoleLog,

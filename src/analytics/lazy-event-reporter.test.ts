@@ -2,9 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { LazyEventReporter } from './lazy-event-reporter';
 import { createWebCrypto } from '../platform/web/web-crypto';
 import { createFakeClock } from '../test-support/fake-clock';
-import { crossTabLock } from '../lib/cross-tab-lock';
 import { createFakeConnectivity } from '../test-support/fake-connectivity';
-import { createFakePreferences } from '../test-support/fake-preferences';
+import { createFakeSharedRecords } from '../test-support/fake-shared-records';
 import { createFakeHttp } from '../test-support/fake-http';
 import { createFakeLifecycle } from '../test-support/fake-lifecycle';
 import { ANALYTICS_CONFIG as CONFIG } from '../test-support/analytics-fixtures';
@@ -20,8 +19,7 @@ describe('LazyEventReporter', () => {
       crypto: createWebCrypto(),
       lifecycle,
       connectivity: createFakeConnectivity(),
-      preferences: createFakePreferences(),
-      exclusive: crossTabLock('analytics-outbox', undefined),
+      records: createFakeSharedRecords(),
       clock: createFakeClock(),
     });
     expect(lazy.current).toBeUndefined();

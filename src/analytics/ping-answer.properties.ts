@@ -1,11 +1,10 @@
 import fc from 'fast-check';
 import { ANALYTICS_CONFIG } from '../test-support/analytics-fixtures';
 import { createFakeClock } from '../test-support/fake-clock';
-import { crossTabLock } from '../lib/cross-tab-lock';
 import { createFakeConnectivity } from '../test-support/fake-connectivity';
 import { createFakeHttp } from '../test-support/fake-http';
 import { createFakeLifecycle } from '../test-support/fake-lifecycle';
-import { createFakePreferences } from '../test-support/fake-preferences';
+import { createFakeSharedRecords } from '../test-support/fake-shared-records';
 import { namedProperty } from '../test-support/property-runs';
 import { trickyJson } from '../test-support/tricky-json';
 import { createWebCrypto } from '../platform/web/web-crypto';
@@ -87,8 +86,8 @@ function reporterAnswering(answers: (() => HttpResponse)[]) {
   const clock = createFakeClock();
   const intervals: number[] = [];
   // Pings that got no answer are not kept, so every request is one of the pings below.
-  const keepsNothing = createFakePreferences();
-  keepsNothing.store.setString = async () => {};
+  const keepsNothing = createFakeSharedRecords();
+  keepsNothing.faults.failWrites = true;
   // Without the master switch the reporter sends nothing by itself: each ping below is the test's.
   const reporter = new EventReporter({
     config: { ...ANALYTICS_CONFIG, remoteSettings: false },
@@ -97,8 +96,7 @@ function reporterAnswering(answers: (() => HttpResponse)[]) {
     crypto: createWebCrypto(),
     lifecycle: createFakeLifecycle(),
     connectivity: createFakeConnectivity(),
-    preferences: keepsNothing,
-    exclusive: crossTabLock('analytics-outbox', undefined),
+    records: keepsNothing,
     clock,
   });
   const settings = (): RemoteSettings => ({ enabled: reporter.remoteEnabled, intervals: [...intervals] });

@@ -16,6 +16,7 @@ import type { OfflineDocumentsPort } from './offline-documents-port';
 import type { OrientationPort } from './orientation-port';
 import type { PdfRendererPort } from './pdf-renderer-port';
 import type { PreferencesPort } from './preferences-port';
+import type { SharedRecordsPort } from './shared-records-port';
 import type { SharePort } from './share-port';
 import type { StoreRatingPort } from './store-rating-port';
 import type { TrackingPort } from './tracking-port';
@@ -43,6 +44,7 @@ export interface Platform {
   readonly pdfRenderer: PdfRendererPort;
   readonly preferences: PreferencesPort;
   readonly share: SharePort;
+  readonly sharedRecords: SharedRecordsPort;
   readonly storeRating: StoreRatingPort;
   readonly tracking: TrackingPort;
   readonly urlLauncher: UrlLauncherPort;

@@ -4,7 +4,6 @@ import { NavigationService } from '../core/navigation/navigation-service';
 import type { AppServices } from '../core/services';
 import { deferredRateApp, type RateAppPrompt } from '../engagement';
 import type { Clock } from '../lib/clock';
-import { crossTabLock } from '../lib/cross-tab-lock';
 import type { Platform } from '../platform/platform';
 
 /** Every process-wide service: what the views see, with the features' own types, and what start-up fills. */
@@ -38,8 +37,7 @@ export function createServices(platform: Platform, clock: Clock, random: () => n
       crypto: platform.crypto,
       lifecycle: platform.lifecycle,
       connectivity: platform.connectivity,
-      preferences: platform.preferences,
-      exclusive: crossTabLock('analytics-outbox'),
+      records: platform.sharedRecords,
       clock,
     }),
     rateApp: deferredRateApp({

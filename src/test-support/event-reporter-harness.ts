@@ -1,7 +1,6 @@
 import { vi } from 'vitest';
 import { EventReporter } from '../analytics/event-reporter';
 import type { AnalyticsConfig } from '../core/config/app-config';
-import { crossTabLock } from '../lib/cross-tab-lock';
 import type { CryptoPort } from '../platform/crypto-port';
 import { createWebCrypto } from '../platform/web/web-crypto';
 import { ANALYTICS_CONFIG as CONFIG } from './analytics-fixtures';
@@ -9,7 +8,7 @@ import { createFakeClock } from './fake-clock';
 import { createFakeConnectivity } from './fake-connectivity';
 import { createFakeHttp, queryEntries } from './fake-http';
 import { createFakeLifecycle } from './fake-lifecycle';
-import { createFakePreferences } from './fake-preferences';
+import { createFakeSharedRecords } from './fake-shared-records';
 
 export const { apiKey: API_KEY, apiSecret: API_SECRET } = CONFIG;
 export const HALF_HOUR = 30 * 60 * 1000;
@@ -28,8 +27,7 @@ export function setup(overrides: Partial<AnalyticsConfig> = {}, crypto: CryptoPo
   const clock = createFakeClock();
   const lifecycle = createFakeLifecycle();
   const connectivity = createFakeConnectivity();
-  const preferences = createFakePreferences();
-  const exclusive = crossTabLock('analytics-outbox', undefined);
+  const records = createFakeSharedRecords();
   const intervals: number[] = [];
   const create = () =>
     new EventReporter({
@@ -39,11 +37,10 @@ export function setup(overrides: Partial<AnalyticsConfig> = {}, crypto: CryptoPo
       crypto,
       lifecycle,
       connectivity,
-      preferences,
-      exclusive,
+      records,
       clock,
     });
-  return { http, clock, lifecycle, connectivity, preferences, intervals, create };
+  return { http, clock, lifecycle, connectivity, records, intervals, create };
 }
 
 /** The query of a request address as an object. */

@@ -19,6 +19,7 @@ import { FakeOrientation } from './fake-orientation';
 import { createFakePdfRenderer } from './fake-pdf-renderer';
 import { createFakePreferences } from './fake-preferences';
 import { createFakeShare } from './fake-share';
+import { createFakeSharedRecords } from './fake-shared-records';
 import { createFakeStoreRating } from './fake-store-rating';
 import { createFakeUrlLauncher } from './fake-url-launcher';
 import { createFakeWebView } from './fake-web-view';
@@ -72,6 +73,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     pdfRenderer: createFakePdfRenderer(),
     preferences: createFakePreferences(),
     share: createFakeShare(),
+    sharedRecords: createFakeSharedRecords(),
     storeRating: createFakeStoreRating(),
     tracking: authorizedTracking,
     urlLauncher: createFakeUrlLauncher(),

@@ -1,25 +1,19 @@
-import { deferred, settleMicrotasks } from '../../test-support/async';
-import { createFakePreferences } from '../../test-support/fake-preferences';
-import { crossTabLock, type Exclusive } from '../cross-tab-lock';
+import { deferred } from '../../test-support/async';
+import { createFakeSharedRecords } from '../../test-support/fake-shared-records';
 import type { OutboxLimits } from './outbox-entries';
-import { resendOutcomeOfStatus, StoredOutbox, type OutboxStorage, type ResendOutcome } from './stored-outbox';
+import { resendOutcomeOfStatus, StoredOutbox, type ResendOutcome } from './stored-outbox';
 
 const KEY = 'outbox';
 const LIMITS: OutboxLimits = { entries: 3, bytes: 1000, tries: 3 };
 
 function outboxOn(
-  storage: OutboxStorage,
+  records: Pick<ReturnType<typeof createFakeSharedRecords>, 'update'>,
   resend: (request: string) => Promise<ResendOutcome>,
-  {
-    limits = LIMITS,
-    exclusive = crossTabLock(KEY, undefined),
-  }: { limits?: OutboxLimits; exclusive?: Exclusive } = {},
+  limits = LIMITS,
 ) {
   const lines: string[] = [];
   const outbox = new StoredOutbox({
-    open: async () => storage,
-    key: KEY,
-    exclusive,
+    update: (change) => records.update(KEY, change),
     resend,
     limits,
     log: (line) => lines.push(line),
@@ -27,31 +21,20 @@ function outboxOn(
   return { outbox, lines };
 }
 
-/** `storage` whose writes land a few turns after they are asked for, as a device's storage does. */
-function withSlowWrites(storage: OutboxStorage): OutboxStorage {
-  return {
-    get: (key) => storage.get(key),
-    setString: async (key, value) => {
-      await settleMicrotasks(3);
-      await storage.setString(key, value);
-    },
-  };
-}
-
 /** An outbox whose resends answer from `outcomes` in turn ('sent' once they run out); what it sent. */
 function setup(seed: Record<string, unknown> = {}, outcomes: ResendOutcome[] = [], limits = LIMITS) {
-  const preferences = createFakePreferences(seed);
+  const records = createFakeSharedRecords(seed);
   const sent: string[] = [];
   const { outbox, lines } = outboxOn(
-    preferences.store,
+    records,
     async (request) => {
       sent.push(request);
       return outcomes.shift() ?? 'sent';
     },
-    { limits },
+    limits,
   );
-  const stored = () => JSON.parse(String(preferences.values.get(KEY) ?? '[]')) as unknown;
-  return { outbox, sent, lines, stored, preferences };
+  const stored = () => JSON.parse(String(records.values.get(KEY) ?? '[]')) as unknown;
+  return { outbox, sent, lines, stored, records };
 }
 
 describe('the stored outbox', () => {
@@ -80,8 +63,7 @@ describe('the stored outbox', () => {
   });
 
   it('sends each request once when two tabs flush at the same time', async () => {
-    const preferences = createFakePreferences();
-    const exclusive = crossTabLock(KEY, undefined);
+    const records = createFakeSharedRecords();
     const sent: string[] = [];
     const answers = deferred();
     const resend = async (request: string): Promise<ResendOutcome> => {
@@ -89,9 +71,8 @@ describe('the stored outbox', () => {
       await answers.promise;
       return 'sent';
     };
-    const first = outboxOn(withSlowWrites(preferences.store), resend, { exclusive }).outbox;
-    const otherTab = withSlowWrites(await preferences.anotherTab().open());
-    const second = outboxOn(otherTab, resend, { exclusive }).outbox;
+    const first = outboxOn(records, resend).outbox;
+    const second = outboxOn(records.anotherTab(), resend).outbox;
     for (const request of ['a', 'b', 'c']) await first.add(request);
 
     const flushes = Promise.all([first.flush(), second.flush()]);
@@ -155,17 +136,16 @@ describe('the stored outbox', () => {
   });
 
   it('sends nothing it could not take out of storage, so no other tab sends it too', async () => {
-    const { outbox, sent, preferences } = setup({ [KEY]: JSON.stringify([{ request: 'a', tries: 0 }]) });
-    preferences.store.setString = () => Promise.reject(new Error('QuotaExceededError'));
+    const { outbox, sent, records } = setup({ [KEY]: JSON.stringify([{ request: 'a', tries: 0 }]) });
+    records.faults.failWrites = true;
     await outbox.flush();
     expect(sent).toEqual([]);
   });
 
   it('follows a flush asked for while one runs with another, for what came meanwhile', async () => {
-    const preferences = createFakePreferences();
     const sent: string[] = [];
     const firstAnswer = deferred();
-    const { outbox } = outboxOn(preferences.store, async (request) => {
+    const { outbox } = outboxOn(createFakeSharedRecords(), async (request) => {
       sent.push(request);
       if (sent.length === 1) await firstAnswer.promise;
       return sent.length === 1 ? 'failed' : 'sent';

@@ -1,16 +1,9 @@
-import type { Exclusive } from '../cross-tab-lock';
 import {
   boundedOutboxEntries,
   parseOutboxEntries,
   type OutboxEntry,
   type OutboxLimits,
 } from './outbox-entries';
-
-/** What the outbox needs of a key-value store: the preferences store is one. */
-export interface OutboxStorage {
-  get(key: string): unknown;
-  setString(key: string, value: string): Promise<void>;
-}
 
 /**
  * What a resend came to: `sent` and `refused` (the receiver will never take it) end the entry;
@@ -25,11 +18,11 @@ export function resendOutcomeOfStatus(status: number): ResendOutcome {
 }
 
 export interface StoredOutboxDeps {
-  readonly open: () => Promise<OutboxStorage>;
-  /** Where the entries are kept in the store. */
-  readonly key: string;
-  /** Held while the stored entries are read and rewritten; other tabs share it. */
-  readonly exclusive: Exclusive;
+  /**
+   * Reads the stored entries and stores what `change` makes of them (`undefined` leaves them), as one
+   * step that no other tab's update runs inside.
+   */
+  readonly update: (change: (stored: unknown) => string | undefined) => Promise<void>;
   /** Sends a kept request as it was first made; never fails. */
   readonly resend: (request: string) => Promise<ResendOutcome>;
   readonly limits: OutboxLimits;
@@ -38,7 +31,7 @@ export interface StoredOutboxDeps {
 
 /**
  * Requests whose first try got no answer, kept in storage and sent again by `flush`, oldest first. An
- * entry is taken out of storage, under the lock, before it is sent, so two tabs flushing at once never
+ * entry is taken out of storage, in one update, before it is sent, so two tabs flushing at once never
  * send it twice; a tab closed in between loses that one entry rather than risk a second copy.
  */
 export class StoredOutbox {
@@ -100,17 +93,16 @@ export class StoredOutbox {
     return taken ? claimed : undefined;
   }
 
-  /** Rewrites the stored entries under the lock; a failure is logged and leaves them as they were. */
+  /** Rewrites the stored entries; a failure is logged and leaves them as they were. */
   async #update(what: string, change: (entries: OutboxEntry[]) => OutboxEntry[]): Promise<boolean> {
-    const { open, key, exclusive, limits, log } = this.#deps;
+    const { update, limits, log } = this.#deps;
     try {
-      await exclusive(async () => {
-        const storage = await open();
-        const { entries, problem } = parseOutboxEntries(storage.get(key));
+      await update((stored) => {
+        const { entries, problem } = parseOutboxEntries(stored);
         if (problem) log(`Outbox read what it could: ${problem}`);
         const changed = change(entries);
-        if (changed.length === 0 && entries.length === 0 && !problem) return;
-        await storage.setString(key, JSON.stringify(boundedOutboxEntries(changed, limits)));
+        if (changed.length === 0 && entries.length === 0 && !problem) return undefined;
+        return JSON.stringify(boundedOutboxEntries(changed, limits));
       });
       return true;
     } catch (error) {

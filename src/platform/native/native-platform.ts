@@ -31,6 +31,7 @@ import { createNativeHeldAnalytics } from './native-held-analytics';
 import { createNativeLifecycle } from './native-lifecycle';
 import { createNativeOrientation } from './native-orientation';
 import { createNativePreferences } from './native-preferences';
+import { createPreferencesRecords } from './preferences-records';
 import { createNativeShare } from './native-share';
 import { createNativeStoreRating } from './native-store-rating';
 import { createNativeTracking } from './native-tracking';
@@ -67,6 +68,7 @@ export function createNativePlatform(): WebPlatform {
     pdfRenderer: createPdfjsRenderer({ assets }),
     preferences,
     share: createNativeShare(Filesystem, Share),
+    sharedRecords: createPreferencesRecords(preferences),
     storeRating: createNativeStoreRating(os, InAppReview, urlLauncher),
     tracking: createNativeTracking(AdMob),
     urlLauncher,

@@ -10,7 +10,7 @@ import type { BrowserOptions } from '@sentry/react';
 import type { ErrorReportingOptions, ErrorReportingPort } from '../error-reporting-port';
 import { developerLog, shortenedForLog } from '../../lib/log';
 import { takeEarlyErrors, type EarlyError } from './early-errors';
-import { timeLimitedTransport } from './sentry-transport';
+import { offlineKeepingTransport } from './sentry-transport';
 
 /** What tests may swap in the SDK: where envelopes go. */
 export type SentryOverrides = Pick<BrowserOptions, 'transport'>;
@@ -110,7 +110,7 @@ export function createSentryErrorReporting(
         ],
         beforeSend: (event) => redactTexts(event, redactedTexts),
         beforeBreadcrumb: (breadcrumb) => redactTexts(shortenBreadcrumb(breadcrumb), redactedTexts),
-        transport: timeLimitedTransport(),
+        transport: offlineKeepingTransport(),
         ...overrides,
       });
       // The SDK's handlers are in: from here on the page's first script keeps nothing more.

@@ -1,4 +1,4 @@
-import { makeFetchTransport } from '@sentry/react';
+import { makeBrowserOfflineTransport, makeFetchTransport } from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
 import { systemClock, type Clock } from '../../lib/clock';
 import { withTimeLimit } from '../../lib/time-limit';
@@ -21,4 +21,31 @@ export function timeLimitedTransport(
       withTimeLimit(clock, limitMs, 'Error report', (signal) => pageFetch(input, { ...init, signal })),
     );
   };
+}
+
+/** Reports kept while they cannot be sent; once that many wait, later ones are dropped. */
+const KEPT_REPORTS = 30;
+/** The largest report kept, so the kept ones take at most 30 × 128 KiB of the site's storage. */
+const KEPT_REPORT_BYTES = 128 * 1024;
+
+const utf8 = new TextEncoder();
+
+/**
+ * The SDK's offline transport around the time-limited one: a report whose request gets no answer is
+ * kept in IndexedDB and sent again when the browser comes back online, shortly after the next start,
+ * and with a growing pause while the app runs. Each is taken out of the database in one transaction
+ * before it is sent, so two tabs never send it twice. An answer of 400 or more drops it.
+ */
+export function offlineKeepingTransport(
+  clock: Clock = systemClock,
+  limitMs = REPORT_TIME_LIMIT_MS,
+): NonNullable<BrowserOptions['transport']> {
+  const keeping = makeBrowserOfflineTransport(timeLimitedTransport(clock, limitMs));
+  return (options) =>
+    keeping({
+      ...options,
+      flushAtStartup: true,
+      maxQueueSize: KEPT_REPORTS,
+      shouldStore: (envelope) => utf8.encode(JSON.stringify(envelope)).length <= KEPT_REPORT_BYTES,
+    });
 }

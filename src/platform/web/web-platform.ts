@@ -21,6 +21,7 @@ import { createWebOfflineDocuments } from './offline-copy/web-offline-documents'
 import { webOrientation } from './web-orientation';
 import { createPdfjsRenderer } from './pdfjs-renderer';
 import { createWebPreferences } from './web-preferences';
+import { createIndexedDbRecords } from './indexed-db-records';
 import { createWebStoreRating } from './web-store-rating';
 import { createWebTracking } from './web-tracking';
 import { createWebUrlLauncher } from './web-url-launcher';
@@ -70,6 +71,7 @@ export function createWebPlatform(): WebPlatform {
     share: {
       shareFiles: async (request) => (await share.load()).createWebShare().shareFiles(request),
     },
+    sharedRecords: createIndexedDbRecords(),
     storeRating: createWebStoreRating(urlLauncher),
     tracking: createWebTracking(),
     urlLauncher,
