@@ -84,6 +84,8 @@ export interface PdfDocumentHandle {
   links(pageNumber: number): Promise<readonly PdfLink[]>;
   /** The document's outline, flattened in reading order; empty when it has none. */
   outline(): Promise<readonly PdfOutlineEntry[]>;
+  /** Whether the document says it reads right to left (its viewer preferences); undefined when it does not say. */
+  readsRightToLeft(): Promise<boolean | undefined>;
   /** Frees what the renderer keeps for one page (decoded images, drawing commands) until it is drawn again. */
   releasePage(pageNumber: number): void;
   /** Frees the whole document; nothing may be drawn from it afterwards. */

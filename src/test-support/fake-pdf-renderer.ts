@@ -39,6 +39,7 @@ export function createFakePdfDocument(
     outline = [],
     links = {},
     texts = {},
+    readsRightToLeft,
   }: {
     pageSize?: PdfPageSize;
     sizes?: Record<number, PdfPageSize>;
@@ -46,6 +47,7 @@ export function createFakePdfDocument(
     outline?: readonly PdfOutlineEntry[];
     links?: Record<number, readonly PdfLink[]>;
     texts?: Record<number, readonly PdfTextItem[]>;
+    readsRightToLeft?: boolean;
   } = {},
 ): FakePdfDocument {
   const damage = (pageNumber: number) =>
@@ -87,6 +89,7 @@ export function createFakePdfDocument(
     },
     links: async (pageNumber) => links[pageNumber] ?? [],
     outline: async () => outline,
+    readsRightToLeft: async () => readsRightToLeft,
     releasePage: (pageNumber) => {
       releasedPages.push(pageNumber);
     },

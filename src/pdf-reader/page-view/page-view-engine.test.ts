@@ -277,3 +277,29 @@ describe('PageViewEngine', () => {
     expect(controller.pageCount).toBeUndefined();
   });
 });
+
+describe('facing pages', () => {
+  it.each([
+    ['as the language reads, when the document does not say', undefined, true, 'rtl'],
+    ['right to left when the document says so, in any language', true, false, 'rtl'],
+    ['left to right when the document says so, in any language', false, true, 'ltr'],
+  ])('face %s', async (_case, readsRightToLeft, rightToLeft, order) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1280);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+    const host = document.createElement('div');
+    document.body.append(host);
+    const engine = new PageViewEngine(host, {
+      document: createFakePdfDocument('a.pdf', 6, { readsRightToLeft }),
+      controller: new PdfViewController(createFakeFrameClock()),
+      clock: createFakeClock(),
+      arrangement: { fit: 'page', sideBySide: true },
+      rightToLeft,
+      startAt: { pageNumber: 2, zoom: 1 },
+    });
+    await settleMicrotasks(20);
+    const left = (pageNumber: number) =>
+      parseFloat(host.querySelector<HTMLElement>(`[data-page-number="${pageNumber}"]`)?.style.left ?? 'NaN');
+    expect(left(2) > left(3) ? 'rtl' : 'ltr').toBe(order);
+    engine.dispose();
+  });
+});

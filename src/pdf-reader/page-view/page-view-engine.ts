@@ -69,7 +69,7 @@ export interface PageViewEngineOptions {
   readonly startAt?: { readonly pageNumber: number; readonly zoom: number };
   /** How the pages are first laid out; one a row, fitted to the width, if not given. */
   readonly arrangement?: PageArrangement;
-  /** Facing pages run right to left. */
+  /** Facing pages run right to left, as the language reads, unless the document says otherwise. */
   readonly rightToLeft?: boolean;
   /** Told once, when the first page has been drawn. */
   readonly onFirstPageDrawn?: () => void;
@@ -108,7 +108,7 @@ export class PageViewEngine implements PageViewBinding {
   readonly #startAt: PageViewEngineOptions['startAt'];
   /** The arrangement asked for; pages stand side by side only where the view is wide enough. */
   #arrangement: PageArrangement;
-  readonly #rightToLeft: boolean;
+  #rightToLeft: boolean;
 
   constructor(host: HTMLElement, options: PageViewEngineOptions) {
     this.#document = options.document;
@@ -256,6 +256,9 @@ export class PageViewEngine implements PageViewBinding {
       this.#onUnreadable();
       return;
     }
+    // A document that says which way it reads faces its pages that way, whatever the language.
+    this.#rightToLeft = (await this.#document.readsRightToLeft().catch(() => undefined)) ?? this.#rightToLeft;
+    if (this.#disposed) return;
     // Every page is taken to be the size of the first until its own size is known.
     this.#sizes = Array.from({ length: this.#document.pageCount }, () => first.size);
     this.#layOutFirstTime();

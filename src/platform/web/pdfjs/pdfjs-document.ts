@@ -159,6 +159,12 @@ export class PdfjsDocument implements PdfDocumentHandle {
     return entries;
   }
 
+  async readsRightToLeft(): Promise<boolean | undefined> {
+    const preferences = (await this.#proxy.getViewerPreferences()) as { Direction?: unknown } | null;
+    if (preferences?.Direction === 'R2L') return true;
+    return preferences?.Direction === 'L2R' ? false : undefined;
+  }
+
   /** The page a destination (a name or an explicit array) leads to; undefined when it leads nowhere. */
   async #pageOf(dest: string | unknown[] | null): Promise<number | undefined> {
     try {
