@@ -6,9 +6,12 @@ import { ScreenScaffold } from './screen-scaffold';
 /** The common frame of every activity screen but the dashboard: the body under a fixed app bar, promotions on top. */
 export function ActivityFrame({
   activity,
+  appBarHidden,
   children,
 }: {
   readonly activity: ActivityConfig;
+  /** Takes the app bar out of the way, as full-screen reading does. */
+  readonly appBarHidden?: boolean;
   readonly children: ReactNode;
 }) {
   const { PromotionOverlay } = useFrameSlots();
@@ -16,6 +19,7 @@ export function ActivityFrame({
     <ScreenScaffold
       activity={activity}
       appBarMode="fixed"
+      appBarHidden={appBarHidden}
       pageOverlay={<PromotionOverlay activityPath={activity.path} />}
     >
       {children}

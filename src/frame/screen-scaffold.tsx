@@ -47,6 +47,18 @@ const SCROLL_AREA: CSSProperties = {
   containerType: 'size',
 };
 
+// Hidden for full-screen reading, the bar slides up out of the page and the body grows into its place.
+const AppBarSlot = styled('div')({
+  flex: 'none',
+  transition: 'margin-top 200ms ease-in-out',
+  '&[inert]': {
+    marginTop: `calc(-1 * ${BAR_AREA_HEIGHT})`,
+    visibility: 'hidden',
+    transition: 'margin-top 200ms ease-in-out, visibility 0s 200ms',
+  },
+  '@media (prefers-reduced-motion: reduce)': { '&, &[inert]': { transition: 'none' } },
+});
+
 const BANNER_SLOT: CSSProperties = { flex: 'none', display: 'flex', flexDirection: 'column' };
 
 const SEARCH_BAR_SLOT: CSSProperties = {
@@ -73,6 +85,8 @@ export interface ScreenScaffoldProps {
   readonly appBarMode: AppBarMode;
   /** Laid over the whole page, above the app bar. */
   readonly pageOverlay?: ReactNode;
+  /** Takes a fixed app bar out of the way, as full-screen reading does; out of reach while hidden. */
+  readonly appBarHidden?: boolean;
   /** The activity's own view. */
   readonly children: ReactNode;
 }
@@ -81,7 +95,13 @@ export interface ScreenScaffoldProps {
  * The page every activity screen is drawn on: the activity's theme and background, the app bar with
  * its leading button and actions, the drawer, the search bar and results, and the banner area.
  */
-export function ScreenScaffold({ activity, appBarMode, pageOverlay, children }: ScreenScaffoldProps) {
+export function ScreenScaffold({
+  activity,
+  appBarMode,
+  pageOverlay,
+  appBarHidden,
+  children,
+}: ScreenScaffoldProps) {
   const appTheme = useAppConfig().theme;
   const theme = activity.themeOverride ?? appTheme;
   const direction = useTheme().direction;
@@ -89,7 +109,12 @@ export function ScreenScaffold({ activity, appBarMode, pageOverlay, children }: 
   return (
     <ThemedScope theme={theme} direction={direction}>
       <ScreenScope>
-        <ScaffoldPage activity={activity} appBarMode={appBarMode} pageOverlay={pageOverlay}>
+        <ScaffoldPage
+          activity={activity}
+          appBarMode={appBarMode}
+          pageOverlay={pageOverlay}
+          appBarHidden={appBarHidden}
+        >
           {children}
         </ScaffoldPage>
       </ScreenScope>
@@ -97,7 +122,13 @@ export function ScreenScaffold({ activity, appBarMode, pageOverlay, children }: 
   );
 }
 
-function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenScaffoldProps) {
+function ScaffoldPage({
+  activity,
+  appBarMode,
+  pageOverlay,
+  appBarHidden = false,
+  children,
+}: ScreenScaffoldProps) {
   useRateAppCheck();
   const { useScreenSearch, BannerArea, pageLabel } = useFrameSlots();
   const navigator = useNavigator();
@@ -144,7 +175,7 @@ function ScaffoldPage({ activity, appBarMode, pageOverlay, children }: ScreenSca
       <div style={PAGE_BODY}>
         {appBarMode === 'fixed' ? (
           <>
-            {appBar}
+            <AppBarSlot inert={appBarHidden}>{appBar}</AppBarSlot>
             <div style={SCROLL_AREA}>{body}</div>
           </>
         ) : (

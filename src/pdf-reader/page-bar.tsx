@@ -12,17 +12,20 @@ export interface PageBarProps {
   readonly pageNumber: number;
   readonly pageCount: number;
   readonly onOpenGoToPage: () => void;
+  /** Slid down out of the way, and out of reach, for full-screen reading. */
+  readonly hidden?: boolean;
 }
 
 /**
  * The white bar along the bottom of the viewer: previous page, the page indicator (which opens the
  * go-to-page dialog) and next page.
  */
-export function PageBar({ navigator, pageNumber, pageCount, onOpenGoToPage }: PageBarProps) {
+export function PageBar({ navigator, pageNumber, pageCount, onOpenGoToPage, hidden = false }: PageBarProps) {
   return (
     <Box
       component="nav"
       aria-label={PdfReaderTexts.pages}
+      inert={hidden}
       sx={{
         position: 'absolute',
         left: 0,
@@ -35,6 +38,13 @@ export function PageBar({ navigator, pageNumber, pageCount, onOpenGoToPage }: Pa
         justifyContent: 'space-evenly',
         boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.16)',
         zIndex: 1,
+        transition: 'transform 200ms ease-in-out',
+        '&[inert]': {
+          transform: 'translateY(100%)',
+          visibility: 'hidden',
+          transition: 'transform 200ms ease-in-out, visibility 0s 200ms',
+        },
+        '@media (prefers-reduced-motion: reduce)': { '&, &[inert]': { transition: 'none' } },
       }}
     >
       <Button

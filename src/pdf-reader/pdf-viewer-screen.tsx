@@ -35,6 +35,9 @@ import { useBackHandler } from '../core/navigation/use-back-handler';
 import { FIND_BAR_HEIGHT, FindBar } from './find/find-bar';
 import { listenToFindKey } from './find/find-key';
 import { useFindInDocument, type FindInDocument } from './find/use-find-in-document';
+import { FullScreenReadingHolder } from './full-screen-reading';
+import { useFullScreenReading } from './use-full-screen-reading';
+import { FastScroller } from './fast-scroller';
 import { useArrangementActions } from './use-arrangement-actions';
 import { useScreenSize } from './use-screen-size';
 import { ZoomButtons } from './zoom-buttons';
@@ -45,6 +48,8 @@ const PAGE_ERROR_HINT = 'PDF_page';
 
 /** Medium and expanded windows, where a mouse or a stylus is likely, get on-screen zoom buttons. */
 const ZOOM_BUTTONS_MIN_WIDTH = 600;
+/** The fast scroller's track ends above the zoom buttons, which stand at the same edge. */
+const ZOOM_BUTTONS_CLEARANCE = 128;
 
 export interface PdfViewerScreenProps {
   readonly config: PdfReaderConfig;
@@ -59,6 +64,12 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
     () => new PdfViewerHolder(browserFrameClock),
     (owned) => owned.close(),
   );
+
+  const fullScreen = useScreenOwned(
+    () => new FullScreenReadingHolder(),
+    (owned) => owned.close(),
+  );
+  const { barsHidden } = useHolderState(fullScreen);
 
   // The document stays open while this viewer shows it, even after the list that opened it is gone.
   useEffect(() => item.document.retain(), [item.document]);
@@ -99,9 +110,10 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
   ]);
 
   return (
-    <ActivityFrame activity={frameConfig}>
+    <ActivityFrame activity={frameConfig} appBarHidden={barsHidden}>
       <ViewerBody
         holder={holder}
+        fullScreen={fullScreen}
         item={item}
         find={find}
         nightReading={night.state}
@@ -113,13 +125,14 @@ export function PdfViewerScreen({ config, item }: PdfViewerScreenProps) {
 
 interface ViewerBodyProps {
   readonly holder: PdfViewerHolder;
+  readonly fullScreen: FullScreenReadingHolder;
   readonly item: PdfListItem;
   readonly find: FindInDocument;
   readonly nightReading: NightReadingState;
   readonly onPageError: (error: unknown) => void;
 }
 
-function ViewerBody({ holder, item, find, nightReading, onPageError }: ViewerBodyProps) {
+function ViewerBody({ holder, fullScreen, item, find, nightReading, onPageError }: ViewerBodyProps) {
   const state = useHolderState(holder);
   const findState = useHolderState(find.holder);
   const platform = usePlatform();
@@ -161,6 +174,8 @@ function ViewerBody({ holder, item, find, nightReading, onPageError }: ViewerBod
     return window_ && isTop ? listenToFindKey(window_, openFind) : undefined;
   }, [openFind, pageShown, isTop]);
   const finding = findState.kind === 'FindOpen';
+  const pages = useRef<HTMLDivElement>(null);
+  const barsHidden = useFullScreenReading(fullScreen, { pages, pagesShown: pageShown, barOpen: finding });
   useBackHandler(finding, () => {
     find.holder.hide();
     return true;
@@ -173,23 +188,25 @@ function ViewerBody({ holder, item, find, nightReading, onPageError }: ViewerBod
     case 'ViewerPageShown':
       return (
         <Box ref={area} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          <PdfPageView
-            document={item.document.handle}
-            controller={holder.navigator.viewController}
-            label={item.fileName}
-            bottomInset={PAGE_BAR_HEIGHT}
-            topInset={finding ? FIND_BAR_HEIGHT : 0}
-            startAt={start.place}
-            nightReading={nightReading.kind === 'NightReadingRead' && nightReading.night}
-            rightToLeft={direction === 'rtl'}
-            onPageError={onPageError}
-            onUnreadable={() => holder.showUnreadable()}
-            onLink={(target) => {
-              if (target.kind === 'page') void holder.navigator.goTo(target.pageNumber);
-              // Left uncaught, like any tap's failure, so error reporting sees an address nothing opens.
-              else void openUrl(platform.urlLauncher, target.url);
-            }}
-          />
+          <Box ref={pages} sx={{ position: 'absolute', inset: 0 }}>
+            <PdfPageView
+              document={item.document.handle}
+              controller={holder.navigator.viewController}
+              label={item.fileName}
+              bottomInset={barsHidden ? 0 : PAGE_BAR_HEIGHT}
+              topInset={finding ? FIND_BAR_HEIGHT : 0}
+              startAt={start.place}
+              nightReading={nightReading.kind === 'NightReadingRead' && nightReading.night}
+              rightToLeft={direction === 'rtl'}
+              onPageError={onPageError}
+              onUnreadable={() => holder.showUnreadable()}
+              onLink={(target) => {
+                if (target.kind === 'page') void holder.navigator.goTo(target.pageNumber);
+                // Left uncaught, like any tap's failure, so error reporting sees an address nothing opens.
+                else void openUrl(platform.urlLauncher, target.url);
+              }}
+            />
+          </Box>
           {findState.kind === 'FindOpen' && (
             <FindBar
               state={findState}
@@ -204,7 +221,16 @@ function ViewerBody({ holder, item, find, nightReading, onPageError }: ViewerBod
           {zoomButtons && (
             <ZoomButtons controller={holder.navigator.viewController} bottom={PAGE_BAR_HEIGHT} />
           )}
+          <FastScroller
+            navigator={holder.navigator}
+            pageNumber={state.barPageNumber}
+            pageCount={pageCount}
+            topInset={finding ? FIND_BAR_HEIGHT : 0}
+            bottomInset={PAGE_BAR_HEIGHT + (zoomButtons ? ZOOM_BUTTONS_CLEARANCE : 0)}
+            hidden={barsHidden}
+          />
           <PageBar
+            hidden={barsHidden}
             navigator={holder.navigator}
             pageNumber={state.barPageNumber}
             pageCount={pageCount}

@@ -323,3 +323,40 @@ export const ViewerZoomTexts = {
     zoomLevel: (percent: number) => `${percent}٪`,
   },
 } as const;
+
+/**
+ * The fast scroller's texts by language: its name, the page it stands at as a screen reader says
+ * it, and the bubble beside the thumb while it is dragged ("42 / 101").
+ */
+export const FastScrollerTexts = {
+  en: {
+    label: 'Page scroller',
+    valueText: (page: number, count: number) => `page ${page} of ${count}`,
+    bubble: (page: number, count: number) => `${page} / ${count}`,
+  },
+  ar: {
+    label: 'التمرير السريع بين الصفحات',
+    valueText: (page: number, count: number) => `الصفحة ${page} من ${count}`,
+    bubble: (page: number, count: number) => `${page} / ${count}`,
+  },
+  fa: {
+    label: 'پیمایش سریع صفحه‌ها',
+    valueText: (page: number, count: number) => `صفحهٔ ${page} از ${count}`,
+    bubble: (page: number, count: number) => `${page} / ${count}`,
+  },
+  he: {
+    label: 'גלילה מהירה בין העמודים',
+    valueText: (page: number, count: number) => `עמוד ${page} מתוך ${count}`,
+    bubble: (page: number, count: number) => `${page} / ${count}`,
+  },
+  ps: {
+    label: 'د پاڼو چټک ګرځول',
+    valueText: (page: number, count: number) => `پاڼه ${page} له ${count}`,
+    bubble: (page: number, count: number) => `${page} / ${count}`,
+  },
+  ur: {
+    label: 'صفحات میں تیز اسکرول',
+    valueText: (page: number, count: number) => `${count} میں سے صفحہ ${page}`,
+    bubble: (page: number, count: number) => `${page} / ${count}`,
+  },
+} as const;
