@@ -5,7 +5,8 @@ import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { decodeValue } from '../src/lib/value-codec';
 import { appConfigPlugin, APP_CONFIG_MODULE_ID } from './app-config-plugin';
-import { checkedAppConfig, problemLine } from './checked-app-config';
+import { problemLine } from './check-config-module';
+import { checkedAppConfig } from './checked-app-config';
 import { CONFIG_FAULTS } from './fixtures/config-faults';
 import { appAssetsOf, loadCheckedAppConfig } from './load-app-config';
 
@@ -118,7 +119,6 @@ describe('building another app', () => {
     'apps/sample/app-config.ts',
     'e2e/support/no-documents-app.ts',
     'e2e/support/promotion-app.ts',
-    'e2e/support/unopenable-links-app.ts',
     'e2e/support/run-time-fault-app.ts',
     'e2e/support/unusual-app.ts',
     'e2e/support/one-dashboard-app.ts',

@@ -1,43 +1,10 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { runnerImport } from 'vite';
-import { APP_TEMPLATE_ALIAS } from './app-module-path.ts';
-import { configModuleTypeErrors } from './type-check-config-module.ts';
-import type * as ProblemLines from '../src/core/config/schema/config-problems.ts';
-import type * as Validation from '../src/core/config/validate-app-config.ts';
+import type { AppConfigProblem } from './load-app-config.ts';
 
-const PROJECT_ROOT = path.resolve(import.meta.dirname, '..');
-const sources = path.join(PROJECT_ROOT, 'src', 'core', 'config');
-const VALIDATOR = path.join(sources, 'validate-app-config.ts');
-const PROBLEM_LINES = path.join(sources, 'schema', 'config-problems.ts');
-
-/** The module's type errors, then every fault of the configuration it builds: what the build refuses. */
-export async function checkConfigModule(modulePath: string, publicDir: string): Promise<string[]> {
-  return [...configModuleTypeErrors(modulePath), ...(await configModuleProblems(modulePath, publicDir))];
-}
-
-/** `path: reason` lines for every fault of the configuration the module builds; empty when it holds together. */
-export async function configModuleProblems(modulePath: string, publicDir: string): Promise<string[]> {
-  // Loaded through Vite's runner, as the module is, so the app's sources never enter the config loader.
-  const [{ module: validation }, { module: lines }] = await Promise.all([
-    runnerImport<typeof Validation>(VALIDATOR),
-    runnerImport<typeof ProblemLines>(PROBLEM_LINES),
-  ]);
-  let config: unknown;
-  try {
-    const { module } = await runnerImport<Record<string, unknown>>(modulePath, {
-      resolve: { alias: APP_TEMPLATE_ALIAS },
-    });
-    if (typeof module.buildAppConfig !== 'function')
-      return ['buildAppConfig: missing; the module must export it'];
-    config = module.buildAppConfig();
-  } catch (error) {
-    return [`buildAppConfig(): failed: ${error instanceof Error ? error.message : String(error)}`];
-  }
-  const assetExists = (assetPath: string) => existsSync(path.join(publicDir, assetPath));
-  // The shells' Firebase files are named from the project's root, as native:sync reads them.
-  const projectFileExists = (file: string) => existsSync(path.join(PROJECT_ROOT, file));
-  return validation.validateAppConfig(config, { assetExists, projectFileExists }).map(lines.problemLine);
+/** A problem as one line: `path: reason`, or `file:line:column: reason` where the compiler placed it. */
+export function problemLine({ path, reason, file, line, column }: AppConfigProblem): string {
+  if (file !== undefined && line !== undefined) return `${file}:${line}:${column}: ${reason}`;
+  if (file !== undefined) return `${file}: ${reason}`;
+  return path === '' ? reason : `${path}: ${reason}`;
 }
 
 /** The refusal the build shows: the module and its lines, without a stack that would bury them. */

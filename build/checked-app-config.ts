@@ -1,12 +1,6 @@
 import type { AppConfig } from '../src/core/config/app-config';
-import { configModuleError } from './check-config-module.ts';
-import { appAssetsOf, loadCheckedAppConfig, type AppConfigProblem } from './load-app-config.ts';
-
-/** A problem as one line: `path: reason`, or `file:line:column: reason` where the compiler placed it. */
-export function problemLine({ path, reason, file, line, column }: AppConfigProblem): string {
-  if (file !== undefined && line !== undefined) return `${file}:${line}:${column}: ${reason}`;
-  return path === '' ? reason : `${path}: ${reason}`;
-}
+import { configModuleError, problemLine } from './check-config-module.ts';
+import { appAssetsOf, loadCheckedAppConfig } from './load-app-config.ts';
 
 /** The module's checked configuration; a module with faults stops the build with every one of them. */
 export async function checkedAppConfig(

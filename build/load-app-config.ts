@@ -1,11 +1,19 @@
+import { closeSync, existsSync, openSync, readSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { runnerImport } from 'vite';
 import { APP_TEMPLATE_ALIAS } from './app-module-path.ts';
 import type { AppConfig } from '../src/core/config/app-config';
-import { checkConfigModule } from './check-config-module.ts';
+import type * as AssetKinds from '../src/core/config/asset-kinds.ts';
+import type * as Validation from '../src/core/config/validate-app-config.ts';
+import { shownPath } from './shown-path.ts';
+import { configModuleTypeErrors } from './type-check-config-module.ts';
+
+const PROJECT_ROOT = path.resolve(import.meta.dirname, '..');
+const sources = path.join(PROJECT_ROOT, 'src', 'core', 'config');
 
 /** One fault of an app's configuration module, where a pipeline can point at it. */
 export interface AppConfigProblem {
+  /** The field (`activities[3].cards["linkcard_…"].image`); empty for a fault of the module's code. */
   readonly path: string;
   readonly reason: string;
   readonly file?: string;
@@ -15,7 +23,12 @@ export interface AppConfigProblem {
 
 export type LoadedAppConfig =
   | { readonly config: AppConfig; readonly problems: readonly [] }
-  | { readonly config: undefined; readonly problems: readonly AppConfigProblem[] };
+  | {
+      readonly config: undefined;
+      readonly problems: readonly AppConfigProblem[];
+      /** False when there was no module to check: none at that path, or one that fails as it loads. */
+      readonly loaded: boolean;
+    };
 
 /** The folder of an app: its configuration module and, in `assets/`, the files the configuration names. */
 export function appFolderOf(modulePath: string): string {
@@ -27,27 +40,95 @@ export function appAssetsOf(modulePath: string): string {
   return path.join(appFolderOf(modulePath), 'assets');
 }
 
-function problemOf(line: string): AppConfigProblem {
-  const at = /^(.+?):(\d+):(\d+): (.*)$/.exec(line);
-  if (at) return { path: '', reason: at[4], file: at[1], line: Number(at[2]), column: Number(at[3]) };
-  const split = line.indexOf(': ');
-  return split < 0
-    ? { path: '', reason: line }
-    : { path: line.slice(0, split), reason: line.slice(split + 2) };
+/** An error's first line: a problem is one line, and a stack would bury the rest. */
+const firstLine = (error: unknown) =>
+  (error instanceof Error ? error.message : String(error)).trim().split('\n')[0];
+
+/** The first bytes of an asset, read only inside the assets folder; undefined when no file is there. */
+function assetHeadReader(assetsDir: string, length: number) {
+  return (assetPath: string): Uint8Array | undefined => {
+    const file = path.resolve(assetsDir, assetPath);
+    if (path.relative(assetsDir, file).startsWith('..') || !existsSync(file) || !statSync(file).isFile())
+      return undefined;
+    const head = Buffer.alloc(length);
+    const descriptor = openSync(file, 'r');
+    try {
+      return head.subarray(0, readSync(descriptor, head, 0, length, 0));
+    } finally {
+      closeSync(descriptor);
+    }
+  };
+}
+
+/** Loaded through Vite's runner, as the module is, so the app's sources never enter the config loader. */
+function importTemplate<Module>(file: string): Promise<Module> {
+  return runnerImport<Module>(path.join(sources, file)).then(({ module }) => module);
+}
+
+type Built = { readonly config: unknown } | { readonly problem: AppConfigProblem; readonly loaded: boolean };
+
+async function configOf(modulePath: string): Promise<Built> {
+  let module: Record<string, unknown>;
+  try {
+    ({ module } = await runnerImport<Record<string, unknown>>(modulePath, {
+      resolve: { alias: APP_TEMPLATE_ALIAS },
+    }));
+  } catch (error) {
+    const reason = `the module fails to load: ${firstLine(error)}`;
+    return { problem: { path: '', reason, file: shownPath(modulePath) }, loaded: false };
+  }
+  if (typeof module.buildAppConfig !== 'function') {
+    const reason = module.buildAppConfig === undefined ? 'missing' : 'must be a function';
+    const problem = {
+      path: 'buildAppConfig',
+      reason: `${reason}; the module exports buildAppConfig(): AppConfig`,
+    };
+    return { problem, loaded: true };
+  }
+  try {
+    return { config: module.buildAppConfig() };
+  } catch (error) {
+    return { problem: { path: 'buildAppConfig()', reason: `failed: ${firstLine(error)}` }, loaded: true };
+  }
 }
 
 /**
- * Loads the module once, checks it and the configuration it builds, and gives either the checked
- * configuration or every problem found; never throws for a fault of the module.
+ * Loads the module once, checks its types and the configuration it builds (with the files it names
+ * in `assetsDir`), and gives either the checked configuration or every problem found; never throws
+ * for a fault of the module, so nothing reads a configuration before it has been checked.
  */
 export async function loadCheckedAppConfig(
   modulePath: string,
   assetsDir = appAssetsOf(modulePath),
 ): Promise<LoadedAppConfig> {
-  const problems = (await checkConfigModule(modulePath, assetsDir)).map(problemOf);
-  if (problems.length > 0) return { config: undefined, problems };
-  const { module } = await runnerImport<{ buildAppConfig(): AppConfig }>(modulePath, {
-    resolve: { alias: APP_TEMPLATE_ALIAS },
-  });
-  return { config: module.buildAppConfig(), problems: [] };
+  if (!existsSync(modulePath)) {
+    return {
+      config: undefined,
+      problems: [{ path: '', reason: 'no such module', file: shownPath(modulePath) }],
+      loaded: false,
+    };
+  }
+  const [validation, assetKinds] = await Promise.all([
+    importTemplate<typeof Validation>('validate-app-config.ts'),
+    importTemplate<typeof AssetKinds>('asset-kinds.ts'),
+  ]);
+  const typeErrors: AppConfigProblem[] = configModuleTypeErrors(modulePath).map((error) => ({
+    path: '',
+    ...error,
+  }));
+  const built = await configOf(modulePath);
+  if ('problem' in built)
+    return { config: undefined, problems: [...typeErrors, built.problem], loaded: built.loaded };
+  const problems = validation
+    .validateAppConfig(built.config, {
+      assetHead: assetHeadReader(assetsDir, assetKinds.ASSET_HEAD_LENGTH),
+      assetsFolder: `${shownPath(assetsDir)}/`,
+      // The shells' Firebase files are named from the project's root, as native:sync reads them.
+      projectFileExists: (file) => existsSync(path.join(PROJECT_ROOT, file)),
+    })
+    .map(({ field, reason }) => ({ path: field, reason }));
+  const all = [...typeErrors, ...problems];
+  return all.length === 0
+    ? { config: built.config as AppConfig, problems: [] }
+    : { config: undefined, problems: all, loaded: true };
 }

@@ -1,8 +1,18 @@
 import path from 'node:path';
 import ts from 'typescript';
+import { shownPath } from './shown-path.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const APP_CONFIG_TYPE = path.join(root, 'src', 'core', 'config', 'app-config.ts');
+const EXPORT = 'buildAppConfig';
+
+/** A type error, where the compiler places it. */
+export interface TypeError {
+  readonly reason: string;
+  readonly file?: string;
+  readonly line?: number;
+  readonly column?: number;
+}
 
 function compilerOptions(): ts.CompilerOptions {
   const configPath = path.join(root, 'tsconfig.app.json');
@@ -17,22 +27,28 @@ function importPath(from: string, to: string): string {
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
-/** Relative to the working folder when inside it, as compilers print paths. */
-function shownPath(file: string): string {
-  const relative = path.relative(process.cwd(), file);
-  return relative.startsWith('..') ? file : relative;
+/** Where the module declares its export, the place to show a fault of the export's type. */
+function exportDeclaration(program: ts.Program, modulePath: string): ts.Node | undefined {
+  const source = program.getSourceFile(modulePath);
+  const checker = program.getTypeChecker();
+  const moduleSymbol = source && checker.getSymbolAtLocation(source);
+  const symbol = moduleSymbol && checker.tryGetMemberInModuleExports(EXPORT, moduleSymbol);
+  const declaration = symbol?.declarations?.[0];
+  return declaration && (ts.getNameOfDeclaration(declaration) ?? declaration);
 }
 
 /**
- * The module's type errors, each as `file:line:column: message`, with its `buildAppConfig` checked
- * against `AppConfig`: the build compiles the module without checking types, so this is the check.
+ * The module's type errors, with its `buildAppConfig` checked against `() => AppConfig`: the build
+ * compiles the module without checking types, so this is the check. The export is checked by a probe
+ * that only the compiler sees; its findings are shown at the module's own declaration of the export.
+ * A module without the export is left to the loader, which names the missing field.
  */
-export function configModuleTypeErrors(modulePath: string): string[] {
+export function configModuleTypeErrors(modulePath: string): TypeError[] {
   const probe = path.join(path.dirname(modulePath), `.app-config-type-probe-${process.pid}.ts`);
   const probeText = [
     `import type { AppConfig } from '${importPath(probe, APP_CONFIG_TYPE)}';`,
-    `import { buildAppConfig } from '${importPath(probe, modulePath)}';`,
-    'export const checked: () => AppConfig = buildAppConfig;',
+    `import { ${EXPORT} } from '${importPath(probe, modulePath)}';`,
+    `export const checked: () => AppConfig = ${EXPORT};`,
   ].join('\n');
   const options = compilerOptions();
   const host = ts.createCompilerHost(options);
@@ -46,14 +62,18 @@ export function configModuleTypeErrors(modulePath: string): string[] {
       : getSourceFile(file, language, onError, create);
 
   const program = ts.createProgram([probe], options, host);
+  const declaration = exportDeclaration(program, modulePath);
   return ts
     .getPreEmitDiagnostics(program)
     .filter((diagnostic) => diagnostic.category === ts.DiagnosticCategory.Error)
+    .filter((diagnostic) => declaration || diagnostic.file?.fileName !== probe)
     .map((diagnostic) => {
-      const message = ts.flattenDiagnosticMessageText(diagnostic.messageText, ' ');
-      if (!diagnostic.file || diagnostic.start === undefined) return `error TS${diagnostic.code}: ${message}`;
-      const { line, character } = diagnostic.file.getLineAndCharacterOfPosition(diagnostic.start);
-      const file = diagnostic.file.fileName === probe ? modulePath : diagnostic.file.fileName;
-      return `${shownPath(file)}:${line + 1}:${character + 1}: error TS${diagnostic.code}: ${message}`;
+      const reason = `error TS${diagnostic.code}: ${ts.flattenDiagnosticMessageText(diagnostic.messageText, ' ')}`;
+      const inProbe = diagnostic.file?.fileName === probe;
+      const file = inProbe ? declaration?.getSourceFile() : diagnostic.file;
+      const start = inProbe ? declaration?.getStart() : diagnostic.start;
+      if (!file || start === undefined) return { reason };
+      const { line, character } = file.getLineAndCharacterOfPosition(start);
+      return { reason, file: shownPath(file.fileName), line: line + 1, column: character + 1 };
     });
 }

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { build } from 'vite';
 import { appModulePath } from '../build/app-module-path';
-import { problemLine } from '../build/checked-app-config';
+import { problemLine } from '../build/check-config-module';
 import { appAssetsOf, loadCheckedAppConfig } from '../build/load-app-config';
 import { appBuildConfig } from '../vite.config';
 import { nativeReleaseProblems } from './native/release-problems';

@@ -53,16 +53,10 @@ export function withDeleted(value: unknown, path: readonly Step[]): unknown {
 }
 
 const argb = fc.integer({ min: 0, max: 0xffffffff });
-const TEXTS = [
-  'title',
-  'headerTitle',
-  'headerSubtitle',
-  'menuText',
-  'message',
-  'heading',
-  'body',
-  'linkLabel',
-];
+const TEXTS = ['headerSubtitle', 'menuText', 'message', 'heading', 'body'];
+// Shown as a title or a name: never blank, and a line or two at most.
+const TITLES = ['title', 'headerTitle', 'linkLabel', 'appName'];
+const title = fc.string({ minLength: 1, maxLength: 200 }).filter((text) => text.trim() !== '');
 const LENGTHS = [
   'borderRadius',
   'borderWidth',
@@ -92,8 +86,9 @@ export function validValueFor(path: readonly Step[], value: unknown): fc.Arbitra
     if (key === 'minimumDays' || key === 'remindDays') return fc.integer({ min: 0, max: 3650 });
   }
   if (typeof value === 'string') {
-    if (TEXTS.includes(key)) return fc.string();
-    if (key === 'appName' || key === 'appVersion') return fc.string({ minLength: 1 });
+    if (TEXTS.includes(key)) return fc.string({ maxLength: 200 });
+    if (TITLES.includes(key)) return title;
+    if (key === 'appVersion') return fc.string({ minLength: 1, maxLength: 200 });
     if (key === 'serviceUrl') return fc.webUrl();
   }
   if (

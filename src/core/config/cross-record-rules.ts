@@ -1,19 +1,18 @@
 import { ABOUT_KIND_KEY, ABOUT_PATH } from './about-config';
 import type { AppConfig } from './app-config';
+import { assetProblems, type AssetOptions } from './asset-rules';
 import { nativeShellProblems, type NativeShellOptions } from './native-shell-rules';
-import type { ConfigProblem } from './schema/config-problems';
+import { reachabilityProblems } from './reachability-rules';
+import { fieldStep, type ConfigProblem } from './schema/config-problems';
 
-export interface CrossRecordOptions extends NativeShellOptions {
-  /** Whether an asset path names a file among the app's assets; without it assets are not looked up. */
-  readonly assetExists?: (assetPath: string) => boolean;
-}
+export interface CrossRecordOptions extends NativeShellOptions, AssetOptions {}
 
 type Report = (field: string, reason: string) => void;
 
 /** A name from the configuration in quotes, escaped, so that a reason stays on its one line. */
 const quoted = (text: string) => JSON.stringify(text);
 
-/** What the record types cannot say: unique names, references that resolve, assets that exist. */
+/** What the record types cannot say: unique names, references that resolve, reachable screens, assets. */
 export function crossRecordProblems(config: AppConfig, options: CrossRecordOptions = {}): ConfigProblem[] {
   const problems: ConfigProblem[] = [];
   const report: Report = (field, reason) => problems.push({ field, reason });
@@ -47,8 +46,8 @@ export function crossRecordProblems(config: AppConfig, options: CrossRecordOptio
         ),
     ),
   );
-  if (options.assetExists) checkAssets(config, options.assetExists, report);
-  problems.push(...nativeShellProblems(config, options));
+  if (listed(config.initialPath)) problems.push(...reachabilityProblems(config));
+  problems.push(...assetProblems(config, options), ...nativeShellProblems(config, options));
   return problems;
 }
 
@@ -75,7 +74,7 @@ function checkCards(config: AppConfig, listed: (path: string) => boolean, report
   const ownCardKeys = new Map<string, number>();
   config.activities.forEach((entry, index) => {
     for (const [key, card] of entry.cards) {
-      const field = `activities[${index}].cards[${JSON.stringify(key)}]`;
+      const field = `activities[${index}].cards${fieldStep(key, true)}`;
       if (!key.startsWith('/')) {
         const owner = ownCardKeys.get(key);
         if (owner !== undefined)
@@ -110,22 +109,5 @@ function checkCards(config: AppConfig, listed: (path: string) => boolean, report
       }
       seen.add(id);
     });
-  });
-}
-
-function checkAssets(config: AppConfig, assetExists: (path: string) => boolean, report: Report): void {
-  const check = (field: string, assetPath: string) => {
-    if (!assetExists(assetPath)) report(field, `no file ${quoted(assetPath)} under public/`);
-  };
-  config.activities.forEach((entry, index) => {
-    for (const [key, card] of entry.cards) {
-      if (card.kind !== 'nativeAd')
-        check(`activities[${index}].cards[${JSON.stringify(key)}].image`, card.image);
-    }
-    if (entry.config.kindKey === 'pdf_reader_activity') {
-      entry.config.source.documents.forEach((document, docIndex) =>
-        check(`activities[${index}].config.source.documents[${docIndex}].assetPath`, document.assetPath),
-      );
-    }
   });
 }

@@ -13,6 +13,7 @@ const OWN_IDS = {
 const released: AppConfig = {
   ...sample,
   testAds: undefined,
+  appIcon: 'icon.png',
   nativeShell: { ...sample.nativeShell!, admobAppIds: OWN_IDS },
 };
 const withShell = (change: Partial<NativeShellConfig>): AppConfig => ({
@@ -81,6 +82,15 @@ describe('the shells’ values of a configuration', () => {
     ]);
     expect(lines({ ...bare, testAds: false }, true)).toHaveLength(1);
   });
+
+  it('refuse a release of the shells without the app’s own icon, unless the app asks for test ads', () => {
+    const drawn = { ...released, appIcon: undefined };
+    expect(lines(drawn)).toEqual([]);
+    expect(lines(drawn, true)).toEqual([
+      "appIcon: missing; a release of the Android and iOS apps needs the app's own icon, not its initials",
+    ]);
+    expect(lines({ ...drawn, testAds: true }, true)).toEqual([]);
+  });
 });
 
 describe('the Firebase files a configuration names', () => {
@@ -92,7 +102,6 @@ describe('the Firebase files a configuration names', () => {
     const inProject = (file: string) => file === 'apps/x/google-services.json';
     expect(validateAppConfig(named, { projectFileExists: inProject }).map(problemLine)).toEqual([
       'nativeShell.firebase.ios: must be a path from the project root without "/" at the start or ".." in it',
-      'nativeShell.firebase.ios: no file "../GoogleService-Info.plist" in the project',
     ]);
     expect(validateAppConfig(named, { projectFileExists: () => false }).map(problemLine)).toContain(
       'nativeShell.firebase.android: no file "apps/x/google-services.json" in the project',

@@ -14,13 +14,20 @@ const TEST_APP_IDS: readonly string[] = Object.values(ADMOB_TEST_APP_IDS);
 /**
  * What the shells' values must be beyond their form: AdMob's test app ids only in an app that asks
  * for test ads, the Firebase files it names there, and, for a release of the shells, the app's own
- * values unless it asks for test ads.
+ * values and icon unless it asks for test ads.
  */
 export function nativeShellProblems(config: AppConfig, options: NativeShellOptions): ConfigProblem[] {
   const problems: ConfigProblem[] = [];
+  const release = options.nativeRelease === true && config.testAds !== true;
+  if (release && config.appIcon === undefined) {
+    problems.push({
+      field: 'appIcon',
+      reason: "missing; a release of the Android and iOS apps needs the app's own icon, not its initials",
+    });
+  }
   const shell = config.nativeShell;
   if (shell === undefined) {
-    if (options.nativeRelease === true && config.testAds !== true) {
+    if (release) {
       problems.push({
         field: 'nativeShell',
         reason:

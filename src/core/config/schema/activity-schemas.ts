@@ -4,12 +4,25 @@ import { DASHBOARD_KIND_KEY } from '../dashboard-config';
 import { ECOMMERCE_PRODUCT_KIND_KEY } from '../ecommerce-product-config';
 import { PDF_READER_KIND_KEY } from '../pdf-reader-config';
 import { theme } from './theme-schemas';
-import { argb, assetPath, fontIcon, integer, length, nonEmptyText, text, textStyle } from './value-schemas';
+import { strictRecord } from './strict-record';
+import {
+  argb,
+  assetPath,
+  fontIcon,
+  integer,
+  length,
+  longText,
+  nonEmptyText,
+  openedAddress,
+  text,
+  textStyle,
+  title,
+} from './value-schemas';
 
 const AD_NETWORK_KEYS = ['adMobBanner', 'adMobInterstitial', 'adMobNative', 'facebookNative'] as const;
 const adNetworks = z.array(z.enum(AD_NETWORK_KEYS));
 
-const appBarAction = z.object({
+const appBarAction = strictRecord({
   id: nonEmptyText,
   icon: fontIcon,
   menuText: text,
@@ -23,7 +36,7 @@ const appBarAction = z.object({
 const activityBase = {
   path: z.string().regex(/^\/\S+$/, 'must be "/" followed by a name without spaces'),
   icon: fontIcon,
-  title: text,
+  title,
   searchType: z.enum(['none', 'activityTags', 'ecommerce']),
   subtitle: text.optional(),
   tags: z.array(text),
@@ -37,33 +50,34 @@ const activityBase = {
   nativeAdNetworks: adNetworks.optional(),
 };
 
-const dashboard = z.object({
+const dashboard = strictRecord({
   ...activityBase,
   kindKey: z.literal(DASHBOARD_KIND_KEY),
-  cardReferences: z.array(z.object({ ownerPath: text, cardKey: text })),
+  cardReferences: z.array(strictRecord({ ownerPath: text, cardKey: text })),
   columnCount: integer(1, 12),
 });
 
-const pdfReader = z.object({
+const pdfReader = strictRecord({
   ...activityBase,
   kindKey: z.literal(PDF_READER_KIND_KEY),
-  source: z.object({
+  source: strictRecord({
     kind: z.literal('localPdf'),
-    documents: z.array(z.object({ assetPath, fileName: nonEmptyText })),
+    documents: z.array(strictRecord({ assetPath, fileName: nonEmptyText })),
   }),
 });
 
-const about = z.object({
+const about = strictRecord({
   ...activityBase,
   path: z.literal(ABOUT_PATH),
   kindKey: z.literal(ABOUT_KIND_KEY),
   heading: text,
-  linkUrl: text,
-  body: text,
-  linkLabel: text,
+  linkUrl: openedAddress,
+  body: longText,
+  // The button's only name: a blank one would be an unlabelled control.
+  linkLabel: title,
 });
 
-const ecommerceProduct = z.object({ ...activityBase, kindKey: z.literal(ECOMMERCE_PRODUCT_KIND_KEY) });
+const ecommerceProduct = strictRecord({ ...activityBase, kindKey: z.literal(ECOMMERCE_PRODUCT_KIND_KEY) });
 
 export const activityConfig = z.discriminatedUnion('kindKey', [
   dashboard,
@@ -73,32 +87,31 @@ export const activityConfig = z.discriminatedUnion('kindKey', [
 ]);
 
 /** Another record's activity, held by reference: the cross-record rules check that it is listed. */
-export const activityReference = z.object({ path: text, kindKey: text });
+export const activityReference = z.looseObject({ path: text, kindKey: text });
 
 const cardCommon = {
   columnSpan: integer(1, 12),
   rowSpan: integer(1, 12),
-  margin: z.object({ left: length, top: length, right: length, bottom: length }),
-  shape: z.object({ borderColor: argb, borderWidth: length, borderRadius: length }),
+  margin: strictRecord({ left: length, top: length, right: length, bottom: length }),
+  shape: strictRecord({ borderColor: argb, borderWidth: length, borderRadius: length }),
   cardColor: argb,
 };
 
 const pictureCard = {
   ...cardCommon,
   image: assetPath,
-  title: text,
+  title,
   titleStyle: textStyle,
   titleBackground: argb,
 };
 
-// Link cards open outside the app, where the URL launcher refuses unsafe schemes itself.
 const dashboardCard = z.discriminatedUnion('kind', [
-  z.object({ ...pictureCard, kind: z.literal('link'), url: nonEmptyText }),
-  z.object({ ...pictureCard, kind: z.literal('activity'), target: activityReference }),
-  z.object({ ...cardCommon, kind: z.literal('nativeAd'), dashboard: activityReference }),
+  strictRecord({ ...pictureCard, kind: z.literal('link'), url: openedAddress }),
+  strictRecord({ ...pictureCard, kind: z.literal('activity'), target: activityReference }),
+  strictRecord({ ...cardCommon, kind: z.literal('nativeAd'), dashboard: activityReference }),
 ]);
 
-export const activityEntry = z.object({
+export const activityEntry = strictRecord({
   config: activityConfig,
   cards: z.map(text, dashboardCard),
 });

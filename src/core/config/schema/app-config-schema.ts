@@ -1,29 +1,33 @@
 import { z } from 'zod';
 import { activityEntry, activityReference } from './activity-schemas';
+import { strictRecord } from './strict-record';
 import { colorScheme, theme } from './theme-schemas';
 import {
   admobAppId,
   adUnitId,
+  assetPath,
   iconTheme,
   integer,
   length,
+  longText,
   nonEmptyText,
   projectPath,
   text,
   textTheme,
+  title,
   webAddress,
 } from './value-schemas';
 
-const adUnits = z.array(z.object({ adUnitId }));
+const adUnits = z.array(strictRecord({ adUnitId }));
 
-const drawer = z.object({
+const drawer = strictRecord({
   items: z.array(
     z.discriminatedUnion('kind', [
-      z.object({ kind: z.literal('item'), activity: activityReference }),
-      z.object({ kind: z.literal('divider'), height: length, thickness: length, indent: length }),
+      strictRecord({ kind: z.literal('item'), activity: activityReference }),
+      strictRecord({ kind: z.literal('divider'), height: length, thickness: length, indent: length }),
     ]),
   ),
-  headerTitle: text,
+  headerTitle: title,
   headerSubtitle: text,
   colorScheme,
   textTheme,
@@ -39,8 +43,8 @@ const dsn = z
   );
 
 /** The whole configuration module's shape, every field with its type and range. */
-export const appConfigSchema = z.object({
-  appName: nonEmptyText,
+export const appConfigSchema = strictRecord({
+  appName: title,
   appVersion: nonEmptyText,
   // Google Play's largest version code.
   versionCode: integer(1, 2_100_000_000),
@@ -54,7 +58,7 @@ export const appConfigSchema = z.object({
   nativeAdUnits: adUnits,
   interstitialInterval: integer(0),
   initialPath: text,
-  analytics: z.object({
+  analytics: strictRecord({
     serviceUrl: webAddress,
     apiKey: text,
     apiSecret: text,
@@ -62,17 +66,17 @@ export const appConfigSchema = z.object({
   }),
   androidAPIKey: text,
   iosAPIKey: text,
-  rateApp: z.object({
+  rateApp: strictRecord({
     enabled: z.boolean(),
     minimumDays: integer(0, 3650),
     remindDays: integer(0, 3650),
     storeId: text,
-    message: text,
+    message: longText,
   }),
-  errorReporting: z.object({ userId: text, dsn }),
+  errorReporting: strictRecord({ userId: text, dsn }),
   environment: text,
   projectId: text,
-  ecommerceApi: z.object({ baseUrl: webAddress, showTitleInAppBar: z.boolean() }).optional(),
+  ecommerceApi: strictRecord({ baseUrl: webAddress, showTitleInAppBar: z.boolean() }).optional(),
   firebaseWebOptions: z
     .object({
       apiKey: nonEmptyText,
@@ -87,12 +91,13 @@ export const appConfigSchema = z.object({
   promotionServiceUrl: webAddress.optional(),
   nativeShell: z
     .object({
-      admobAppIds: z.object({ android: admobAppId, ios: admobAppId }),
+      admobAppIds: strictRecord({ android: admobAppId, ios: admobAppId }),
       orientation: z.enum(['portrait', 'landscape', 'any']),
       // iOS shows it above the tracking prompt; App Review refuses an empty one.
-      trackingUsageDescription: z.string().trim().min(1),
-      firebase: z.object({ android: projectPath.optional(), ios: projectPath.optional() }).optional(),
+      trackingUsageDescription: longText.trim().min(1),
+      firebase: strictRecord({ android: projectPath.optional(), ios: projectPath.optional() }).optional(),
     })
     .optional(),
   testAds: z.boolean().optional(),
+  appIcon: assetPath.optional(),
 });

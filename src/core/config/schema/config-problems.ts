@@ -12,16 +12,33 @@ export function problemLine(problem: ConfigProblem): string {
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
-/** `activities[3].config.cards["/dashboard_…"]`: indices in brackets, names dotted, other keys quoted. */
-export function fieldPath(path: readonly PropertyKey[]): string {
+/** The step from a value to one of its parts: a map key or an odd name in quotes, a name dotted. */
+export function fieldStep(key: PropertyKey, isMapKey = false): string {
+  if (typeof key === 'number') return `[${key}]`;
+  if (typeof key === 'string' && !isMapKey && IDENTIFIER.test(key)) return `.${key}`;
+  return `[${JSON.stringify(String(key))}]`;
+}
+
+function partOf(value: unknown, key: PropertyKey): unknown {
+  if (value instanceof Map) return value.get(key);
+  return typeof value === 'object' && value !== null
+    ? (value as Record<PropertyKey, unknown>)[key]
+    : undefined;
+}
+
+/**
+ * `activities[3].cards["linkcard_…"].image`: indices in brackets, field names dotted, the keys of a
+ * map (walked in `root`) and names that are no identifiers quoted in brackets, one spelling throughout.
+ */
+export function fieldPath(path: readonly PropertyKey[], root?: unknown): string {
   let field = '';
+  let value = root;
   for (const key of path) {
-    if (typeof key === 'number') field += `[${key}]`;
-    else if (typeof key === 'string' && IDENTIFIER.test(key)) field += field === '' ? key : `.${key}`;
-    else field += `[${JSON.stringify(String(key))}]`;
+    field += fieldStep(key, value instanceof Map);
+    value = partOf(value, key);
   }
   // A fault of the value as a whole is a fault of what the module's function returned.
-  return field === '' ? 'buildAppConfig()' : field;
+  return field === '' ? 'buildAppConfig()' : field.replace(/^\./, '');
 }
 
 function describeValue(value: unknown): string {
@@ -77,6 +94,8 @@ export function issueReason(issue: z.core.$ZodIssue): string {
         ? `must be more than ${bound(issue)}`
         : `must be at least ${bound(issue)}`;
     case 'too_big':
+      if (issue.origin === 'string' && typeof issue.input === 'string')
+        return `must be at most ${bound(issue)}, not ${issue.input.length}`;
       return issue.inclusive === false
         ? `must be less than ${bound(issue)}`
         : `must be at most ${bound(issue)}`;
@@ -89,6 +108,6 @@ export function issueReason(issue: z.core.$ZodIssue): string {
   }
 }
 
-export function schemaProblems(error: z.ZodError): ConfigProblem[] {
-  return error.issues.map((issue) => ({ field: fieldPath(issue.path), reason: issueReason(issue) }));
+export function schemaProblems(error: z.ZodError, root: unknown): ConfigProblem[] {
+  return error.issues.map((issue) => ({ field: fieldPath(issue.path, root), reason: issueReason(issue) }));
 }

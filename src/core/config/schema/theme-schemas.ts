@@ -1,7 +1,8 @@
 import { z } from 'zod';
+import { strictRecord } from './strict-record';
 import { argb, iconTheme, length, textStyle, textTheme } from './value-schemas';
 
-export const colorScheme = z.object({
+export const colorScheme = strictRecord({
   brightness: z.enum(['light', 'dark']),
   primary: argb,
   onPrimary: argb,
@@ -17,9 +18,9 @@ export const colorScheme = z.object({
   onSurface: argb,
 });
 
-const cardLook = z.object({ color: argb, borderRadius: length, borderColor: argb, borderWidth: length });
+const cardLook = strictRecord({ color: argb, borderRadius: length, borderColor: argb, borderWidth: length });
 
-const appBarLook = z.object({
+const appBarLook = strictRecord({
   backgroundColor: argb,
   iconTheme,
   actionsIconTheme: iconTheme,
@@ -28,7 +29,7 @@ const appBarLook = z.object({
   navigationBarColor: argb,
 });
 
-export const theme = z.object({
+export const theme = strictRecord({
   colorScheme,
   primaryColor: argb,
   onPrimarySurfaceColor: argb,

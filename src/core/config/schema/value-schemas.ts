@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { isAllowedUrl } from '../../../lib/allowed-url';
 import { FONT_FAMILIES } from '../../fonts/font-service';
 import { TEXT_SLOTS } from '../../theme/theme-types';
+import { strictRecord } from './strict-record';
 
 /** An integer from `min` up to `max`. */
 export function integer(min: number, max = Number.MAX_SAFE_INTEGER) {
@@ -11,8 +12,28 @@ export function integer(min: number, max = Number.MAX_SAFE_INTEGER) {
 /** A finite measure on screen: zero or more. */
 export const length = z.number().min(0).max(10_000);
 
-export const text = z.string();
-export const nonEmptyText = z.string().min(1);
+/** Names and titles fit on a line or two; a megabyte of caption is a generator's fault. */
+export const TITLE_LIMIT = 200;
+/** Body texts: the About text, the rate prompt, the tracking text. */
+export const TEXT_LIMIT = 4000;
+
+export const text = z.string().max(TITLE_LIMIT);
+export const nonEmptyText = text.min(1);
+/** A title the app shows (app bar, drawer, card caption): never blank. */
+export const title = z.string().trim().min(1).max(TITLE_LIMIT);
+export const longText = z.string().max(TEXT_LIMIT);
+
+/** Schemes the system hands on to another app: the browser, mail, the phone, messages, maps. */
+const OPENED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'geo:'];
+
+/** An address the app opens outside itself: absolute, and never a script or a frame of data. */
+export const openedAddress = z
+  .string()
+  .max(TEXT_LIMIT)
+  .refine(
+    (value) => isAllowedUrl(value, OPENED_SCHEMES),
+    'must be an absolute http, https, mailto, tel, sms or geo address',
+  );
 
 /** 0xAARRGGBB, as the builder writes colours. */
 export const argb = z.int().min(0).max(0xffffffff);
@@ -20,6 +41,7 @@ export const argb = z.int().min(0).max(0xffffffff);
 /** An address the app itself fetches from: nothing but absolute http(s) will do. */
 export const webAddress = z
   .string()
+  .max(TEXT_LIMIT)
   .refine((value) => isAllowedUrl(value, ['http:', 'https:']), 'must be an http or https address');
 
 /** Google Mobile Ads' unit form; its published test units have the same form. */
@@ -38,7 +60,7 @@ export const assetPath = z
   .min(1)
   .refine(
     (value) => !value.startsWith('/') && !value.split('/').includes('..') && !value.includes('\\'),
-    'must be a path under public/ without "/" at the start or ".." in it',
+    'must be a path among the app\'s assets without "/" at the start or ".." in it',
   );
 
 /** A file of the project, named from its root: relative, and never climbing out of it. */
@@ -50,7 +72,7 @@ export const projectPath = z
     'must be a path from the project root without "/" at the start or ".." in it',
   );
 
-export const fontIcon = z.object({
+export const fontIcon = strictRecord({
   codePoint: integer(0, 0x10ffff),
   fontFamily: nonEmptyText,
   fontPackage: text,
@@ -67,7 +89,7 @@ const fontFamily = z.string().check((context) => {
   }
 });
 
-export const textStyle = z.object({
+export const textStyle = strictRecord({
   inherit: z.boolean(),
   fontFamily: fontFamily.optional(),
   fontSize: z.number().gt(0).max(1000).optional(),
@@ -81,14 +103,14 @@ export const textStyle = z.object({
   color: argb.optional(),
 });
 
-export const textTheme = z.object(
+export const textTheme = strictRecord(
   Object.fromEntries(TEXT_SLOTS.map((slot) => [slot, textStyle.optional()])) as Record<
     (typeof TEXT_SLOTS)[number],
     z.ZodOptional<typeof textStyle>
   >,
 );
 
-export const iconTheme = z.object({
+export const iconTheme = strictRecord({
   size: z.number().gt(0).max(1000).optional(),
   color: argb.optional(),
   opacity: z.number().min(0).max(1).optional(),
