@@ -1,5 +1,8 @@
+import fc from 'fast-check';
 import { createFakePreferences } from '../test-support/fake-preferences';
-import { MAX_BOOKMARKS } from './bookmark';
+import { UNIT_RUN_PARAMETERS } from '../test-support/property-runs';
+import { trickyJson } from '../test-support/tricky-json';
+import { MAX_BOOKMARK_WORDS, MAX_BOOKMARKS } from './bookmark';
 import { ReadingPlaces } from './reading-place';
 
 const PATH = 'downloaded_assets/pdfreader_1716802417_8b41e0c96a/file_1716802469752.pdf';
@@ -109,5 +112,43 @@ describe('ReadingPlaces', () => {
     expect(await places.read(PATH, 3)).toBeUndefined();
     expect(await places.progress(PATH)).toBeUndefined();
     expect(await places.bookmarks(PATH, 3)).toEqual([]);
+  });
+
+  it('reads any stored value as sound values or none', async () => {
+    const page = fc.oneof(fc.integer({ min: -2, max: 12 }), fc.double(), trickyJson);
+    const bookmark = fc.record({
+      pageNumber: page,
+      words: fc.oneof(fc.string({ maxLength: 200 }), trickyJson),
+    });
+    const stored = fc.oneof(
+      trickyJson,
+      fc.record(
+        {
+          pageCount: page,
+          pageNumber: page,
+          zoom: fc.oneof(fc.double(), trickyJson),
+          bookmarks: fc.oneof(fc.array(fc.oneof(bookmark, trickyJson)), trickyJson),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(stored, fc.integer({ min: 1, max: 12 }), async (value, pageCount) => {
+        const places = new ReadingPlaces(createFakePreferences({ [KEY]: JSON.stringify(value) }));
+        const place = await places.read(PATH, pageCount);
+        const progress = await places.progress(PATH);
+        const bookmarks = await places.bookmarks(PATH, pageCount);
+        const isPage = (number: number, count: number) =>
+          Number.isInteger(number) && number >= 1 && number <= count;
+        expect(place === undefined || isPage(place.pageNumber, pageCount)).toBe(true);
+        expect(progress === undefined || isPage(progress.pageNumber, progress.pageCount)).toBe(true);
+        expect(bookmarks.length).toBeLessThanOrEqual(MAX_BOOKMARKS);
+        for (const { pageNumber, words } of bookmarks) {
+          expect(isPage(pageNumber, pageCount)).toBe(true);
+          expect(typeof words === 'string' && Array.from(words).length <= MAX_BOOKMARK_WORDS).toBe(true);
+        }
+      }),
+      UNIT_RUN_PARAMETERS,
+    );
   });
 });
