@@ -9,6 +9,7 @@ import { appConfigPlugin } from './build/app-config-plugin.ts';
 import { appIcons } from './build/app-icon-files.ts';
 import { APP_TEMPLATE_ALIAS, appModulePath } from './build/app-module-path.ts';
 import { checkedAppConfig } from './build/checked-app-config.ts';
+import { configModuleWatch } from './build/config-module-watch.ts';
 import { contentSecurityPolicyPlugin, SECURITY_HEADERS } from './build/content-security-policy.ts';
 import { entryChunkReport } from './build/entry-chunk-report.ts';
 import { fileListSummary } from './build/file-list-summary.ts';
@@ -115,9 +116,9 @@ export async function appBuildConfig(app: AppConfig | undefined, assetsDir: stri
 export default defineConfig(async () => {
   const modulePath = appModulePath();
   const assetsDir = appAssetsOf(modulePath);
-  // Checked and loaded once, for every plugin of the build.
-  return appBuildConfig(
-    process.env.VITEST ? undefined : await checkedAppConfig(modulePath, assetsDir),
-    assetsDir,
-  );
+  if (process.env.VITEST) return appBuildConfig(undefined, assetsDir);
+  // Checked and loaded once, for every plugin of the build; checked again as its folder changes while
+  // the development server runs.
+  const config = await appBuildConfig(await checkedAppConfig(modulePath, assetsDir), assetsDir);
+  return { ...config, plugins: [...(config.plugins ?? []), configModuleWatch(modulePath, assetsDir)] };
 });
