@@ -15,6 +15,7 @@ import { makeSyncCopy, syncCopy } from './native/check-sync-copy';
 import { checkAgainstTemplate, extractTemplate } from './native/check-template';
 import { ANDROID_TEMPLATE_RULES, IOS_TEMPLATE_RULES } from './native/check-template-rules';
 import { checkValues, type AppExpectation } from './native/check-values';
+import { crashReportingOf } from './native/crash-reporting';
 import { checkWellFormed } from './native/check-well-formed';
 import { CHECKOUT_SYNCED_CONFIG, loadAppConfigSync } from './native/load-app-config-sync';
 import { statusBarIconsOver } from './native/status-bar';
@@ -52,6 +53,7 @@ function expectation(config: AppConfig): AppExpectation {
     admobAppIds: config.nativeShell?.admobAppIds,
     linkSchemes: linkSchemes(config),
     statusBarIcons: statusBarIconsOver(config.theme.appBarLook.backgroundColor),
+    crashReporting: crashReportingOf(config),
   };
 }
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { DOMParser, XMLSerializer, type Element } from '@xmldom/xmldom';
 import { androidStringResource } from './android-string';
 import { writeQueries } from './android-queries';
+import { SENTRY_ANDROID_DEPENDENCY, SENTRY_ANDROID_META } from './crash-reporting';
 import type { NativeAppValues } from './native-app-values';
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
@@ -77,18 +78,24 @@ function setStrings(resources: Element, values: NativeAppValues): void {
   }
 }
 
+/** Sets one `<meta-data>` of the application. */
+function setMetaData(application: Element, name: string, value: string): void {
+  const existing = Array.from(application.childNodes).find(
+    (node): node is Element =>
+      node.nodeName === 'meta-data' && (node as Element).getAttributeNS(ANDROID_NS, 'name') === name,
+  );
+  const meta = existing ?? ownerDocument(application).createElement('meta-data');
+  meta.setAttributeNS(ANDROID_NS, 'android:name', name);
+  meta.setAttributeNS(ANDROID_NS, 'android:value', value);
+  if (existing === undefined) application.appendChild(meta);
+}
+
 function setManifestValues(manifest: Element, values: NativeAppValues): void {
   const application = only(manifest, 'application');
-  const metas = Array.from(application.childNodes).filter(
-    (node): node is Element => node.nodeName === 'meta-data',
-  );
-  let admob = metas.find((meta) => meta.getAttributeNS(ANDROID_NS, 'name') === ADMOB_APP_ID_META);
-  if (admob === undefined) {
-    admob = ownerDocument(manifest).createElement('meta-data');
-    application.appendChild(admob);
-  }
-  admob.setAttributeNS(ANDROID_NS, 'android:name', ADMOB_APP_ID_META);
-  admob.setAttributeNS(ANDROID_NS, 'android:value', values.admobAppIds.android);
+  setMetaData(application, ADMOB_APP_ID_META, values.admobAppIds.android);
+  // The crash-reporting SDK's content provider starts it from these.
+  setMetaData(application, SENTRY_ANDROID_META.dsn, values.crashReporting.dsn);
+  setMetaData(application, SENTRY_ANDROID_META.release, values.crashReporting.release);
   only(application, 'activity').setAttributeNS(
     ANDROID_NS,
     'android:screenOrientation',
@@ -96,10 +103,19 @@ function setManifestValues(manifest: Element, values: NativeAppValues): void {
   );
 }
 
+/** The crash-reporting SDK among the app's dependencies, once, after the template's own. */
+function withCrashReportingDependency(script: string): string {
+  if (script.includes(SENTRY_ANDROID_DEPENDENCY)) return script;
+  const block = /^dependencies \{\n([\s\S]*?)^\}/m.exec(script);
+  if (block === null) throw new Error('build.gradle has no dependencies block');
+  const end = block.index + block[0].length - 1;
+  return `${script.slice(0, end)}    ${SENTRY_ANDROID_DEPENDENCY}\n${script.slice(end)}`;
+}
+
 /**
- * Writes the app's id, version, name, AdMob app id and orientation, and the intents its links are
- * opened with, into the Android project. The Java namespace stays the template's, so MainActivity
- * never moves when the application id changes.
+ * Writes the app's id, version, name, AdMob app id, orientation and crash reporting, and the intents
+ * its links are opened with, into the Android project. The Java namespace stays the template's, so
+ * MainActivity never moves when the application id changes.
  */
 export async function writeAndroidValues(androidDir: string, values: NativeAppValues): Promise<void> {
   const files = androidFiles(androidDir);
@@ -107,6 +123,7 @@ export async function writeAndroidValues(androidDir: string, values: NativeAppVa
   gradle = setGradleValue(gradle, 'applicationId', gradleString(values.appId));
   gradle = setGradleValue(gradle, 'versionCode', String(values.versionCode));
   gradle = setGradleValue(gradle, 'versionName', gradleString(values.versionName));
+  gradle = withCrashReportingDependency(gradle);
   await writeFile(files.buildGradle, gradle);
   await editXml(files.strings, (resources) => setStrings(resources, values));
   await editXml(files.manifest, (manifest) => {

@@ -325,15 +325,20 @@ describe('the per-app values', () => {
       admobAppIds: undefined,
       linkSchemes: ['mailto', 'tel'],
       statusBarIcons: 'light' as const,
+      crashReporting: { dsn: 'https://0123456789abcdef0123456789abcdef@errors.example/7', release: 'r@1' },
     };
 
     expect(failures(await checkValues(project, app, 'p'))).toEqual([
+      'FAIL values p/android/app/build.gradle: no crash-reporting SDK among the dependencies',
       'FAIL values p/android/app/src/main/AndroidManifest.xml: ' +
+        `io.sentry.dsn is null, not "${app.crashReporting.dsn}"; io.sentry.release is null, not "r@1"; ` +
         'android:screenOrientation null does not keep to portrait; ' +
         'the AdMob app id "ca-app-pub-1~2" is not an AdMob app id; ' +
         '<queries> has no VIEW intent for https, mailto, tel, sms, geo',
       'FAIL values p/android/app/src/main/assets/capacitor.config.json: SystemBars.style is "LIGHT", not "DARK"',
-      'FAIL values p/ios/App/App/Info.plist: GADApplicationIdentifier null is not an AdMob app id; ' +
+      'FAIL values p/ios/App/App/Info.plist: ' +
+        `SentryDSN is null, not "${app.crashReporting.dsn}"; SentryRelease is null, not "r@1"; ` +
+        'GADApplicationIdentifier null is not an AdMob app id; ' +
         'LSApplicationQueriesSchemes lacks mailto, tel; ' +
         'SKAdNetworkItems lacks cstr6suwn9.skadnetwork; ' +
         'UIStatusBarStyle is null, not "UIStatusBarStyleLightContent"; ' +
@@ -345,6 +350,8 @@ describe('the per-app values', () => {
         'UIRequiresFullScreen is null, not true',
       'FAIL values p/ios/App/App.xcodeproj/project.pbxproj: ' +
         'PRODUCT_BUNDLE_IDENTIFIER is "com.getcapacitor.App", not "com.getcapacitor.app"',
+      "FAIL values p/ios/App/Podfile: no pod 'Sentry', '~> 8.36' in the App target",
+      'FAIL values p/ios/App/App/AppDelegate.swift: does not start the crash-reporting SDK from Info.plist',
     ]);
   });
 });

@@ -1,12 +1,37 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { TemplateRules } from './check-template';
+import {
+  SENTRY_ANDROID_DEPENDENCY,
+  SENTRY_ANDROID_META,
+  SENTRY_PLIST_KEYS,
+  SENTRY_POD,
+} from './crash-reporting';
 import { FIREBASE_PLIST, PRIVACY_MANIFEST } from './xcode-resources';
 
 // Where a synced project may differ from Capacitor's own templates, file by file. Anything not
 // listed here must be as the template has it, so a hand edit of a template file fails the check.
 
 const ADMOB_APP_ID_META = 'com.google.android.gms.ads.APPLICATION_ID';
+
+const exactly = (line: string) => new RegExp(`^${line.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/** What the app delegate gains over the template's: the crash-reporting SDK's start. */
+const CRASH_REPORTING_START_LINES = [
+  'import Sentry',
+  '        startCrashReporting()',
+  '',
+  "    // Native crashes go to the web code's error-reporting project and release, which native:sync",
+  '    // writes into Info.plist; an app without a DSN starts no SDK.',
+  '    private func startCrashReporting() {',
+  `        guard let dsn = Bundle.main.object(forInfoDictionaryKey: "${SENTRY_PLIST_KEYS.dsn}") as? String, !dsn.isEmpty else { return }`,
+  `        let release = Bundle.main.object(forInfoDictionaryKey: "${SENTRY_PLIST_KEYS.release}") as? String`,
+  '        SentrySDK.start { options in',
+  '            options.dsn = dsn',
+  '            options.releaseName = release',
+  '        }',
+  '    }',
+];
 
 /** `cap add` moves MainActivity into the folder of the project's namespace. */
 async function mainActivityPath(androidDir: string): Promise<string> {
@@ -56,6 +81,7 @@ export const ANDROID_TEMPLATE_RULES: TemplateRules = {
       { what: 'applicationId', pattern: /^ {8}applicationId "[\w.]+"$/, mode: 'rewrite' },
       { what: 'versionCode', pattern: /^ {8}versionCode \d+$/, mode: 'rewrite' },
       { what: 'versionName', pattern: /^ {8}versionName ".+"$/, mode: 'rewrite' },
+      { what: 'crash-reporting SDK', pattern: exactly(`    ${SENTRY_ANDROID_DEPENDENCY}`), mode: 'insert' },
     ],
   },
   'app/src/main/java/com/getcapacitor/myapp/MainActivity.java': {
@@ -76,7 +102,7 @@ export const ANDROID_TEMPLATE_RULES: TemplateRules = {
         what: 'AdMob app id',
         at: '/manifest/application/meta-data',
         change: 'element',
-        names: [ADMOB_APP_ID_META],
+        names: [ADMOB_APP_ID_META, ...Object.values(SENTRY_ANDROID_META)],
       },
       { what: 'apps that links open in', at: '/manifest/queries', change: 'element' },
     ],
@@ -129,7 +155,16 @@ export const IOS_TEMPLATE_RULES: TemplateRules = {
       'LSApplicationQueriesSchemes',
       'SKAdNetworkItems',
       'UIStatusBarStyle',
+      ...Object.values(SENTRY_PLIST_KEYS),
     ],
+  },
+  'App/App/AppDelegate.swift': {
+    kind: 'lines',
+    edits: CRASH_REPORTING_START_LINES.map((line) => ({
+      what: 'crash-reporting start',
+      pattern: exactly(line),
+      mode: 'insert' as const,
+    })),
   },
   'App/Podfile': {
     kind: 'lines',
@@ -137,6 +172,7 @@ export const IOS_TEMPLATE_RULES: TemplateRules = {
       // Which pods, and where they are, is the plugin-list check's business.
       { what: 'pod', pattern: /^ {2}pod '[\w/]+', :path => '[^']+'$/, mode: 'any' },
       { what: 'comment', pattern: /^\s*#/, mode: 'insert' },
+      { what: 'crash-reporting pod', pattern: exactly(`  ${SENTRY_POD}`), mode: 'insert' },
     ],
   },
 };

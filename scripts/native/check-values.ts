@@ -6,6 +6,13 @@ import { appBuildSettings, parsePbxproj } from './check-pbxproj';
 import { parsePlistStrict, parseXmlStrict } from './check-parse';
 import { errorText, failed, passed, type CheckResult } from './check-result';
 import { PBXPROJ } from './check-well-formed';
+import {
+  SENTRY_ANDROID_DEPENDENCY,
+  SENTRY_ANDROID_META,
+  SENTRY_PLIST_KEYS,
+  SENTRY_POD,
+  type CrashReporting,
+} from './crash-reporting';
 import { ANDROID_SYSTEM_BARS_STYLE, IOS_STATUS_BAR_STYLE, type StatusBarIcons } from './status-bar';
 
 /** What a configuration must come out as in the native projects. */
@@ -21,6 +28,8 @@ export interface AppExpectation {
   readonly linkSchemes: readonly string[];
   /** The status bar's icons over the app bar. */
   readonly statusBarIcons: StatusBarIcons;
+  /** Where native crashes go: the web's DSN and release. */
+  readonly crashReporting: CrashReporting;
 }
 
 const CHECK = 'values';
@@ -68,6 +77,7 @@ function gradle(text: string, app: AppExpectation): string[] {
     ...mismatch('applicationId', value('applicationId'), app.appId),
     ...mismatch('versionCode', value('versionCode'), String(app.versionCode)),
     ...mismatch('versionName', value('versionName'), app.versionName),
+    ...(text.includes(SENTRY_ANDROID_DEPENDENCY) ? [] : ['no crash-reporting SDK among the dependencies']),
   ];
 }
 
@@ -91,7 +101,13 @@ function manifest(text: string, app: AppExpectation): string[] {
       .flatMap((intent) => elements('data', intent).map((data) => data.getAttribute('android:scheme'))),
   );
   const undeclared = QUERIED_VIEW_SCHEMES.filter((scheme) => !viewed.includes(scheme));
+  const meta = (name: string) =>
+    elements('meta-data')
+      .find((element) => element.getAttribute('android:name') === name)
+      ?.getAttribute('android:value');
   return [
+    ...mismatch(SENTRY_ANDROID_META.dsn, meta(SENTRY_ANDROID_META.dsn), app.crashReporting.dsn),
+    ...mismatch(SENTRY_ANDROID_META.release, meta(SENTRY_ANDROID_META.release), app.crashReporting.release),
     ...(ANDROID_ORIENTATIONS[app.orientation].includes(orientation)
       ? []
       : [`android:screenOrientation ${show(orientation)} does not keep to ${app.orientation}`]),
@@ -121,6 +137,8 @@ function infoPlist(text: string, app: AppExpectation): string[] {
   );
   return [
     ...mismatch('CFBundleDisplayName', info.CFBundleDisplayName, app.appName),
+    ...mismatch(SENTRY_PLIST_KEYS.dsn, info[SENTRY_PLIST_KEYS.dsn], app.crashReporting.dsn),
+    ...mismatch(SENTRY_PLIST_KEYS.release, info[SENTRY_PLIST_KEYS.release], app.crashReporting.release),
     ...admobId(info.GADApplicationIdentifier, app.admobAppIds?.ios, 'GADApplicationIdentifier'),
     ...(unlisted.length === 0 ? [] : [`LSApplicationQueriesSchemes lacks ${unlisted.join(', ')}`]),
     ...(hasGoogle ? [] : [`SKAdNetworkItems lacks ${GOOGLE_SKADNETWORK_ID}`]),
@@ -150,12 +168,24 @@ function capacitorConfig(text: string, app: AppExpectation): string[] {
   );
 }
 
+const crashReportingPod = (podfile: string) =>
+  podfile.includes(SENTRY_POD) ? [] : [`no ${SENTRY_POD} in the App target`];
+
+/** The app delegate starts the SDK from the Info.plist keys the sync writes. */
+const crashReportingStart = (appDelegate: string) =>
+  appDelegate.includes('SentrySDK.start') &&
+  Object.values(SENTRY_PLIST_KEYS).every((key) => appDelegate.includes(`"${key}"`))
+    ? []
+    : ['does not start the crash-reporting SDK from Info.plist'];
+
 const FILES: readonly { file: string; check: (text: string, app: AppExpectation) => string[] }[] = [
   { file: 'android/app/build.gradle', check: gradle },
   { file: 'android/app/src/main/AndroidManifest.xml', check: manifest },
   { file: 'android/app/src/main/assets/capacitor.config.json', check: capacitorConfig },
   { file: 'ios/App/App/Info.plist', check: infoPlist },
   { file: PBXPROJ, check: pbxproj },
+  { file: 'ios/App/Podfile', check: crashReportingPod },
+  { file: 'ios/App/App/AppDelegate.swift', check: crashReportingStart },
 ];
 
 /** The configuration's identity, version and orientation, read back from each file they go into. */

@@ -2,6 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import plist, { type PlistObject } from 'plist';
 import type { ShellOrientation } from '../../src/core/config/native-shell-config';
+import { SENTRY_PLIST_KEYS, SENTRY_POD } from './crash-reporting';
 import type { NativeAppValues } from './native-app-values';
 import { privacyManifest } from './privacy-manifest';
 import { IOS_STATUS_BAR_STYLE } from './status-bar';
@@ -30,6 +31,15 @@ export function iosFiles(iosDir: string) {
   };
 }
 
+/** The crash-reporting SDK's pod in the App target, once, where the template leaves room for the app's pods. */
+function withCrashReportingPod(podfile: string): string {
+  if (podfile.includes(SENTRY_POD)) return podfile;
+  const room = /^ {2}# Add your Pods here$/m.exec(podfile);
+  if (room === null) throw new Error("Podfile has no '# Add your Pods here' line");
+  const end = room.index + room[0].length;
+  return `${podfile.slice(0, end)}\n  ${SENTRY_POD}${podfile.slice(end)}`;
+}
+
 /** Sets a build setting in every build configuration that has it; one that none has is a broken project. */
 function setBuildSetting(project: string, key: string, value: string): string {
   const setting = new RegExp(`^(\\s*${key} = ).*;$`, 'gm');
@@ -41,9 +51,9 @@ function setBuildSetting(project: string, key: string, value: string): string {
 /**
  * Writes the app's id, version, display name, AdMob app id, tracking text, orientations and the
  * schemes its links open into the iOS project: the identity as build settings (Info.plist refers to
- * them), the rest into Info.plist, beside the ads SDK's SKAdNetwork ids and the status bar's
- * style; and the privacy manifest,
- * among the app's resources.
+ * them), the rest into Info.plist, beside the ads SDK's SKAdNetwork ids, the status bar's style and
+ * where crashes are reported; the crash-reporting pod; and the privacy manifest, among the app's
+ * resources.
  */
 export async function writeIosValues(iosDir: string, values: NativeAppValues): Promise<void> {
   const files = iosFiles(iosDir);
@@ -71,6 +81,10 @@ export async function writeIosValues(iosDir: string, values: NativeAppValues): P
     ...(values.linkSchemes.length > 0 && { LSApplicationQueriesSchemes: [...values.linkSchemes] }),
     // iPad ignores the orientations of an app that can share the screen with another.
     ...(values.orientation !== 'any' && { UIRequiresFullScreen: true }),
+    // AppDelegate starts the crash-reporting SDK from these.
+    [SENTRY_PLIST_KEYS.dsn]: values.crashReporting.dsn,
+    [SENTRY_PLIST_KEYS.release]: values.crashReporting.release,
   };
   await writeFile(files.infoPlist, plist.build(updated) + '\n');
+  await writeFile(files.podfile, withCrashReportingPod(await readFile(files.podfile, 'utf8')));
 }

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../src/core/config/app-config';
 import { ADMOB_TEST_APP_IDS, type ShellOrientation } from '../../src/core/config/native-shell-config';
+import { crashReportingOf, type CrashReporting } from './crash-reporting';
 import { linkSchemes } from './link-schemes';
 import { statusBarIconsOver, type StatusBarIcons } from './status-bar';
 
@@ -20,6 +21,8 @@ export interface NativeAppValues {
   readonly firebaseFiles: { readonly android?: string; readonly ios?: string };
   /** The status bar's icons over the app bar's colour. */
   readonly statusBarIcons: StatusBarIcons;
+  /** Where native crashes are reported. */
+  readonly crashReporting: CrashReporting;
 }
 
 export function nativeAppValues(config: AppConfig): NativeAppValues {
@@ -35,5 +38,6 @@ export function nativeAppValues(config: AppConfig): NativeAppValues {
     linkSchemes: linkSchemes(config),
     firebaseFiles: shell?.firebase ?? {},
     statusBarIcons: statusBarIconsOver(config.theme.appBarLook.backgroundColor),
+    crashReporting: crashReportingOf(config),
   };
 }

@@ -18,6 +18,10 @@ const QUERIED = [
   'android.intent.action.DIAL tel',
 ];
 
+/** Where the sample's crashes are reported, as its web code's errors are. */
+const SAMPLE_DSN = 'https://8c3f1e9a2b7d4c6e9f0a1b2c3d4e5f60@o450123.ingest.sentry.invalid/4501234';
+const SAMPLE_RELEASE = 'com.evergreenlibrary.reader+1.0.3+1004@2.61.5';
+
 /** What `cap sync` writes of the installed plugins into the committed projects. */
 const SYNCED_PLUGIN_LISTS = [
   'android/capacitor.settings.gradle',
@@ -62,7 +66,7 @@ beforeAll(async () => {
   for (const entry of ['android', 'ios', 'capacitor.config.ts', 'package.json']) {
     await cp(path.join(repo, entry), path.join(copy, entry), { recursive: true });
   }
-  for (const entry of ['node_modules', 'src', 'scripts']) {
+  for (const entry of ['node_modules', 'src', 'scripts', 'apps']) {
     await symlink(path.join(repo, entry), path.join(copy, entry));
   }
   // The shells' web bundle itself is not under test; a page stands in for it.
@@ -128,6 +132,11 @@ describe('native:sync', () => {
           admobAppIds: ['ca-app-pub-1234567890123456~1111111111'],
           screenOrientation: 'sensorPortrait',
           queriedIntents: QUERIED,
+          crashReporting: {
+            dsn: SAMPLE_DSN,
+            release: 'org.example.fieldnotes+2.4.0+240@2.61.5',
+            autoInit: undefined,
+          },
         },
         ios: {
           bundleId: 'org.example.fieldnotes',
@@ -139,6 +148,7 @@ describe('native:sync', () => {
           orientations: PORTRAIT,
           queriedSchemes: ['https', 'mailto'],
           requiresFullScreen: true,
+          crashReporting: { dsn: SAMPLE_DSN, release: 'org.example.fieldnotes+2.4.0+240@2.61.5' },
         },
       },
     },
@@ -158,6 +168,7 @@ describe('native:sync', () => {
           admobAppIds: ['ca-app-pub-3940256099942544~3347511713'],
           screenOrientation: 'fullSensor',
           queriedIntents: QUERIED,
+          crashReporting: { dsn: SAMPLE_DSN, release: SAMPLE_RELEASE },
         },
         ios: {
           bundleId: 'com.evergreenlibrary.reader',
@@ -170,6 +181,7 @@ describe('native:sync', () => {
           orientations: ALL,
           queriedSchemes: ['https', 'mailto'],
           requiresFullScreen: undefined,
+          crashReporting: { dsn: SAMPLE_DSN, release: SAMPLE_RELEASE },
         },
       },
     },

@@ -3,6 +3,7 @@ import { DOMParser, type Element } from '@xmldom/xmldom';
 import plist, { type PlistObject } from 'plist';
 import { androidStringValue } from './android-string';
 import { ADMOB_APP_ID_META, androidFiles } from './android-values';
+import { SENTRY_ANDROID_META, SENTRY_PLIST_KEYS } from './crash-reporting';
 import { iosFiles } from './ios-values';
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
@@ -57,6 +58,10 @@ export async function readNativeProjects(androidDir: string, iosDir: string) {
   const admobMeta = Array.from(application.getElementsByTagName('meta-data')).filter(
     (meta) => meta.getAttributeNS(ANDROID_NS, 'name') === ADMOB_APP_ID_META,
   );
+  const meta = (name: string) =>
+    Array.from(application.getElementsByTagName('meta-data'))
+      .find((element) => element.getAttributeNS(ANDROID_NS, 'name') === name)
+      ?.getAttributeNS(ANDROID_NS, 'value');
   const ios = iosFiles(iosDir);
   const info = plist.parse(await readFile(ios.infoPlist, 'utf8')) as PlistObject;
   const project = await readFile(ios.project, 'utf8');
@@ -71,6 +76,7 @@ export async function readNativeProjects(androidDir: string, iosDir: string) {
         .getElementsByTagName('activity')[0]
         .getAttributeNS(ANDROID_NS, 'screenOrientation'),
       queriedIntents: queried,
+      crashReporting: { dsn: meta(SENTRY_ANDROID_META.dsn), release: meta(SENTRY_ANDROID_META.release) },
     },
     ios: {
       bundleId: buildSetting(project, 'PRODUCT_BUNDLE_IDENTIFIER'),
@@ -82,6 +88,7 @@ export async function readNativeProjects(androidDir: string, iosDir: string) {
       orientations: info.UISupportedInterfaceOrientations,
       queriedSchemes: info.LSApplicationQueriesSchemes,
       requiresFullScreen: info.UIRequiresFullScreen,
+      crashReporting: { dsn: info[SENTRY_PLIST_KEYS.dsn], release: info[SENTRY_PLIST_KEYS.release] },
     },
   };
 }

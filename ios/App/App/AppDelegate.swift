@@ -1,5 +1,6 @@
 import UIKit
 import Capacitor
+import Sentry
 
 @UIApplicationMain
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -8,7 +9,19 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
         // Override point for customization after application launch.
+        startCrashReporting()
         return true
+    }
+
+    // Native crashes go to the web code's error-reporting project and release, which native:sync
+    // writes into Info.plist; an app without a DSN starts no SDK.
+    private func startCrashReporting() {
+        guard let dsn = Bundle.main.object(forInfoDictionaryKey: "SentryDSN") as? String, !dsn.isEmpty else { return }
+        let release = Bundle.main.object(forInfoDictionaryKey: "SentryRelease") as? String
+        SentrySDK.start { options in
+            options.dsn = dsn
+            options.releaseName = release
+        }
     }
 
     func applicationWillResignActive(_ application: UIApplication) {
