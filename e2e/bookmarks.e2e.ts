@@ -56,6 +56,8 @@ test('a bookmarked page is listed by its first words, survives a reload, leads t
   await runViewerAction(page, 'Bookmark this page');
   await page.getByRole('button', { name: 'Show menu' }).click();
   await expect(page.getByRole('menuitem', { name: 'Remove bookmark', exact: true })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/bookmarks/menu.png' });
   await page.keyboard.press('Escape');
   await expect
     .poll(() => storedBookmarks(page))
