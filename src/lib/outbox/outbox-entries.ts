@@ -1,5 +1,3 @@
-import { z } from 'zod/mini';
-
 /** A request kept to be sent again, with the resends it has failed so far. */
 export interface OutboxEntry {
   readonly request: string;
@@ -15,7 +13,12 @@ export interface OutboxLimits {
   readonly tries: number;
 }
 
-const entrySchema = z.object({ request: z.string(), tries: z.int().check(z.nonnegative()) });
+// Two fields of our own writing: a check by hand keeps a schema library out of the first chunk.
+function isOutboxEntry(item: unknown): item is OutboxEntry {
+  if (typeof item !== 'object' || item === null) return false;
+  const { request, tries } = item as Record<string, unknown>;
+  return typeof request === 'string' && Number.isSafeInteger(tries) && (tries as number) >= 0;
+}
 
 /**
  * The entries of a stored value, oldest first. Anything else there (no value, text that is not
@@ -32,10 +35,7 @@ export function parseOutboxEntries(stored: unknown): { entries: OutboxEntry[]; p
     }
   }
   if (!Array.isArray(value)) return { entries: [], problem: 'the stored value is not a list' };
-  const entries = value.flatMap((item) => {
-    const parsed = entrySchema.safeParse(item);
-    return parsed.success ? [parsed.data] : [];
-  });
+  const entries = value.filter(isOutboxEntry).map(({ request, tries }) => ({ request, tries }));
   const unread = value.length - entries.length;
   return unread > 0 ? { entries, problem: `${String(unread)} stored entries are not requests` } : { entries };
 }
