@@ -4,13 +4,17 @@ import { configModuleError, problemLine } from './check-config-module.ts';
 import { appFolderOf, loadCheckedAppConfig } from './load-app-config.ts';
 
 /**
- * Checks the configuration module again whenever a file of its app folder (the module, what it
- * imports from there, its assets) changes while the development server runs: a module that holds
+ * Checks the configuration module again whenever its code or its assets change while the
+ * development server runs (the app folder's scripts and data, the assets folder): a module that holds
  * together restarts the server on it, one that does not leaves the running app as it was and shows
  * its problems in the browser's error overlay and in the terminal.
  */
 export function configModuleWatch(modulePath: string, assetsDir: string): Plugin {
   const folder = appFolderOf(modulePath);
+  const inside = (file: string, dir: string) => !path.relative(dir, file).startsWith('..');
+  // Code the module may import, and its assets; not, say, a log written beside them.
+  const concerns = (file: string) =>
+    inside(file, assetsDir) || (inside(file, folder) && /\.([cm]?[jt]sx?|json)$/.test(file));
 
   async function check(server: ViteDevServer): Promise<void> {
     const loaded = await loadCheckedAppConfig(modulePath, assetsDir);
@@ -41,10 +45,10 @@ export function configModuleWatch(modulePath: string, assetsDir: string): Plugin
           running = undefined;
         });
       };
-      server.watcher.add(folder);
+      server.watcher.add([folder, assetsDir]);
       for (const event of ['add', 'change', 'unlink'] as const) {
         server.watcher.on(event, (file) => {
-          if (!path.relative(folder, file).startsWith('..')) schedule();
+          if (concerns(file)) schedule();
         });
       }
     },
