@@ -1,4 +1,6 @@
+import { useTheme } from '@mui/material/styles';
 import { Box } from '../lib/box';
+import { classicScrollbarWidth } from '../lib/classic-scrollbar-width';
 import { useRef, useState, useSyncExternalStore, type KeyboardEvent, type PointerEvent } from 'react';
 import { useLocalizedTexts } from '../core/locale-context';
 import { MIN_SCREENS, pageAtOffset, pageForKey, THUMB_SIZE, thumbShare } from './fast-scroller-track';
@@ -54,6 +56,10 @@ function Thumb({ navigator, pageNumber, pageCount, topInset, bottomInset, hidden
   // The page asked for stays under the thumb until the view has got there, so it does not jump back.
   const [goingTo, setGoingTo] = useState<number>();
   const move = useRef(0);
+  // The pages' scroller keeps its scrollbar on the right in every language: the thumb stands beside
+  // a desktop's, and at the left edge, where none is, right to left.
+  const [scrollbar] = useState(() => classicScrollbarWidth(document));
+  const end = useTheme().direction === 'rtl' ? 0 : scrollbar;
   const shown = heldPage ?? goingTo ?? pageNumber;
 
   const goTo = (page: number) => {
@@ -106,7 +112,7 @@ function Thumb({ navigator, pageNumber, pageCount, topInset, bottomInset, hidden
         position: 'absolute',
         top: topInset,
         bottom: bottomInset,
-        right: 0,
+        right: end,
         width: THUMB_SIZE,
         // Only the thumb takes touches: the strip of page beside it still scrolls and takes taps.
         pointerEvents: 'none',
