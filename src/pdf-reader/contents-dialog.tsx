@@ -2,7 +2,6 @@ import Dialog from '@mui/material/Dialog';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { visuallyHidden } from '@mui/utils';
 import { useId, useState } from 'react';
 import { useLocalizedTexts } from '../core/locale-context';
 import { Box } from '../lib/box';
@@ -13,6 +12,19 @@ import { OutlineList } from './outline-list';
 import { BookmarkTexts } from './texts';
 
 type ContentsTab = 'outline' | 'bookmarks';
+
+/** Read by assistive technology, not drawn. */
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 export interface ContentsDialogProps {
   readonly outline: readonly PdfOutlineEntry[];
@@ -38,7 +50,7 @@ export function ContentsDialog({ outline, bookmarks, onClose }: ContentsDialogPr
       onClose={() => onClose()}
     >
       {/* The tabs say what the dialog holds; the title names it for assistive technology. */}
-      <Typography id={`${id}-title`} component="h2" sx={visuallyHidden}>
+      <Typography id={`${id}-title`} component="h2" sx={VISUALLY_HIDDEN}>
         {texts.contents}
       </Typography>
       <Tabs
