@@ -18,7 +18,7 @@ import { libraryChunks } from './build/library-chunks.ts';
 import { loadingShell } from './build/loading-shell.ts';
 import { appAssetsOf } from './build/load-app-config.ts';
 import { offlineCopyOptions } from './build/offline-copy.ts';
-import { pdfjsAssets } from './build/pdfjs-assets.ts';
+import { pdfjsAssets, pdfjsLeftOut, usesPdfjs } from './build/pdfjs-assets.ts';
 import { preloadedChunks } from './build/preloaded-chunks.ts';
 import { searchEngineFiles } from './build/search-engine-files.ts';
 import { sourceMapsApart } from './build/source-maps-apart.ts';
@@ -34,6 +34,8 @@ export async function appBuildConfig(app: AppConfig | undefined, assetsDir: stri
   const { module: firstScreen } = await runnerImport<typeof import('./build/first-screen.ts')>(
     path.resolve(import.meta.dirname, 'build/first-screen.ts'),
   );
+  // The unit tests run the renderer of an app with readers.
+  const withPdfjs = !app || usesPdfjs(app);
   return {
     plugins: [
       react(),
@@ -59,7 +61,7 @@ export async function appBuildConfig(app: AppConfig | undefined, assetsDir: stri
       entryChunkReport(),
       fileListSummary(),
       inlineEntryStyles(),
-      pdfjsAssets(),
+      withPdfjs ? pdfjsAssets() : pdfjsLeftOut(),
       libraryChunks(),
       // Error reporting is set up first of all, so its SDK is fetched beside the entry.
       preloadedChunks(['src/platform/web/sentry-error-reporting.ts']),
@@ -69,6 +71,7 @@ export async function appBuildConfig(app: AppConfig | undefined, assetsDir: stri
     // The error-reporting SDK's own switches: the app uses neither its debug logging, tracing nor replay,
     // so their code is left out of the bundle.
     define: {
+      __APP_HAS_PDF_READERS__: withPdfjs,
       __SENTRY_DEBUG__: false,
       __SENTRY_TRACING__: false,
       __RRWEB_EXCLUDE_IFRAME__: true,

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readdirSync, readFileSync, statSync } fro
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import type { AppConfig } from '../src/core/config/app-config';
 
 /** pdf.js's binary data: character maps, standard fonts, image decoders and colour profiles. */
 const DATA_DIRS = ['cmaps', 'standard_fonts', 'wasm', 'iccs'] as const;
@@ -18,6 +19,11 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 
 function contentType(file: string): string {
   return CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+}
+
+/** Whether the app opens documents at all: without a PDF reader, its build carries no pdf.js. */
+export function usesPdfjs(config: Pick<AppConfig, 'activities'>): boolean {
+  return config.activities.some((entry) => entry.config.kindKey === 'pdf_reader_activity');
 }
 
 /**
@@ -79,4 +85,19 @@ function decodedName(text: string): string | undefined {
 
 function isFile(full: string): boolean {
   return existsSync(full) && statSync(full).isFile();
+}
+
+const LEFT_OUT = '\0pdfjs-left-out';
+
+/**
+ * For an app without PDF readers: the renderer's code is dropped from the bundle, but the worker's
+ * file, imported by address, would be published all the same; it resolves to nothing instead.
+ */
+export function pdfjsLeftOut(): Plugin {
+  return {
+    name: 'pdfjs-left-out',
+    enforce: 'pre',
+    resolveId: (id) => (id.startsWith('pdfjs-dist/') ? LEFT_OUT : null),
+    load: (id) => (id === LEFT_OUT ? 'export default "";' : null),
+  };
 }

@@ -11,7 +11,7 @@ import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import type { OperatingSystem } from '../device-port';
-import { createPdfjsRenderer } from '../web/pdfjs-renderer';
+import { createAppPdfRenderer } from '../web/app-pdf-renderer';
 import { createDeferredErrorReporting } from '../web/deferred-error-reporting';
 import { createWebAssets } from '../web/web-assets';
 import { createWebCrypto } from '../web/web-crypto';
@@ -65,7 +65,7 @@ export function createNativePlatform(): WebPlatform {
     lifecycle: createNativeLifecycle(App),
     locale: createWebLocale(),
     orientation: createNativeOrientation(ScreenOrientation),
-    pdfRenderer: createPdfjsRenderer({ assets }),
+    pdfRenderer: createAppPdfRenderer({ assets }),
     preferences,
     share: createNativeShare(Filesystem, Share),
     sharedRecords: createPreferencesRecords(preferences),

@@ -19,7 +19,7 @@ import { createWebLifecycle } from './web-lifecycle';
 import { createWebLocale } from './web-locale';
 import { createWebOfflineDocuments } from './offline-copy/web-offline-documents';
 import { webOrientation } from './web-orientation';
-import { createPdfjsRenderer } from './pdfjs-renderer';
+import { createAppPdfRenderer } from './app-pdf-renderer';
 import { createWebPreferences } from './web-preferences';
 import { createIndexedDbRecords } from './indexed-db-records';
 import { createWebStoreRating } from './web-store-rating';
@@ -65,7 +65,7 @@ export function createWebPlatform(): WebPlatform {
     locale: createWebLocale(),
     offlineDocuments,
     orientation: webOrientation(),
-    pdfRenderer: createPdfjsRenderer({ assets }),
+    pdfRenderer: createAppPdfRenderer({ assets }),
     preferences: createWebPreferences(),
     // Only a document's viewer shares: the adapter comes with the first share.
     share: {
