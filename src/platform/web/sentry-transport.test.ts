@@ -1,7 +1,7 @@
 import type { BrowserOptions } from '@sentry/react';
 import { flushMacrotask } from '../../test-support/async';
 import { createFakeClock } from '../../test-support/fake-clock';
-import { REPORT_TIME_LIMIT_MS, timeLimitedTransport } from './sentry-transport';
+import { offlineKeepingTransport, REPORT_TIME_LIMIT_MS, timeLimitedTransport } from './sentry-transport';
 
 type Transport = ReturnType<NonNullable<BrowserOptions['transport']>>;
 type Envelope = Parameters<Transport['send']>[0];
@@ -64,5 +64,30 @@ describe('the time-limited error-reporting transport', () => {
     transport.send(ENVELOPE).then(settle, settle);
     await flushMacrotask();
     expect(signals).toHaveLength(QUEUE_SIZE + 1);
+  });
+});
+
+describe('the offline-keeping error-reporting transport', () => {
+  const envelopeOf = (message: string) => [{}, [[{ type: 'event' }, { message }]]] as unknown as Envelope;
+
+  it.each([
+    ['keeps a report that got no answer, so its send does not fail', 'Reported', 'resolves'],
+    [
+      'does not keep one over 128 KiB, whose send fails as the request did',
+      'x'.repeat(129 * 1024),
+      'rejects',
+    ],
+  ] as const)('%s', async (_name, message, settles) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    // The transport listens for the page's online event; node has no page.
+    vi.stubGlobal('addEventListener', () => {});
+    const transport = offlineKeepingTransport(createFakeClock())({
+      url: 'https://o1.ingest.sentry.invalid/api/1/envelope/',
+      recordDroppedEvent: () => {},
+    });
+    await expect(transport.send(envelopeOf(message)))[settles].toBeDefined();
   });
 });
