@@ -1,3 +1,4 @@
+import { execFile } from 'node:child_process';
 import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -43,6 +44,21 @@ describe("the project's own build and development server, given a module with a 
       if (value === undefined) delete process.env[name];
       else process.env[name] = value;
     }
+  });
+
+  it('`vite build` prints its refusal once', { timeout: 60_000 }, async () => {
+    const { VITEST: _unitTests, ...env } = process.env;
+    const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+    const output = await new Promise<string>((resolve) => {
+      execFile(
+        process.execPath,
+        [vite, 'build', '--outDir', path.join(folder, 'dist')],
+        { cwd: root, env },
+        (_error, stdout, stderr) => resolve(stdout + stderr),
+      );
+    });
+    expect(output.match(/is not valid/g)).toHaveLength(1);
+    expect(output).toContain('appName: must not be empty');
   });
 
   it.each([
