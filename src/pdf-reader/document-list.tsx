@@ -24,6 +24,8 @@ export interface DocumentListProps {
   readonly onUnlock: (row: UnopenedDocument) => void;
   readonly onEndReached: () => void;
   readonly scroller: RefObject<HTMLDivElement | null>;
+  /** The documents kept for offline reading, by asset path. */
+  readonly keptOffline?: ReadonlySet<string>;
 }
 
 /** The documents by file name, built lazily: only rows in or near the visible part exist. */
@@ -34,6 +36,7 @@ export function DocumentList({
   onUnlock,
   onEndReached,
   scroller,
+  keptOffline,
 }: DocumentListProps) {
   const [band, setBand] = useState({ top: 0, height: 0 });
   useLayoutEffect(() => {
@@ -77,7 +80,12 @@ export function DocumentList({
         sx={{ position: 'absolute', left: 0, right: 0, height: DOCUMENT_ROW_EXTENT }}
         style={{ top: index * DOCUMENT_ROW_EXTENT }}
       >
-        <DocumentRow row={item} onOpen={onOpen} onUnlock={onUnlock} />
+        <DocumentRow
+          row={item}
+          onOpen={onOpen}
+          onUnlock={onUnlock}
+          keptOffline={keptOffline?.has(item.assetPath)}
+        />
       </Box>,
     );
   }

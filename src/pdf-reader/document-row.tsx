@@ -5,17 +5,21 @@ import ListItemText from '@mui/material/ListItemText';
 import DescriptionIcon from '@mui/icons-material/Description';
 import LockIcon from '@mui/icons-material/Lock';
 import BlockIcon from '@mui/icons-material/Block';
+import OfflinePinIcon from '@mui/icons-material/OfflinePin';
 import type { ReactNode } from 'react';
 import type { PdfListItem } from './pdf-list-item';
 import { ReadingProgressLine } from './reading-progress-line';
 import { useReadingProgress } from './use-reading-progress';
 import { isOpened, type PdfListRow, type UnopenedDocument } from './unopened-document';
 import { PdfReaderTexts } from './texts';
+import { KeepOfflineTexts } from './keep-offline-texts';
 
 export interface DocumentRowProps {
   readonly row: PdfListRow;
   readonly onOpen: (item: PdfListItem) => void;
   readonly onUnlock: (row: UnopenedDocument) => void;
+  /** Marks a document kept for offline reading. */
+  readonly keptOffline?: boolean;
 }
 
 interface RowTextProps {
@@ -46,9 +50,11 @@ function RowText({ fileName, note }: RowTextProps) {
 function OpenedRow({
   item,
   onOpen,
+  keptOffline,
 }: {
   readonly item: PdfListItem;
   readonly onOpen: (item: PdfListItem) => void;
+  readonly keptOffline?: boolean;
 }) {
   const progress = useReadingProgress(item.assetPath, item.document.pageCount);
   return (
@@ -57,6 +63,9 @@ function OpenedRow({
         <DescriptionIcon />
       </ListItemIcon>
       <RowText fileName={item.fileName} note={progress && <ReadingProgressLine progress={progress} />} />
+      {keptOffline && (
+        <OfflinePinIcon fontSize="small" color="action" titleAccess={KeepOfflineTexts.keptOffline} />
+      )}
     </ListItemButton>
   );
 }
@@ -65,8 +74,8 @@ function OpenedRow({
  * One document of the list: a document that opened opens the viewer; a protected one asks for its
  * password; a damaged one only says so, since tapping it could do nothing more.
  */
-export function DocumentRow({ row, onOpen, onUnlock }: DocumentRowProps) {
-  if (isOpened(row)) return <OpenedRow item={row} onOpen={onOpen} />;
+export function DocumentRow({ row, onOpen, onUnlock, keptOffline }: DocumentRowProps) {
+  if (isOpened(row)) return <OpenedRow item={row} onOpen={onOpen} keptOffline={keptOffline} />;
   if (row.problem === 'protected') {
     return (
       <ListItemButton sx={{ height: '100%', px: 2 }} onClick={() => onUnlock(row)}>

@@ -25,7 +25,12 @@ export async function freeUnderPressure(port: OfflineDocumentsPort, reading: str
 /** What the list says about keeping its documents offline. */
 export type KeptDocumentsState =
   | { readonly kind: 'idle'; readonly kept: readonly string[]; readonly missingBytes: number }
-  | { readonly kind: 'asking'; readonly kept: readonly string[]; readonly missingBytes: number }
+  | {
+      readonly kind: 'asking';
+      readonly kept: readonly string[];
+      readonly missingBytes: number;
+      readonly savingData: boolean;
+    }
   | {
       readonly kind: 'keeping';
       readonly kept: readonly string[];
@@ -52,10 +57,10 @@ export class KeptDocumentsHolder extends StateHolder<KeptDocumentsState> {
 
   /** Reads what is kept now (after a viewer kept its document, say) and what the rest weighs. */
   async refresh(): Promise<void> {
-    if (this.state.kind === 'keeping') return;
+    if (this.state.kind === 'keeping' || this.state.kind === 'asking') return;
     const kept = await this.#keptOfThese();
     const missingBytes = await this.#bytesOf(this.#missing(kept));
-    this.emit({ kind: this.state.kind === 'asking' ? 'asking' : 'idle', kept, missingBytes });
+    this.emit({ kind: 'idle', kept, missingBytes });
   }
 
   /** Keeps the list's first document, which opened to be listed, so a reader always has one offline. */
@@ -71,8 +76,9 @@ export class KeptDocumentsHolder extends StateHolder<KeptDocumentsState> {
     if (this.state.kind === 'keeping') return;
     const kept = await this.#keptOfThese();
     const missingBytes = await this.#bytesOf(this.#missing(kept));
-    if (missingBytes > LARGE_DOWNLOAD_BYTES || this.#port.savesData()) {
-      this.emit({ kind: 'asking', kept, missingBytes });
+    const savingData = this.#port.savesData();
+    if (missingBytes > LARGE_DOWNLOAD_BYTES || savingData) {
+      this.emit({ kind: 'asking', kept, missingBytes, savingData });
       return;
     }
     await this.#keepMissing(kept);
@@ -84,7 +90,9 @@ export class KeptDocumentsHolder extends StateHolder<KeptDocumentsState> {
   }
 
   cancel(): void {
-    if (this.state.kind === 'asking') this.emit({ ...this.state, kind: 'idle' });
+    if (this.state.kind !== 'asking') return;
+    const { kept, missingBytes } = this.state;
+    this.emit({ kind: 'idle', kept, missingBytes });
   }
 
   async #keepMissing(kept: readonly string[]): Promise<void> {

@@ -12,6 +12,8 @@ import type { AskPassword } from '../platform/pdf-renderer-port';
 import type { AppServices } from '../core/services';
 import { CenteredSpinner, LabelledSpinner } from './centered-spinner';
 import { DocumentList } from './document-list';
+import { KeepAllDocuments } from './keep-all-documents';
+import { useKeptDocuments, type KeptDocuments } from './use-kept-documents';
 import { LoadingBar } from './loading-bar';
 import { LocalPdfContentSource } from './local-pdf-content-source';
 import { OpenedDocuments } from './opened-documents';
@@ -86,12 +88,15 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
   const askPassword = usePasswordAsker();
   const { cubit } = useScreenOwned(() => openReader(config, platform, services, askPassword), closeReader);
   const state = useHolderState(cubit);
+  const kept = useKeptDocuments(config, isTop);
   const screen = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
   const [snack, setSnack] = useState<SnackMessage | undefined>();
   const snackIds = useRef(0);
 
   useHolderReaction(cubit, (entered) => {
+    // The list's first document has just been fetched to be listed: it is kept as it comes.
+    if (entered.kind === 'PdfLoaded' || entered.kind === 'PdfSingleDocument') kept.keepFirst();
     if (entered.kind === 'PdfRefreshing' && scroller.current) scroller.current.scrollTop = 0;
     if (entered.kind === 'PdfNextPageError') {
       setSnack({
@@ -128,9 +133,11 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
 
   const viewerConfig = useMemo(() => copyPdfReaderConfig(config, { leadingButton: 'backButton' }), [config]);
   const open = useCallback(
-    (item: PdfListItem) =>
-      void navigator.pushPage(() => <PdfViewerScreen config={viewerConfig} item={item} />),
-    [navigator, viewerConfig],
+    (item: PdfListItem) => {
+      kept.keep(item.assetPath);
+      void navigator.pushPage(() => <PdfViewerScreen config={viewerConfig} item={item} />);
+    },
+    [navigator, viewerConfig, kept],
   );
   const unlock = useCallback(
     (row: UnopenedDocument) =>
@@ -148,6 +155,7 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
     <Box sx={{ position: 'relative', height: '100%' }}>
       <ReaderContent
         state={state}
+        kept={kept}
         scroller={scroller}
         onOpen={open}
         onUnlock={unlock}
@@ -170,6 +178,7 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
 
 interface ReaderContentProps {
   readonly state: PdfState;
+  readonly kept: KeptDocuments;
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onOpen: (item: PdfListItem) => void;
   readonly onUnlock: (row: UnopenedDocument) => void;
@@ -181,6 +190,7 @@ interface ReaderContentProps {
 
 function ReaderContent({
   state,
+  kept,
   scroller,
   onOpen,
   onUnlock,
@@ -225,16 +235,22 @@ function ReaderContent({
     case 'PdfNextPageError':
     case 'PdfConnectionRestored':
       return (
-        <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
-          <DocumentList
-            documents={state.documents}
-            loadingMore={state.kind === 'PdfNextPageLoading'}
-            onOpen={onOpen}
-            onUnlock={onUnlock}
-            onEndReached={onEndReached}
-            scroller={scroller}
-          />
-        </PullToRefresh>
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          {kept.holder && <KeepAllDocuments holder={kept.holder} unavailable={kept.unavailable} />}
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
+              <DocumentList
+                documents={state.documents}
+                loadingMore={state.kind === 'PdfNextPageLoading'}
+                onOpen={onOpen}
+                onUnlock={onUnlock}
+                onEndReached={onEndReached}
+                scroller={scroller}
+                keptOffline={kept.keptOffline}
+              />
+            </PullToRefresh>
+          </Box>
+        </Box>
       );
     default:
       debugPrint('Error, unknown PdfCubit state.');
