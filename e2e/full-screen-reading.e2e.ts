@@ -120,6 +120,15 @@ test('back with the bars hidden brings them back and stays in the document; so d
   }
 });
 
+test('find, opened with the bars hidden, brings them back', async ({ page }) => {
+  await openHandbook(page);
+  await tapPages(page);
+  await expectBarsHidden(page);
+  await page.keyboard.press('Control+f');
+  await expect(page.getByRole('search', { name: 'Find in document' })).toBeVisible();
+  await expectBarsShown(page);
+});
+
 test('Tab with the bars hidden brings them back and reaches their controls', async ({ page }) => {
   await openHandbook(page);
   await tapPages(page);
