@@ -137,6 +137,7 @@ test('what was kept offline survives a reload offline and is sent by the next st
   // The impression, and the launch ping of the start made offline.
   await expect.poll(() => keptRequests(page)).toHaveLength(2);
   const kept = await keptRequests(page);
+  await page.screenshot({ path: test.info().outputPath('dashboard-restarted-offline.png') });
   await page.close();
 
   await line.goOnline();
