@@ -26,7 +26,7 @@ const REDACTED = '[Filtered]';
 /** The shared record where requests that got no answer wait to be sent again. */
 export const OUTBOX_KEY = 'analytics_outbox';
 /** A day offline at a ping each half hour fits, with room for impressions; each entry is about 200 bytes. */
-export const OUTBOX_LIMITS = { entries: 100, bytes: 32 * 1024, tries: 5 } as const;
+const OUTBOX_LIMITS = { entries: 100, bytes: 32 * 1024, tries: 5 } as const;
 
 /** What the reporter needs of the interstitial controller: a place for the remote interval. */
 export interface InterstitialIntervalTarget {
