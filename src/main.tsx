@@ -7,11 +7,12 @@ import { AppRoot } from './shell/app-root';
 import { createAppRootState, type AppRootState } from './shell/app-root-state';
 import { createServices } from './shell/create-services';
 import { firstScreenFontFaces, laterFontFaces } from './core/fonts/config-font-faces';
+import { preloadActivityScreens } from './shell/activity-screen';
 import { startApp } from './shell/start-app';
+import { createStartUpSchedule } from './shell/start-up-schedule';
 import { namedRoutesOf, watchStaleChunks } from './shell/watch-stale-chunks';
 import { StartAppFailure } from './shell/start-app-failure';
 import { systemClock } from './lib/clock';
-import { whenIdleAfterPictures } from './lib/when-idle';
 import { developerLog } from './lib/log';
 import { decodeValue } from './lib/value-codec';
 import type { AppConfig } from './core/config/app-config';
@@ -20,7 +21,8 @@ import { isNativeShell } from './platform/native-shell';
 import { createWebPlatform, type WebPlatform } from './platform/web/web-platform';
 
 function run(platform: WebPlatform): void {
-  const services = createServices(platform, systemClock, Math.random);
+  const schedule = createStartUpSchedule();
+  const services = createServices(platform, systemClock, Math.random, schedule);
   const reactRoot = createRoot(document.getElementById('root') as HTMLElement);
   let state: AppRootState | undefined;
   const staleBuild = watchStaleChunks(window, () => namedRoutesOf(state?.navigator));
@@ -34,12 +36,15 @@ function run(platform: WebPlatform): void {
     loadFonts: (config) => platform.fonts.load(firstScreenFontFaces(config)),
     errorReporting: platform.errorReporting,
     startAds: (config) => startAds(config, { platform, services }),
+    // Started now, as the ad start-up has completed; its SDK is fetched at its turn.
     startFirebase: (config) =>
-      startFirebase(config, {
-        firebase: platform.firebase,
-        preferences: platform.preferences,
-        addInterceptor: (listener) => services.navigation.addInterceptor(listener),
-      }),
+      new Promise<void>((turn) => schedule.when('firebase', turn)).then(() =>
+        startFirebase(config, {
+          firebase: platform.firebase,
+          preferences: platform.preferences,
+          addInterceptor: (listener) => services.navigation.addInterceptor(listener),
+        }),
+      ),
     // A transition's render is done in slices, so the page keeps answering while the first screen
     // is worked out; only its commit is one task.
     mount: (config, startup) => {
@@ -54,19 +59,23 @@ function run(platform: WebPlatform): void {
               platform={platform}
               services={services}
               state={rootState}
+              schedule={schedule}
             />
           </StrictMode>,
         ),
       );
     },
     startOutsideAnalytics: (config) => startOutsideAnalytics(config, platform),
-    afterFirstScreen: (config) =>
-      whenIdleAfterPictures(() => {
-        platform.appUpdate.start();
+    afterFirstScreen: (config) => {
+      schedule.when('serviceWorker', () => platform.appUpdate.start());
+      schedule.when('fonts', () =>
         platform.fonts
           .load(laterFontFaces(config))
-          .catch((error: unknown) => developerLog(`Fonts could not be loaded: ${String(error)}`));
-      }),
+          .catch((error: unknown) => developerLog(`Fonts could not be loaded: ${String(error)}`)),
+      );
+      schedule.when('reader', () => preloadActivityScreens(config, platform));
+      schedule.start();
+    },
     showStartFailure: () => reactRoot.render(<StartAppFailure />),
   });
 }

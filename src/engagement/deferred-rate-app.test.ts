@@ -37,7 +37,7 @@ function setUp(
   const idleTasks: (() => void)[] = [];
   const prompt = deferredRateApp(
     { preferences, storeRating: createFakeStoreRating(), clock: createFakeClock(NOW) },
-    { importService, whenIdle: (task) => idleTasks.push(task) },
+    { importService, whenTurn: (task) => idleTasks.push(task) },
   );
   const shown: string[] = [];
   const present = async (message: string) => (shown.push(message), 'later' as const);

@@ -1,6 +1,5 @@
 import type { RateAppConfig } from '../core/config/app-config';
 import { debugPrint } from '../lib/log';
-import { whenIdleAfterPictures } from '../lib/when-idle';
 import { countLaunch } from './rate-app-launch';
 import type { RateAppService, RateAppServiceDeps, RateDialogPresenter } from './rate-app-service';
 
@@ -8,8 +7,8 @@ export type RateAppPrompt = Pick<RateAppService, 'init' | 'check'>;
 
 export interface DeferredRateAppOptions {
   readonly importService?: () => Promise<typeof import('./rate-app-service')>;
-  /** When the code is fetched: once the first screen's pictures are drawn and the browser is idle. */
-  readonly whenIdle?: (task: () => void) => unknown;
+  /** When the code is fetched: at the prompt's turn once the first screen is up. */
+  readonly whenTurn: (task: () => void) => unknown;
 }
 
 /**
@@ -21,10 +20,7 @@ export interface DeferredRateAppOptions {
  */
 export function deferredRateApp(
   deps: RateAppServiceDeps,
-  {
-    importService = () => import('./rate-app-service'),
-    whenIdle = whenIdleAfterPictures,
-  }: DeferredRateAppOptions = {},
+  { importService = () => import('./rate-app-service'), whenTurn }: DeferredRateAppOptions,
 ): RateAppPrompt {
   let configured = false;
   let service: RateAppService | undefined;
@@ -49,7 +45,7 @@ export function deferredRateApp(
       configured = true;
       if (!config.enabled) return Promise.resolve();
       const launch = countLaunch(deps.preferences, config, deps.clock.now());
-      return new Promise((resolve) => whenIdle(() => resolve(load(config, launch))));
+      return new Promise((resolve) => whenTurn(() => resolve(load(config, launch))));
     },
     check(present: RateDialogPresenter) {
       if (service) service.check(present);

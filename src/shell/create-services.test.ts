@@ -27,7 +27,9 @@ function setup() {
     http: createFakeHttp(),
     lifecycle: createFakeLifecycle(),
   };
-  const services = createServices(createFakePlatform(ports), createFakeClock(), () => 0);
+  const services = createServices(createFakePlatform(ports), createFakeClock(), () => 0, {
+    when: () => () => {},
+  });
   return { ...ports, services };
 }
 

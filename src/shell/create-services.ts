@@ -5,6 +5,7 @@ import type { AppServices } from '../core/services';
 import { deferredRateApp, type RateAppPrompt } from '../engagement';
 import type { Clock } from '../lib/clock';
 import type { Platform } from '../platform/platform';
+import type { StartUpSchedule } from './start-up-schedule';
 
 /** Every process-wide service: what the views see, with the features' own types, and what start-up fills. */
 export interface ProcessServices extends AppServices {
@@ -18,9 +19,15 @@ export interface ProcessServices extends AppServices {
 /**
  * Makes each service once, for the life of the process. Nothing here reaches outside: the analytics
  * client waits for ad start-up, and every service waits for its units or its configuration.
- * `random` answers in [0, 1) and picks the banner and native unit of each view.
+ * `random` answers in [0, 1) and picks the banner and native unit of each view; the rate-app prompt
+ * loads at its turn of `schedule`.
  */
-export function createServices(platform: Platform, clock: Clock, random: () => number): ProcessServices {
+export function createServices(
+  platform: Platform,
+  clock: Clock,
+  random: () => number,
+  schedule: Pick<StartUpSchedule, 'when'>,
+): ProcessServices {
   const recordEvent = createEventRecorder(platform.analytics);
   const { reportError } = createErrorReporter(platform.errorReporting);
   const interstitials = new InterstitialController({ ads: platform.ads, clock, recordEvent });
@@ -40,10 +47,9 @@ export function createServices(platform: Platform, clock: Clock, random: () => n
       records: platform.sharedRecords,
       clock,
     }),
-    rateApp: deferredRateApp({
-      preferences: platform.preferences,
-      storeRating: platform.storeRating,
-      clock,
-    }),
+    rateApp: deferredRateApp(
+      { preferences: platform.preferences, storeRating: platform.storeRating, clock },
+      { whenTurn: (task) => schedule.when('rateApp', task) },
+    ),
   };
 }

@@ -31,7 +31,14 @@ function mountRehearsal() {
   render(
     <PlatformContext.Provider value={platform}>
       <ServicesContext.Provider value={createTestServices(platform)}>
-        <IdleReaderRehearsal config={testAppConfig([home, reader, about])} navigator={navigator} />
+        <IdleReaderRehearsal
+          config={testAppConfig([home, reader, about])}
+          navigator={navigator}
+          whenReaderTurn={(task) => {
+            idleTasks.push(task);
+            return () => {};
+          }}
+        />
       </ServicesContext.Provider>
     </PlatformContext.Provider>,
   );

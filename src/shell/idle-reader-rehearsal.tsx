@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 import type { AppConfig } from '../core/config/app-config';
 import type { AppNavigator } from '../core/navigation/navigator';
 import { QuietFailureBoundary } from '../frame/failure-boundary';
-import { connectionSavesData, whenIdleAfterPictures } from '../lib/when-idle';
+import { connectionSavesData } from '../lib/when-idle';
 import { usePlatform } from '../core/app-context';
 import { loadViewerRehearsal, type ViewerRehearsalProps } from '../pdf-reader';
 import { firstReaderOf, preloadActivityScreens } from './activity-screen';
@@ -18,9 +18,12 @@ import { firstReaderOf, preloadActivityScreens } from './activity-screen';
 export function IdleReaderRehearsal({
   config,
   navigator,
+  whenReaderTurn,
 }: {
   readonly config: Pick<AppConfig, 'activities' | 'theme'>;
   readonly navigator: Pick<AppNavigator, 'subscribe'>;
+  /** The reader's turn of the start-up schedule; the answer cancels the task. */
+  readonly whenReaderTurn: (task: () => void) => () => void;
 }) {
   const reader = firstReaderOf(config);
   const platform = usePlatform();
@@ -36,7 +39,7 @@ export function IdleReaderRehearsal({
       setDone(true);
       stopWatching();
     });
-    const cancel = whenIdleAfterPictures(() => {
+    const cancel = whenReaderTurn(() => {
       // The code is still worth fetching: the next screen may be a reader.
       preloadActivityScreens(config, platform);
       if (!live) return;
@@ -51,7 +54,7 @@ export function IdleReaderRehearsal({
       cancel();
       stopWatching();
     };
-  }, [reader, config, platform, navigator]);
+  }, [reader, config, platform, navigator, whenReaderTurn]);
 
   if (!reader || !Rehearsal || done) return null;
   return (

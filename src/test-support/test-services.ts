@@ -1,4 +1,5 @@
 import { systemClock, type Clock } from '../lib/clock';
+import { whenIdleAfterPictures } from '../lib/when-idle';
 import type { Platform } from '../platform/platform';
 import { createServices, type ProcessServices } from '../shell/create-services';
 import { createFakePlatform } from './fake-platform';
@@ -11,5 +12,8 @@ export function createTestServices(
   platform: Platform = createFakePlatform(),
   clock: Clock = systemClock,
 ): ProcessServices {
-  return createServices(platform, clock, () => 0);
+  // Each step waits for an idle moment after the pictures, as the app's first does.
+  return createServices(platform, clock, () => 0, {
+    when: (_step, task) => whenIdleAfterPictures(task),
+  });
 }

@@ -1,17 +1,12 @@
 import type { FirebasePort } from '../firebase-port';
 import { loadOnce } from '../../lib/loading/load-once';
-import { whenIdle } from '../../lib/when-idle';
 
 /** The one Firebase call the app makes; loaded on first use so the SDK stays out of the first chunk. */
 type InitializeApp = typeof import('firebase/app').initializeApp;
 
 const firebaseApp = loadOnce(() => import('firebase/app'));
 
-// Nothing on the first screen needs Firebase: its download and set-up wait for an idle moment.
-const loadSdk = async (): Promise<InitializeApp> => {
-  await new Promise<void>((resolve) => whenIdle(resolve));
-  return (await firebaseApp.load()).initializeApp;
-};
+const loadSdk = async (): Promise<InitializeApp> => (await firebaseApp.load()).initializeApp;
 
 export function createWebFirebase(load: () => Promise<InitializeApp> = loadSdk) {
   return {
