@@ -2,30 +2,28 @@
 // with the runs it passed, fast-check's report (counterexample and seed) for any that fails, and a
 // non-zero exit when one did. FUZZ_RUNS sets another count, FUZZ_SEED replays a printed seed, and an
 // argument runs only the properties whose name holds it (`npm run fuzz -- "search matcher"`).
-import { pingAnswerProperties } from '../src/analytics/ping-answer.properties.ts';
-import { validateAppConfigProperties } from '../src/core/config/validate-app-config.properties.ts';
-import { promotionRecordProperties } from '../src/engagement/promotion-record.properties.ts';
-import { allowedUrlProperties } from '../src/lib/allowed-url.properties.ts';
-import { pageNumberInputProperties } from '../src/pdf-reader/page-number-input.properties.ts';
-import { preferencesStoreProperties } from '../src/platform/preferences-store.properties.ts';
-import { activityTagSearchProperties } from '../src/search/activity-tag-search.properties.ts';
-import { approximateMatcherProperties } from '../src/search/approximate-matcher.properties.ts';
-import { urlLauncherProperties } from '../src/platform/url-launchers.properties.ts';
-import { storedPreferencesProperties } from '../src/shell/stored-preferences.properties.ts';
+import { glob } from 'node:fs/promises';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { FUZZ_RUNS, runProperty, type NamedProperty } from '../src/test-support/property-runs.ts';
 
-const every: readonly NamedProperty[] = [
-  ...allowedUrlProperties,
-  ...urlLauncherProperties,
-  ...pingAnswerProperties,
-  ...validateAppConfigProperties,
-  ...promotionRecordProperties,
-  ...pageNumberInputProperties,
-  ...preferencesStoreProperties,
-  ...approximateMatcherProperties,
-  ...activityTagSearchProperties,
-  ...storedPreferencesProperties,
-];
+const root = path.resolve(import.meta.dirname, '..');
+
+/** Every property of the unit suite: each `*.properties.ts` module exports its list as `…Properties`. */
+async function everyProperty(): Promise<readonly NamedProperty[]> {
+  const files: string[] = [];
+  for await (const file of glob('src/**/*.properties.ts', { cwd: root })) files.push(file);
+  const modules = await Promise.all(
+    files.sort().map(async (file) => (await import(pathToFileURL(path.join(root, file)).href)) as object),
+  );
+  return modules.flatMap((module) =>
+    Object.entries(module).flatMap(([name, value]) =>
+      name.endsWith('Properties') && Array.isArray(value) ? (value as NamedProperty[]) : [],
+    ),
+  );
+}
+
+const every = await everyProperty();
 
 const only = process.argv[2];
 const properties = only ? every.filter((property) => property.name.includes(only)) : every;
