@@ -114,7 +114,8 @@ export async function buildPages(
       root: path.join(root, 'bench', name),
       configFile: false,
       logLevel: 'warn',
-      publicDir: path.join(root, 'public'),
+      // The sample's pictures, at the paths its cards name.
+      publicDir: path.join(root, 'apps/sample/assets'),
       plugins: [react()],
       define: { __BENCH_CARDS__: JSON.stringify(cards) },
       build: { outDir, emptyOutDir: true },

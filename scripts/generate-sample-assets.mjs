@@ -1,4 +1,4 @@
-// Writes the sample app's assets (PDF documents and card pictures) under public/downloaded_assets.
+// Writes the sample app's assets (PDF documents and card pictures) under apps/sample/assets/downloaded_assets.
 // The output is deterministic: fixed names, fixed metadata dates and no unseeded randomness.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -7,7 +7,7 @@ import { documents, pictures } from './sample-assets/catalogue.mjs';
 import { PdfLayout, renderBlocks } from './sample-assets/pdf-layout.mjs';
 import { renderPictures } from './sample-assets/render-pictures.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'apps', 'sample', 'assets');
 const ASSETS = 'downloaded_assets';
 const CREATED_AT = new Date('2024-05-27T09:00:00Z');
 
