@@ -31,6 +31,14 @@ async function tapPages(page: Page): Promise<void> {
   await page.touchscreen.tap(box.x + 16, box.y + box.height / 2);
 }
 
+/** Two taps sent together, so a busy machine cannot draw them apart into two single taps. */
+async function doubleTap(page: Page, at: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });
+  await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
+}
+
 async function expectBarsHidden(page: Page): Promise<void> {
   await expect(pageBar(page)).toBeHidden();
   await expect(appBarTitle(page)).toBeHidden();
@@ -99,8 +107,7 @@ test('a double tap zooms and leaves the bars alone: a single tap after it still 
   const width = async () => (await pageImage(page, 1).boundingBox())!.width;
   const unzoomed = await width();
   const box = (await pageArea(page).boundingBox())!;
-  await page.touchscreen.tap(box.x + 16, box.y + box.height / 2);
-  await page.touchscreen.tap(box.x + 16, box.y + box.height / 2);
+  await doubleTap(page, { x: box.x + 16, y: box.y + box.height / 2 });
   await expect.poll(width).toBeGreaterThan(unzoomed * 1.5);
   await expect(pageBar(page)).toBeVisible();
   await tapPages(page);
