@@ -39,6 +39,8 @@ export interface SwitchableBuild {
   readonly url: string;
   /** From now on every request is answered from the second build. */
   switchToNext(): void;
+  /** Back to the first build, for the next journey. */
+  switchToFirst(): void;
   close(): Promise<void>;
 }
 
@@ -74,6 +76,9 @@ export async function serveSwitchableBuild(first: string, next: string): Promise
     url: `http://127.0.0.1:${port}/`,
     switchToNext: () => {
       current = dirs[1];
+    },
+    switchToFirst: () => {
+      current = dirs[0];
     },
     async close() {
       await new Promise((resolve) => server.close(resolve));
