@@ -1,10 +1,10 @@
 // First opening of a document against a reopening, on the production build in headless Chromium
 // (412×860, pixel ratio 2), each run in a fresh browser context (empty cache, no service worker),
 // unthrottled and throttled (CPU 4×, 562 ms latency, 180 kB/s), the builds interleaved run by run,
-// medians printed. Two moments for the first opening: a tap as soon as the dashboard is painted, and
-// a tap once the app has been idle on the dashboard (its network quiet) and the pictures around the
-// card are shown. With BENCH_BASE=<revision> that revision is measured beside this checkout ("before"
-// and "after").
+// medians printed. Four moments for the first opening: a tap as soon as the dashboard is painted, taps
+// 1 s and 6 s after it (its first card visible), whatever is still coming then, and a tap once the app
+// has been idle on the dashboard (its network quiet) and the pictures around the card are shown. With
+// BENCH_BASE=<revision> that revision is measured beside this checkout ("before" and "after").
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath, firstPageDrawn, median } from './bench-common';
 import { servedBuilds } from './bench-builds';
@@ -20,7 +20,11 @@ const THROTTLED = { cpuRate: 4, latency: 562, downloadThroughput: 180 * 1024, up
 const LEAST_DWELL_MS = 6_000;
 const QUIET_MS = 500;
 
-type Moment = 'at once' | 'after idle';
+const MOMENTS = ['at once', '1 s after', '6 s after', 'after idle'] as const;
+type Moment = (typeof MOMENTS)[number];
+
+/** How long after the first card shows a tap at a fixed moment comes. */
+const TAP_DELAY_MS: Partial<Record<Moment, number>> = { '1 s after': 1_000, '6 s after': 6_000 };
 
 /** Resolves once no request of the page or its workers has been in flight for QUIET_MS. */
 async function networkQuiet(page: Page): Promise<void> {
@@ -86,8 +90,11 @@ async function oneRun(browser: Browser, url: string, throttled: boolean, moment:
     const quiet = moment === 'after idle' ? networkQuiet(page) : undefined;
     await page.goto(url);
     await page.getByRole('button', FIRST_CARD).waitFor({ state: 'visible', timeout: 120_000 });
+    const shown = Date.now();
     await quiet;
     await page.getByRole('button', CARD).scrollIntoViewIfNeeded();
+    const delay = TAP_DELAY_MS[moment];
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, shown + delay - Date.now()));
     // Tapped at once, the card's neighbours may still be coming, as they would for the user.
     if (moment === 'after idle') await picturesInViewShown(page);
     const first = await openAndTime(page);
@@ -107,9 +114,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
 });
 try {
-  const conditions = [false, true].flatMap((throttled) =>
-    (['at once', 'after idle'] as const).map((moment) => ({ throttled, moment })),
-  );
+  const conditions = [false, true].flatMap((throttled) => MOMENTS.map((moment) => ({ throttled, moment })));
   const figures = new Map<string, { first: number[]; reopen: number[] }>();
   const cell = (label: string, throttled: boolean, moment: Moment) =>
     `${label}|${throttled ? 'throttled' : 'unthrottled'}|${moment}`;
