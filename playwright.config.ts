@@ -51,7 +51,8 @@ export default defineConfig({
   webServer: {
     // A production build of the sample whose test ad network takes its behaviour from the address
     // (?testAds=interstitial:never), so flows that are not about ads are not held up by one.
-    command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    // Its own output folder, so no lock is needed against another run's build or server.
+    command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn --bypass-lock && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     env: { VITE_TEST_AD_SETTINGS: 'allow' },
     url: `http://127.0.0.1:${port}`,
     // Only the server this run started is tested.

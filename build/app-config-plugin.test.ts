@@ -5,6 +5,7 @@ import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { decodeValue } from '../src/lib/value-codec';
 import { appConfigPlugin, APP_CONFIG_MODULE_ID } from './app-config-plugin';
+import { SAMPLE_APP_CONFIG } from './app-module-path';
 import { problemLine } from './check-config-module';
 import { checkedAppConfig } from './checked-app-config';
 import { CONFIG_FAULTS } from './fixtures/config-faults';
@@ -12,7 +13,7 @@ import { appAssetsOf, loadCheckedAppConfig } from './load-app-config';
 
 const root = path.resolve(import.meta.dirname, '..');
 const fixture = (name: string) => path.resolve(import.meta.dirname, 'fixtures', name);
-const sampleModule = path.join(root, 'apps/sample/app-config.ts');
+const sampleModule = path.join(root, SAMPLE_APP_CONFIG);
 const sampleAssets = appAssetsOf(sampleModule);
 
 /** The lines the build would refuse the module with; none when it holds together. */

@@ -6,10 +6,11 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { namedAssets } from '../build/app-assets';
+import { SAMPLE_APP_CONFIG } from '../build/app-module-path';
 import { buildAppConfig as buildSample } from '../apps/sample/app-config';
 
 const root = path.resolve(import.meta.dirname, '..');
-const sampleModule = path.join(root, 'apps/sample/app-config.ts');
+const sampleModule = path.join(root, SAMPLE_APP_CONFIG);
 /** pdf.js's files: its library's chunk, its worker and its data folder. */
 const PDFJS = /pdfjs|pdf\.worker/i;
 const LINK_PICTURES = [
@@ -100,7 +101,10 @@ beforeAll(async () => {
   await mkdir(path.dirname(linkModule));
   await writeFile(linkModule, LINK_ONLY_APP);
   for (const picture of LINK_PICTURES) {
-    await cp(path.join(root, 'apps/sample/assets', picture), path.join(work, 'link-shelf/assets', picture));
+    await cp(
+      path.join(path.dirname(sampleModule), 'assets', picture),
+      path.join(work, 'link-shelf/assets', picture),
+    );
   }
 });
 

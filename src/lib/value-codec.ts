@@ -44,28 +44,29 @@ export function encodeValue(value: unknown): string {
   return JSON.stringify(walk(value, ''));
 }
 
-/** The value `encodeValue` wrote, deeply frozen, with its maps and shared records restored. */
+/**
+ * The value `encodeValue` wrote, deeply frozen, with its maps and shared records restored. The parsed
+ * records and lists are kept, filled in place and frozen as the walk leaves them: one pass, no copies.
+ */
 export function decodeValue(text: string): unknown {
   const made: object[] = [];
   const walk = (item: Json): unknown => {
     if (item === null || typeof item !== 'object') return item;
     if (Array.isArray(item)) {
-      const list: unknown[] = [];
-      made.push(list);
-      for (const entry of item) list.push(walk(entry));
-      return list;
+      made.push(item);
+      for (let index = 0; index < item.length; index += 1) item[index] = walk(item[index]) as Json;
+      return Object.freeze(item);
     }
     if (typeof item.$ref === 'number') return made[item.$ref];
     if (Array.isArray(item.$map)) {
       const map = new Map<unknown, unknown>();
       made.push(map);
       for (const [key, entry] of item.$map as [Json, Json][]) map.set(walk(key), walk(entry));
-      return map;
+      return deepFreeze(map);
     }
-    const record: Record<string, unknown> = {};
-    made.push(record);
-    for (const [key, entry] of Object.entries(item)) record[key] = walk(entry);
-    return record;
+    made.push(item);
+    for (const key of Object.keys(item)) item[key] = walk(item[key]) as Json;
+    return Object.freeze(item);
   };
-  return deepFreeze(walk(JSON.parse(text) as Json));
+  return walk(JSON.parse(text) as Json);
 }
