@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { holdRequests } from './support/held-requests';
-import { SCREEN_LOAD_LIMIT_MS } from '../src/frame/lazy-activity-screen';
+import { SCREEN_LOAD_LIMIT_MS } from '../src/frame/screen-load-limit';
 
 const READER_CHUNK = /\/assets\/pdf-reader-screen-[^/]*\.js(\?.*)?$/;
 const ABOUT_CHUNK = /\/assets\/about-screen-[^/]*\.js(\?.*)?$/;
@@ -26,6 +26,8 @@ async function expectLoadingFrame(page: Page) {
   await expect(reader.getByRole('heading', { level: 1, name: 'A Pocket Guide to Tea' })).toBeVisible();
   await expect(reader.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(reader.getByRole('progressbar', { name: 'Loading screen' })).toBeVisible();
+  // The banner comes with the screen's own frame, so one opening makes one ad request.
+  await expect(reader.getByText('Test banner')).toHaveCount(0);
 }
 
 test('a screen whose code hangs shows its frame with a spinner, then the retry panel once the limit has passed', async ({

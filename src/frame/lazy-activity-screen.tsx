@@ -5,22 +5,21 @@ import type { Loader } from '../lib/loading/load-once';
 import { retryableLazy, type RetryableLazyComponent } from '../lib/loading/retryable-lazy';
 import { SpinnerOverlay } from '../lib/spinner-overlay';
 import { ActivityFrame } from './activity-frame';
+import { SCREEN_LOAD_LIMIT_MS } from './screen-load-limit';
 import { FrameTexts } from './texts';
-
-/**
- * How long a screen's code may take: the loading shell's limit for the app's own first load. On a
- * line that slow the reader is better served by the retry panel (and its Back) than by a spinner.
- */
-export const SCREEN_LOAD_LIMIT_MS = 15_000;
 
 const SPINNER_SIZE = 36;
 
 type ScreenProps<C> = { readonly config: C };
 
-/** A screen whose code is on its way: its frame at once, in its theme, with Back and title, and a spinner for its body. */
+/**
+ * A screen whose code is on its way: its frame at once, in its theme, with Back and title, and a
+ * spinner for its body. Without the banner: the screen's own frame, mounted when the code comes,
+ * loads it, and one opened screen makes one ad request.
+ */
 function ScreenLoading({ config }: ScreenProps<ActivityConfig>) {
   return (
-    <ActivityFrame activity={config}>
+    <ActivityFrame activity={{ ...config, bannerSlot: false }}>
       <SpinnerOverlay size={SPINNER_SIZE} label={FrameTexts.screenLoading} />
     </ActivityFrame>
   );
