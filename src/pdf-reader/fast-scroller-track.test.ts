@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { pageAtOffset, pageForKey, THUMB_SIZE, thumbShare } from './fast-scroller-track';
+import { pageAtOffset, pageForKey, THUMB, thumbShare } from './fast-scroller-track';
 
-const TRACK = 548; // 500 pixels of travel for the thumb's centre
-const top = THUMB_SIZE / 2;
+const TRACK = 500 + THUMB.height; // 500 pixels of travel for the thumb's centre
+const top = THUMB.height / 2;
 
 describe('the fast scroller track', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('the fast scroller track', () => {
   it('puts the thumb where it names the same page again, for every page', () => {
     for (const pageCount of [2, 7, 101, 1000]) {
       for (let page = 1; page <= pageCount; page += 1) {
-        const offset = top + thumbShare(page, pageCount) * (TRACK - THUMB_SIZE);
+        const offset = top + thumbShare(page, pageCount) * (TRACK - THUMB.height);
         expect(pageAtOffset(offset, TRACK, pageCount)).toBe(page);
       }
     }
@@ -28,7 +28,7 @@ describe('the fast scroller track', () => {
 
   it('names page 1 of a one-page document, or on a track with no room to move', () => {
     expect(pageAtOffset(300, TRACK, 1)).toBe(1);
-    expect(pageAtOffset(30, THUMB_SIZE, 50)).toBe(1);
+    expect(pageAtOffset(30, THUMB.height, 50)).toBe(1);
     expect(thumbShare(1, 1)).toBe(0);
   });
 

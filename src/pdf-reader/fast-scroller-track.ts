@@ -1,5 +1,8 @@
-/** The thumb's box: a finger's size, whatever the handle drawn inside it. */
-export const THUMB_SIZE = 48;
+/**
+ * The thumb's box, whatever the handle drawn inside it: a finger's width, and taller, so taps reach
+ * it a finger's height through its middle even with a bar flush above or below.
+ */
+export const THUMB = { width: 48, height: 56 } as const;
 
 /** Documents at least this many of the view's heights long get a fast scroller. */
 export const MIN_SCREENS = 4;
@@ -17,9 +20,9 @@ export function thumbShare(pageNumber: number, pageCount: number): number {
 
 /** The page a thumb whose centre is `offset` pixels from the top of a track `trackLength` long names. */
 export function pageAtOffset(offset: number, trackLength: number, pageCount: number): number {
-  const travel = trackLength - THUMB_SIZE;
+  const travel = trackLength - THUMB.height;
   if (travel <= 0 || pageCount <= 1) return 1;
-  const share = Math.min(1, Math.max(0, (offset - THUMB_SIZE / 2) / travel));
+  const share = Math.min(1, Math.max(0, (offset - THUMB.height / 2) / travel));
   return 1 + Math.round(share * (pageCount - 1));
 }
 

@@ -3,12 +3,12 @@ import { Box } from '../lib/box';
 import { classicScrollbarWidth } from '../lib/classic-scrollbar-width';
 import { useRef, useState, useSyncExternalStore, type KeyboardEvent, type PointerEvent } from 'react';
 import { useLocalizedTexts } from '../core/locale-context';
-import { MIN_SCREENS, pageAtOffset, pageForKey, THUMB_SIZE, thumbShare } from './fast-scroller-track';
+import { MIN_SCREENS, pageAtOffset, pageForKey, THUMB, thumbShare } from './fast-scroller-track';
 import type { PageNavigator } from './page-navigator';
 import { FastScrollerTexts } from './texts';
 
 /** The handle drawn inside the thumb's box, against the viewer's edge. */
-const HANDLE = { width: 12, height: 40 };
+const HANDLE = { width: 12, height: 48 };
 
 export interface FastScrollerProps {
   /** Moves the view, so the page bar names the page gone to; its view controller tells the document's length. */
@@ -103,7 +103,7 @@ function Thumb({ navigator, pageNumber, pageCount, topInset, bottomInset, hidden
     if (page !== shown) goTo(page);
   };
 
-  const top = `calc((100% - ${THUMB_SIZE}px) * ${thumbShare(shown, pageCount)})`;
+  const top = `calc((100% - ${THUMB.height}px) * ${thumbShare(shown, pageCount)})`;
   return (
     <Box
       ref={track}
@@ -113,7 +113,7 @@ function Thumb({ navigator, pageNumber, pageCount, topInset, bottomInset, hidden
         top: topInset,
         bottom: bottomInset,
         right: end,
-        width: THUMB_SIZE,
+        width: THUMB.width,
         // Only the thumb takes touches: the strip of page beside it still scrolls and takes taps.
         pointerEvents: 'none',
         zIndex: 1,
@@ -144,8 +144,7 @@ function Thumb({ navigator, pageNumber, pageCount, topInset, bottomInset, hidden
           position: 'absolute',
           top,
           right: 0,
-          width: THUMB_SIZE,
-          height: THUMB_SIZE,
+          ...THUMB,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'flex-end',
@@ -173,7 +172,7 @@ function Thumb({ navigator, pageNumber, pageCount, topInset, bottomInset, hidden
             aria-hidden
             sx={{
               position: 'absolute',
-              right: THUMB_SIZE + 8,
+              right: THUMB.width + 8,
               px: 1.5,
               py: 0.75,
               borderRadius: 1,
