@@ -40,9 +40,15 @@ export function appAssetsOf(modulePath: string): string {
   return path.join(appFolderOf(modulePath), 'assets');
 }
 
-/** An error's first line: a problem is one line, and a stack would bury the rest. */
-const firstLine = (error: unknown) =>
-  (error instanceof Error ? error.message : String(error)).trim().split('\n')[0];
+/** An error in one line: a problem is one line, and a stack or a code frame would bury the rest. */
+function oneLine(error: unknown): string {
+  const lines = (error instanceof Error ? error.message : String(error))
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  // "Transform failed with 1 error:" says little without the error it announces.
+  return lines[0]?.endsWith(':') && lines[1] ? `${lines[0]} ${lines[1]}` : (lines[0] ?? '');
+}
 
 /** The first bytes of an asset, read only inside the assets folder; undefined when no file is there. */
 function assetHeadReader(assetsDir: string, length: number) {
@@ -74,7 +80,7 @@ async function configOf(modulePath: string): Promise<Built> {
       resolve: { alias: APP_TEMPLATE_ALIAS },
     }));
   } catch (error) {
-    const reason = `the module fails to load: ${firstLine(error)}`;
+    const reason = `the module fails to load: ${oneLine(error)}`;
     return { problem: { path: '', reason, file: shownPath(modulePath) }, loaded: false };
   }
   if (typeof module.buildAppConfig !== 'function') {
@@ -86,9 +92,16 @@ async function configOf(modulePath: string): Promise<Built> {
     return { problem, loaded: true };
   }
   try {
-    return { config: module.buildAppConfig() };
+    const config: unknown = module.buildAppConfig();
+    if (typeof (config as { then?: unknown } | undefined)?.then === 'function') {
+      // Nobody waits for it: a failure of its own must not end the process.
+      (config as Promise<unknown>).then(undefined, () => undefined);
+      const reason = 'returns a promise; it must return the configuration itself';
+      return { problem: { path: 'buildAppConfig()', reason }, loaded: true };
+    }
+    return { config };
   } catch (error) {
-    return { problem: { path: 'buildAppConfig()', reason: `failed: ${firstLine(error)}` }, loaded: true };
+    return { problem: { path: 'buildAppConfig()', reason: `failed: ${oneLine(error)}` }, loaded: true };
   }
 }
 
