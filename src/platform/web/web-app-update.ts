@@ -2,8 +2,8 @@ import type { AppUpdatePort } from '../app-update-port';
 import type { ErrorReportingPort } from '../error-reporting-port';
 import { latch } from '../../lib/latch';
 import { developerLog } from '../../lib/log';
+import { connectionSavesData } from '../../lib/when-idle';
 import { refillPrecache } from './offline-copy/refill-precache';
-import { savesData } from './offline-copy/saves-data';
 
 /** How often an app left open looks for a new version and checks its copy, beside the browser's own checks. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
@@ -88,7 +88,7 @@ export function createWebAppUpdate({
       if (started || !win.navigator.serviceWorker) return;
       started = true;
       // Saving data, a first visit fetches nothing ahead: the copy is made on a later visit.
-      if (savesData(win) && !win.navigator.serviceWorker.controller) return;
+      if (connectionSavesData() && !win.navigator.serviceWorker.controller) return;
       void register().catch((error: unknown) =>
         developerLog(`Offline copy could not be set up: ${String(error)}`),
       );

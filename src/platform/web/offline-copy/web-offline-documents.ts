@@ -1,7 +1,7 @@
 import type { AssetPort } from '../../asset-port';
 import type { OfflineDocumentsPort } from '../../offline-documents-port';
 import { OFFLINE_CACHES } from './cache-names';
-import { savesData } from './saves-data';
+import { connectionSavesData } from '../../../lib/when-idle';
 
 /** Storage counts as nearly full above this share of what the browser grants the app. */
 const PRESSURE_SHARE = 0.9;
@@ -42,7 +42,7 @@ export function createWebOfflineDocuments(assets: AssetPort, win: Window = globa
       if (!estimate?.quota || estimate.usage === undefined) return false;
       return estimate.usage / estimate.quota > PRESSURE_SHARE;
     },
-    savesData: () => savesData(win),
+    savesData: connectionSavesData,
   } satisfies OfflineDocumentsPort;
 
   /** The asset path of a kept document's address, under the app's base address. */
