@@ -52,7 +52,7 @@ export function assetProblems(config: AppConfig, options: AssetOptions): ConfigP
       );
     }
   });
-  if (config.appIcon !== undefined) {
+  if (typeof config.appIcon === 'string') {
     check('appIcon', config.appIcon, picture(ICON_PICTURES), `a ${listed(ICON_PICTURES)} picture`);
   }
   return problems;

@@ -36,16 +36,18 @@ export function nativeShellProblems(config: AppConfig, options: NativeShellOptio
     }
     return problems;
   }
+  // The form of the record is checked apart; these rules meet whatever the module built.
+  const loose = shell as { admobAppIds?: Record<string, unknown>; firebase?: Record<string, unknown> };
   for (const store of ['android', 'ios'] as const) {
-    const id = shell.admobAppIds[store];
-    if (TEST_APP_IDS.includes(id) && config.testAds !== true) {
+    const id = loose.admobAppIds?.[store];
+    if (typeof id === 'string' && TEST_APP_IDS.includes(id) && config.testAds !== true) {
       problems.push({
         field: `nativeShell.admobAppIds.${store}`,
         reason: `${JSON.stringify(id)} is AdMob's test app id; only an app with testAds: true may carry it`,
       });
     }
-    const file = shell.firebase?.[store];
-    if (file !== undefined && options.projectFileExists?.(file) === false) {
+    const file = loose.firebase?.[store];
+    if (typeof file === 'string' && options.projectFileExists?.(file) === false) {
       problems.push({
         field: `nativeShell.firebase.${store}`,
         reason: `no file ${JSON.stringify(file)} in the project`,

@@ -104,6 +104,31 @@ describe('validateAppConfig', () => {
   });
 });
 
+describe('records of the wrong form where the rules across records look', () => {
+  const lookingEverywhere = {
+    assetHead: () => undefined,
+    projectFileExists: () => false,
+    nativeRelease: true,
+  };
+
+  it.each([
+    ['shell values that are a number', { ...sample, nativeShell: 5 }, 'nativeShell: must be a record, not 5'],
+    [
+      'AdMob app ids that are null',
+      { ...sample, nativeShell: { ...sample.nativeShell, admobAppIds: null } },
+      'nativeShell.admobAppIds: must be a record, not null',
+    ],
+    [
+      'a Firebase file that is a number',
+      { ...sample, nativeShell: { ...sample.nativeShell, firebase: { android: 5 } } },
+      'nativeShell.firebase.android: must be a text, not 5',
+    ],
+    ['an icon that is a number', { ...sample, appIcon: 42 }, 'appIcon: must be a text, not 42'],
+  ])('answers %s with its problem, never a failure', (_case, config, line) => {
+    expect(validateAppConfig(config, lookingEverywhere).map(problemLine)).toContain(line);
+  });
+});
+
 describe('the rules of names, texts, links and screens', () => {
   const home = sample.activities[homeIndex];
   const [linkKey, link] = [...home.cards].find(([, card]) => card.kind === 'link')!;
