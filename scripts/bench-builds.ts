@@ -21,7 +21,14 @@ async function serve(label: string, sourceRoot: string, cleanUp: string[]): Prom
   const outDir = await mkdtemp(path.join(os.tmpdir(), 'bench-build-'));
   cleanUp.push(outDir, `${outDir}-sourcemaps`);
   process.env.VITE_TEST_AD_SETTINGS = 'allow';
-  await build({ root: sourceRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // A revision's configuration finds its app module from the folder it is built in.
+  const cwd = process.cwd();
+  process.chdir(sourceRoot);
+  try {
+    await build({ root: sourceRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.chdir(cwd);
+  }
   const server = await preview({
     root: sourceRoot,
     logLevel: 'warn',
