@@ -24,4 +24,23 @@ describe('inlineEntryStyles', () => {
     );
     expect(bundle).toEqual({});
   });
+
+  it('keeps the file where a part loaded later shares the stylesheet and preloads it by name', () => {
+    const plugin = inlineEntryStyles() as unknown as Hooks;
+    const shared = {
+      type: 'chunk',
+      isEntry: false,
+      viteMetadata: { importedCss: new Set(['assets/bar-1.css']) },
+    };
+    const bundle = {
+      'assets/bar-1.css': { type: 'asset', source: '.bar{color:red}' },
+      'assets/bar-2.js': shared,
+    } as unknown as IndexHtmlTransformContext['bundle'];
+    const html = plugin.transformIndexHtml.handler('<link rel="stylesheet" href="/assets/bar-1.css">', {
+      bundle,
+    });
+
+    expect(html).toBe('<style>.bar{color:red}</style>');
+    expect(Object.keys(bundle ?? {})).toEqual(['assets/bar-1.css', 'assets/bar-2.js']);
+  });
 });

@@ -20,8 +20,12 @@ export function inlineEntryStyles(): Plugin {
           const fileName = Object.keys(bundle).find((name) => href.endsWith(`/${name}`));
           const asset = fileName === undefined ? undefined : bundle[fileName];
           if (fileName === undefined || asset?.type !== 'asset') return link;
-          // Nothing else names the file once the page carries its rules.
-          delete bundle[fileName];
+          // Once the page carries its rules the file goes, unless a chunk besides the entry holds it:
+          // a part loaded later preloads that chunk's stylesheet by name.
+          const named = Object.values(bundle).some(
+            (item) => item.type === 'chunk' && !item.isEntry && item.viteMetadata?.importedCss.has(fileName),
+          );
+          if (!named) delete bundle[fileName];
           return `<style>${String(asset.source).trim()}</style>`;
         });
       },
