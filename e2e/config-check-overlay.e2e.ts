@@ -2,10 +2,11 @@ import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
+import { SAMPLE_APP_CONFIG } from '../build/app-module-path';
 import { expect, test } from './support/test';
 
 const root = path.resolve(import.meta.dirname, '..');
-const sample = path.join(root, 'apps/sample/app-config.ts');
+const sample = path.join(root, SAMPLE_APP_CONFIG);
 
 /** The sample under another name, or with the fields `change` gives. */
 const moduleText = (change: string) =>
