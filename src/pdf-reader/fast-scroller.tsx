@@ -11,7 +11,7 @@ import { FastScrollerTexts } from './texts';
 const HANDLE = { width: 12, height: 48 };
 
 export interface FastScrollerProps {
-  /** Moves the view, so the page bar names the page gone to; its view controller tells the document's length. */
+  /** Moves the view, so the page bar names the page gone to. */
   readonly navigator: PageNavigator;
   /** The page the page bar names, which the thumb follows while it is not held. */
   readonly pageNumber: number;
@@ -30,7 +30,7 @@ interface Drag {
 }
 
 /** Whether the document, as the view shows it now, is long enough for a fast scroller. */
-function useLongDocument(navigator: PageNavigator): boolean {
+export function useLongDocument(navigator: PageNavigator): boolean {
   const controller = navigator.viewController;
   return useSyncExternalStore(
     (changed) => controller.addListener(changed),
@@ -39,16 +39,19 @@ function useLongDocument(navigator: PageNavigator): boolean {
 }
 
 /**
- * A thumb along the viewer's edge (the left one right to left) to cross a long document at once.
- * Dragged, it names the page in a bubble and moves nothing; let go, the view goes to that page. On
- * the keyboard it is a slider: the arrows a page, PageUp and PageDown a tenth, Home and End the ends.
- * Shorter documents have none.
+ * A thumb along the viewer's edge (the left one right to left) to cross a long document at once,
+ * for a document `useLongDocument` finds long enough. Dragged, it names the page in a bubble and
+ * moves nothing; let go, the view goes to that page. On the keyboard it is a slider: the arrows a
+ * page, PageUp and PageDown a tenth, Home and End the ends.
  */
-export function FastScroller(props: FastScrollerProps) {
-  return useLongDocument(props.navigator) ? <Thumb {...props} /> : null;
-}
-
-function Thumb({ navigator, pageNumber, pageCount, topInset, bottomInset, hidden }: FastScrollerProps) {
+export function FastScroller({
+  navigator,
+  pageNumber,
+  pageCount,
+  topInset,
+  bottomInset,
+  hidden,
+}: FastScrollerProps) {
   const texts = useLocalizedTexts(FastScrollerTexts);
   const track = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<Drag>();

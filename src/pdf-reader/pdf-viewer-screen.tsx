@@ -37,7 +37,8 @@ import { listenToFindKey } from './find/find-key';
 import { useFindInDocument, type FindInDocument } from './find/use-find-in-document';
 import { FullScreenReadingHolder } from './full-screen-reading';
 import { useFullScreenReading } from './use-full-screen-reading';
-import { FastScroller } from './fast-scroller';
+import { FastScroller, useLongDocument } from './fast-scroller';
+import { THUMB } from './fast-scroller-track';
 import { useArrangementActions } from './use-arrangement-actions';
 import { useScreenSize } from './use-screen-size';
 import { ZoomButtons } from './zoom-buttons';
@@ -48,8 +49,8 @@ const PAGE_ERROR_HINT = 'PDF_page';
 
 /** Medium and expanded windows, where a mouse or a stylus is likely, get on-screen zoom buttons. */
 const ZOOM_BUTTONS_MIN_WIDTH = 600;
-/** The fast scroller's track ends above the zoom buttons, which stand at the same edge. */
-const ZOOM_BUTTONS_CLEARANCE = 128;
+/** The zoom buttons' room from the pages' end edge, which a fast scroller's thumb widens. */
+const ZOOM_BUTTONS_END = 16;
 
 export interface PdfViewerScreenProps {
   readonly config: PdfReaderConfig;
@@ -176,6 +177,7 @@ function ViewerBody({ holder, fullScreen, item, find, nightReading, onPageError 
   const finding = findState.kind === 'FindOpen';
   const pages = useRef<HTMLDivElement>(null);
   const barsHidden = useFullScreenReading(fullScreen, { pages, pagesShown: pageShown, barOpen: finding });
+  const longDocument = useLongDocument(holder.navigator);
   useBackHandler(finding, () => {
     find.holder.hide();
     return true;
@@ -219,16 +221,22 @@ function ViewerBody({ holder, fullScreen, item, find, nightReading, onPageError 
           )}
           <ZoomLevelLabel controller={holder.navigator.viewController} />
           {zoomButtons && (
-            <ZoomButtons controller={holder.navigator.viewController} bottom={PAGE_BAR_HEIGHT} />
+            <ZoomButtons
+              controller={holder.navigator.viewController}
+              bottom={PAGE_BAR_HEIGHT}
+              end={longDocument ? ZOOM_BUTTONS_END + THUMB.width : ZOOM_BUTTONS_END}
+            />
           )}
-          <FastScroller
-            navigator={holder.navigator}
-            pageNumber={state.barPageNumber}
-            pageCount={pageCount}
-            topInset={finding ? FIND_BAR_HEIGHT : 0}
-            bottomInset={PAGE_BAR_HEIGHT + (zoomButtons ? ZOOM_BUTTONS_CLEARANCE : 0)}
-            hidden={barsHidden}
-          />
+          {longDocument && (
+            <FastScroller
+              navigator={holder.navigator}
+              pageNumber={state.barPageNumber}
+              pageCount={pageCount}
+              topInset={finding ? FIND_BAR_HEIGHT : 0}
+              bottomInset={PAGE_BAR_HEIGHT}
+              hidden={barsHidden}
+            />
+          )}
           <PageBar
             hidden={barsHidden}
             navigator={holder.navigator}

@@ -14,10 +14,12 @@ export interface ZoomButtonsProps {
   readonly controller: PdfViewController;
   /** Logical pixels from the bottom of the pages' area: the buttons stand above the page bar. */
   readonly bottom: number;
+  /** Logical pixels from the pages' end edge; more where a fast scroller stands along it. */
+  readonly end?: number;
 }
 
 /** Zoom in and out, stacked at the pages' end corner above the page bar; on the left in right-to-left. */
-export function ZoomButtons({ controller, bottom }: ZoomButtonsProps) {
+export function ZoomButtons({ controller, bottom, end = 16 }: ZoomButtonsProps) {
   const texts = useLocalizedTexts(ViewerZoomTexts);
   return (
     <Paper
@@ -26,7 +28,7 @@ export function ZoomButtons({ controller, bottom }: ZoomButtonsProps) {
         position: 'absolute',
         bottom: bottom + 16,
         // Flipped to the left by the right-to-left styling.
-        right: 16,
+        right: end,
         zIndex: 2,
         display: 'flex',
         flexDirection: 'column',
