@@ -5,6 +5,7 @@ import type { CryptoPort } from '../platform/crypto-port';
 import type { DevicePort } from '../platform/device-port';
 import type { FontLoaderPort } from '../platform/font-loader-port';
 import type { LocalePort } from '../platform/locale-port';
+import type { OfflineDocumentsPort } from '../platform/offline-documents-port';
 import type { Platform } from '../platform/platform';
 import type { TrackingPort } from '../platform/tracking-port';
 import { createFakeAds } from './fake-ads';
@@ -14,7 +15,6 @@ import { createFakeErrorReporting } from './fake-error-reporting';
 import { createFakeFirebase } from './fake-firebase';
 import { createFakeHttp } from './fake-http';
 import { createFakeLifecycle } from './fake-lifecycle';
-import { createFakeOfflineDocuments } from './fake-offline-documents';
 import { FakeOrientation } from './fake-orientation';
 import { createFakePdfRenderer } from './fake-pdf-renderer';
 import { createFakePreferences } from './fake-preferences';
@@ -45,6 +45,16 @@ const noUpdates: AppUpdatePort = {
   applyUpdate: async () => {},
   onOfflineUnavailable: () => () => {},
 };
+/** As on a shell, where the documents are on the device: nothing is kept apart or marked. */
+const noOfflineDocuments: OfflineDocumentsPort = {
+  keepsDocuments: false,
+  kept: async () => [],
+  keep: async () => {},
+  free: async () => {},
+  size: async () => 0,
+  underStoragePressure: async () => false,
+  savesData: () => false,
+};
 /** Answers "authorized", the platform's index 3. */
 const authorizedTracking: TrackingPort = { requestTrackingAuthorization: async () => 3 };
 
@@ -68,7 +78,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     http: createFakeHttp(),
     lifecycle: createFakeLifecycle(),
     locale: englishLocale,
-    offlineDocuments: createFakeOfflineDocuments(),
+    offlineDocuments: noOfflineDocuments,
     orientation: new FakeOrientation(),
     pdfRenderer: createFakePdfRenderer(),
     preferences: createFakePreferences(),
