@@ -24,7 +24,7 @@ export interface PageBox {
   readonly height: number;
 }
 
-/** All pages top to bottom at one scale: the widest spans the view's width less a margin each side. */
+/** All pages in rows top to bottom at one scale, fitted to the view as `fit` says. */
 export interface DocumentLayout {
   /** Logical pixels per PDF point at zoom 1. */
   readonly scale: number;
