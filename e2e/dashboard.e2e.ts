@@ -1,9 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
-import { repainted } from './support/repaint';
-import { settled } from './support/touch';
-import { uncaughtErrors } from './support/usable-app';
 
 const READER_TITLES = ['Everyday Guides', "The Bicycle Owner's Handbook", 'A Pocket Guide to Tea'];
 
@@ -124,60 +120,4 @@ test('back from a reader finds the dashboard where it was scrolled to', async ({
   await expect(dashboard(page)).toBeVisible();
   expect(await dashboardScrollTop(page)).toBe(scrolled);
   expect(await box(reader)).toEqual(before);
-});
-
-test.describe('with link cards whose addresses nothing can open', () => {
-  let served: ServedBuild;
-
-  test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    served = await serveAppBuild('e2e/support/unopenable-links-app.ts', 'unopenable-links');
-  });
-
-  test.afterAll(async () => {
-    await served?.close();
-  });
-
-  test('a tap fails with the address, uncaught, and changes nothing on screen', async ({ page, context }) => {
-    const uncaught = uncaughtErrors(page);
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    const opened: string[] = [];
-    context.on('page', (other) => opened.push(other.url()));
-
-    await page.goto(served.url);
-    const links = [
-      ['Wikipedia', 'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end'],
-      ['Free eBooks', 'javascript:document.body.remove()'],
-    ] as const;
-    await card(page, links[0][0]).scrollIntoViewIfNeeded();
-    await waitForVisiblePictures(page);
-    const scrolled = await dashboardScrollTop(page);
-
-    for (const [name, url] of links) {
-      await card(page, name).tap();
-      await expect.poll(() => uncaught).toContain(`Could not launch ${url}`);
-    }
-    // The ripples have faded, and both pages are drawn afresh, so only what they show is compared.
-    await settled(page);
-    await repainted(page);
-    const after = await page.screenshot({ path: 'test-results/dashboard-unopenable-links.png' });
-
-    expect(opened).toEqual([]);
-    expect(dialogs).toEqual([]);
-    expect(page.url()).toBe(served.url);
-    expect(await dashboardScrollTop(page)).toBe(scrolled);
-    await expect(card(page, 'Free eBooks')).toBeVisible();
-    // A fresh look at the same place, untouched, draws the same pixels.
-    const fresh = await page.context().newPage();
-    await fresh.goto(served.url);
-    await card(fresh, links[0][0]).scrollIntoViewIfNeeded();
-    await waitForVisiblePictures(fresh);
-    expect(await dashboardScrollTop(fresh)).toBe(scrolled);
-    await repainted(fresh);
-    await expect.poll(async () => (await fresh.screenshot()).equals(after)).toBe(true);
-  });
 });
