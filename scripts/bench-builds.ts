@@ -21,20 +21,22 @@ async function serve(label: string, sourceRoot: string, cleanUp: string[]): Prom
   const outDir = await mkdtemp(path.join(os.tmpdir(), 'bench-build-'));
   cleanUp.push(outDir, `${outDir}-sourcemaps`);
   process.env.VITE_TEST_AD_SETTINGS = 'allow';
-  // A revision's configuration finds its app module from the folder it is built in.
+  // A revision's configuration finds its app module from the folder it is built and served in.
   const cwd = process.cwd();
   process.chdir(sourceRoot);
-  try {
-    await build({ root: sourceRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.chdir(cwd);
-  }
-  const server = await preview({
-    root: sourceRoot,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, strictPort: false },
-  });
+  const server = await (async () => {
+    try {
+      await build({ root: sourceRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      return await preview({
+        root: sourceRoot,
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { port: 0, strictPort: false },
+      });
+    } finally {
+      process.chdir(cwd);
+    }
+  })();
   return {
     label,
     url: `${server.resolvedUrls?.local[0] ?? ''}?testAds=interstitial:never`,
