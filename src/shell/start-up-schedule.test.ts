@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStartUpSchedule, START_UP_ORDER } from './start-up-schedule';
 
-/** An idle queue the test runs one moment at a time. */
+/** An idle queue the test runs by hand. */
 function manualIdle() {
   const queued: (() => void)[] = [];
   return {
@@ -9,7 +9,7 @@ function manualIdle() {
       queued.push(task);
       return () => {};
     },
-    next: () => queued.shift()?.(),
+    run: () => queued.splice(0).forEach((task) => task()),
     get waiting() {
       return queued.length;
     },
@@ -17,7 +17,7 @@ function manualIdle() {
 }
 
 describe('createStartUpSchedule', () => {
-  it('runs each step at an idle moment of its own, in the schedule’s order, once started', () => {
+  it('runs every step at the idle moment once started, in the schedule’s order', () => {
     const idle = manualIdle();
     const schedule = createStartUpSchedule(idle.whenIdle);
     const ran: string[] = [];
@@ -26,24 +26,22 @@ describe('createStartUpSchedule', () => {
 
     schedule.start();
     schedule.start();
-    for (const step of START_UP_ORDER) {
-      idle.next();
-      expect(ran.at(-1)).toBe(step);
-    }
+    expect(idle.waiting).toBe(1);
+    expect(ran).toEqual([]);
+    idle.run();
+
     expect(ran).toEqual([...START_UP_ORDER]);
-    expect(idle.waiting).toBe(0);
   });
 
-  it('runs a task asked for after its turn at once, and drops a cancelled one', () => {
+  it('runs a task asked for after the moment at once, and drops a cancelled one', () => {
     const idle = manualIdle();
     const schedule = createStartUpSchedule(idle.whenIdle);
     const ran: string[] = [];
     const cancel = schedule.when('firebase', () => ran.push('cancelled'));
-    schedule.start();
-    idle.next();
-    schedule.when('serviceWorker', () => ran.push('late'));
     cancel();
-    while (idle.waiting > 0) idle.next();
+    schedule.start();
+    idle.run();
+    schedule.when('reader', () => ran.push('late'));
 
     expect(ran).toEqual(['late']);
   });

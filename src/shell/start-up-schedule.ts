@@ -1,12 +1,13 @@
 import { whenIdleAfterPictures } from '../lib/when-idle';
 
 /**
- * What loads or starts once the first screen is up, in this order, each at an idle moment of its own
- * after the page's pictures are drawn, so that none of it holds the first screen back:
- * the service worker (which downloads the offline copy), the fonts the first screen does not draw
- * with, the rate-app prompt's code and conditions, the reader's code with the PDF renderer (and the
- * viewer's rehearsal), and Firebase's SDK. The other deferred parts load at the same idle moments
- * (`lib/deferred-module.ts`), and search's index when a search bar opens.
+ * What loads or starts once the first screen is up, in this order, at the first idle moment after
+ * the page's pictures are drawn, so that none of it holds the first screen back: the service worker
+ * (which downloads the offline copy), the fonts the first screen does not draw with, the rate-app
+ * prompt's code and conditions, the reader's code with the PDF renderer (and the viewer's
+ * rehearsal), and Firebase's SDK. Each step only starts its loads, so together they are one short
+ * task. The other deferred parts load at the same moment (`lib/deferred-module.ts`), and search's
+ * index when a search bar opens.
  */
 export const START_UP_ORDER = ['serviceWorker', 'fonts', 'rateApp', 'reader', 'firebase'] as const;
 
@@ -15,7 +16,7 @@ export type StartUpStep = (typeof START_UP_ORDER)[number];
 export interface StartUpSchedule {
   /** Runs `task` at `step`'s turn, or at once when that has come; the answer cancels it. */
   when(step: StartUpStep, task: () => void): () => void;
-  /** Starts the turns; called once the first screen has been mounted. */
+  /** Starts waiting for the moment; called once the first screen has been mounted. */
   start(): void;
 }
 
@@ -23,21 +24,11 @@ export function createStartUpSchedule(
   whenIdle: (task: () => void) => () => void = whenIdleAfterPictures,
 ): StartUpSchedule {
   const waiting = new Map(START_UP_ORDER.map((step) => [step, new Set<() => void>()]));
-  let reached = -1;
   let started = false;
-  const turn = (index: number) => {
-    if (index >= START_UP_ORDER.length) return;
-    whenIdle(() => {
-      reached = index;
-      const tasks = waiting.get(START_UP_ORDER[index]) as Set<() => void>;
-      for (const task of [...tasks]) task();
-      tasks.clear();
-      turn(index + 1);
-    });
-  };
+  let come = false;
   return {
     when(step, task) {
-      if (START_UP_ORDER.indexOf(step) <= reached) {
+      if (come) {
         task();
         return () => {};
       }
@@ -48,7 +39,13 @@ export function createStartUpSchedule(
     start() {
       if (started) return;
       started = true;
-      turn(0);
+      whenIdle(() => {
+        come = true;
+        for (const tasks of waiting.values()) {
+          for (const task of [...tasks]) task();
+          tasks.clear();
+        }
+      });
     },
   };
 }
