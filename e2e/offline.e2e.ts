@@ -181,3 +181,19 @@ test('a copy that does not fit says in the reader that offline reading is unavai
   await settled(page);
   await page.screenshot({ path: 'test-results/offline-unavailable.png' });
 });
+
+test('saving data, a first visit makes no offline copy and keeps no document ahead', async ({ page }) => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+  await page.goto(WITHOUT_INTERSTITIALS);
+  await expect(dashboardCard(page, 'Everyday Guides')).toBeVisible();
+  // Past the idle moments after which the copy would be started.
+  for (let moment = 0; moment < 2; moment += 1)
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(null))));
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+
+  await dashboardCard(page, 'Everyday Guides').click();
+  await expect(page.getByRole('button', { name: EVERYDAY_GUIDES[0] })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Keep all documents offline/ })).toBeVisible();
+  expect(await keptDocumentFiles(page)).toEqual([]);
+});
