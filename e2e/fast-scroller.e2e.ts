@@ -163,6 +163,9 @@ for (const night of [false, true]) {
         await finger.rest();
         await expect(bubble(page)).toBeVisible();
         await settled(page);
+        await page.screenshot({
+          path: `test-results/fast-scroller-${night ? 'night' : 'day'}-${locale}.png`,
+        });
         const { violations } = await new AxeBuilder({ page }).analyze();
         const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
         expect(serious.map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target) }))).toEqual(
