@@ -50,7 +50,11 @@ export function appAssets(config: Pick<AppConfig, 'activities'>, assetsDir: stri
       server.middlewares.use((request, response, next) => {
         const assetPath = byAddress.get((request.url ?? '').split('?')[0]);
         if (assetPath === undefined) return next();
-        createReadStream(assetFile(assetsDir, assetPath)).pipe(response);
+        try {
+          createReadStream(assetFile(assetsDir, assetPath)).on('error', next).pipe(response);
+        } catch (error) {
+          next(error);
+        }
       });
     },
   };
