@@ -6,6 +6,8 @@ export interface BenchCard {
   readonly top: number;
   readonly columnSpan: number;
   readonly height: number;
+  /** Whether a phone shows the card without scrolling. */
+  readonly firstScreen: boolean;
 }
 
 export interface BenchCards {

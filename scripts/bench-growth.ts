@@ -182,10 +182,10 @@ async function startTime(browser: Browser, url: string): Promise<number> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
     await page.waitForFunction(
-      () => !Number.isNaN((window as unknown as { startProbe: StartProbe }).startProbe.firstCardsPainted),
+      () => !Number.isNaN((window as unknown as { startProbe: StartProbe }).startProbe.firstRealContent),
     );
     return await page.evaluate(
-      () => (window as unknown as { startProbe: StartProbe }).startProbe.firstCardsPainted,
+      () => (window as unknown as { startProbe: StartProbe }).startProbe.firstRealContent,
     );
   } finally {
     await context.close();

@@ -5,23 +5,27 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { OutputBundle, RolldownOutput } from 'rolldown';
-import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
-import { startUpChunks } from '../build/chunk-graph';
-import { buildAppConfig } from '../apps/sample/app-config';
-import { findActivityEntry } from '../src/core/config/app-config';
+import { build, preview, type InlineConfig, type Plugin, type PreviewServer } from 'vite';
+import { chunksOf, withStaticImports } from '../build/chunk-graph';
+import { startUpScripts } from './size-budget';
+import { appModulePath } from '../build/app-module-path';
+import { checkedAppConfig } from '../build/checked-app-config';
+import { findActivityEntry, type AppConfig } from '../src/core/config/app-config';
 import type { DashboardConfig } from '../src/core/config/dashboard-config';
 import type { BenchCards } from '../bench/bench-cards';
 import { layoutCardGrid, tile } from '../src/dashboard/card-grid-layout';
 import { resolvedCards } from '../src/core/config/resolved-cards';
+import { firstScreenPictures } from '../build/first-screen';
 
 /** "before" is the app built from another revision, measured beside this checkout's ("app"). */
 export type PageName = 'before' | 'app' | 'bare' | 'mui';
 
 export interface BuiltPage {
   readonly url: string;
-  /** The entry and the chunks it imports statically. */
-  readonly entryGzipKiB: number;
-  /** The entry and the chunks index.html preloads beside it. */
+  /**
+   * The code start-up waits for: the entry and what index.html preloads beside it (the
+   * error-reporting SDK among them), with every chunk those import statically.
+   */
   readonly startGzipKiB: number;
   readonly server: PreviewServer;
 }
@@ -29,8 +33,8 @@ export interface BuiltPage {
 const root = path.resolve(import.meta.dirname, '..');
 
 /** The sample dashboard's cards, placed as the app's grid places them. */
-function sampleCards(): BenchCards {
-  const config = buildAppConfig();
+function sampleCards(config: AppConfig): BenchCards {
+  const firstScreen = new Set(firstScreenPictures(config));
   const dashboard = findActivityEntry(config, config.initialPath)?.config as DashboardConfig;
   const cards = resolvedCards(dashboard, config).filter((card) => card.kind !== 'nativeAd');
   const layout = layoutCardGrid(cards.map(tile), dashboard.columnCount);
@@ -41,7 +45,23 @@ function sampleCards(): BenchCards {
       title: 'title' in card ? card.title : '',
       picture: `/${'image' in card ? card.image : ''}`,
       ...layout.rects[index],
+      firstScreen: 'image' in card && firstScreen.has(card.image),
     })),
+  };
+}
+
+/** Has a baseline page fetch its first screen's pictures first of all, as soon as it arrives. */
+function firstPicturesPreloaded({ cards }: BenchCards): Plugin {
+  return {
+    name: 'bench-first-pictures',
+    transformIndexHtml: () =>
+      cards
+        .filter((card) => card.firstScreen)
+        .map((card) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: card.picture, fetchpriority: 'high' },
+          injectTo: 'head' as const,
+        })),
   };
 }
 
@@ -53,23 +73,17 @@ async function builtBundle(config: InlineConfig): Promise<OutputBundle> {
   ) as OutputBundle;
 }
 
-/**
- * Gzip sizes of the code the page evaluates before the app starts (the entry chunk and the chunks it
- * imports statically), and of that with the other chunks index.html preloads.
- */
-async function startScriptsGzipKiB(
-  outDir: string,
-  bundle: OutputBundle,
-): Promise<{ entry: number; start: number }> {
-  const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
-  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
-    (match) => match[1],
+/** Gzip size of the code start-up waits for, counted as the size budget counts it, with static imports. */
+async function startUpGzipKiB(outDir: string, bundle: OutputBundle): Promise<number> {
+  const named = new Set(startUpScripts(await readFile(path.join(outDir, 'index.html'), 'utf8')));
+  const files = withStaticImports(
+    bundle,
+    chunksOf(bundle).filter((chunk) => chunk.isEntry || named.has(chunk.fileName)),
+  ).map((chunk) => chunk.fileName);
+  const sizes = await Promise.all(
+    files.map(async (file) => gzipSync(await readFile(path.join(outDir, file))).length / 1024),
   );
-  const entryCode = startUpChunks(bundle).map((chunk) => chunk.fileName);
-  const gzipKiB = async (file: string) => gzipSync(await readFile(path.join(outDir, file))).length / 1024;
-  const sum = async (files: Iterable<string>) =>
-    (await Promise.all([...files].map(gzipKiB))).reduce((total, size) => total + size, 0);
-  return { entry: await sum(entryCode), start: await sum(new Set([...entryCode, ...preloaded])) };
+  return sizes.reduce((total, size) => total + size, 0);
 }
 
 async function served(
@@ -85,11 +99,9 @@ async function served(
     build: { outDir },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
-  const sizes = await startScriptsGzipKiB(outDir, bundle);
   return {
     url: server.resolvedUrls?.local[0] ?? '',
-    entryGzipKiB: sizes.entry,
-    startGzipKiB: sizes.start,
+    startGzipKiB: await startUpGzipKiB(outDir, bundle),
     server,
   };
 }
@@ -107,7 +119,8 @@ export async function buildPages(
   const pages: Partial<Record<PageName, BuiltPage>> = {};
   if (baseRoot) pages.before = await servedApp(baseRoot, path.join(outRoot, 'before'));
   pages.app = await servedApp(root, path.join(outRoot, 'app'));
-  const cards = sampleCards();
+  // Loaded as the build loads it, under the name it imports the template by.
+  const cards = sampleCards(await checkedAppConfig(appModulePath()));
   for (const name of ['bare', 'mui'] as const) {
     const outDir = path.join(outRoot, name);
     const bundle = await builtBundle({
@@ -116,7 +129,7 @@ export async function buildPages(
       logLevel: 'warn',
       // The sample's pictures, at the paths its cards name.
       publicDir: path.join(root, 'apps/sample/assets'),
-      plugins: [react()],
+      plugins: [react(), firstPicturesPreloaded(cards)],
       define: { __BENCH_CARDS__: JSON.stringify(cards) },
       build: { outDir, emptyOutDir: true },
     });

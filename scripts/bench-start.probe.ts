@@ -3,8 +3,11 @@
 
 export interface StartProbe {
   firstContentfulPaint: number;
-  /** When every card picture on the first screen was decoded and a frame with them was drawn. */
-  firstCardsPainted: number;
+  /**
+   * When the first screen's cards showed their real content: every picture decoded, every caption
+   * laid out in its own font (none still to load), and a frame drawn with them.
+   */
+  firstRealContent: number;
   readonly longTasks: number[];
   frameGaps: number[] | null;
 }
@@ -12,7 +15,7 @@ export interface StartProbe {
 export function installStartProbe(): void {
   const probe: StartProbe = {
     firstContentfulPaint: Number.NaN,
-    firstCardsPainted: Number.NaN,
+    firstRealContent: Number.NaN,
     longTasks: [],
     frameGaps: null,
   };
@@ -26,14 +29,35 @@ export function installStartProbe(): void {
     for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
 
-  const firstScreenPictures = () =>
-    [...document.querySelectorAll<HTMLImageElement>('[data-card-kind] img')].filter((img) => {
-      const rect = img.getBoundingClientRect();
-      return rect.width > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+  // A card is any element marked with its kind (the app's, its loading shell's and the baselines'
+  // alike) that holds a picture and lies at least partly in the window.
+  const firstScreenCards = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-card-kind]')].filter((card) => {
+      const rect = card.getBoundingClientRect();
+      return card.querySelector('img') && rect.width > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
     });
+  const pictureReady = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
+  // Every text of the card is laid out, in a font that is there: a face still loading would swap in later.
+  const captionsReady = (card: HTMLElement) => {
+    const texts = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    let found = false;
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (text === '' || !node.parentElement) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (range.getBoundingClientRect().width === 0) return false;
+      const style = getComputedStyle(node.parentElement);
+      const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      if (!document.fonts.check(font, text)) return false;
+      found = true;
+    }
+    return found;
+  };
   const watch = () => {
-    const pictures = firstScreenPictures();
-    if (pictures.length === 0 || !pictures.every((img) => img.complete && img.naturalWidth > 0)) {
+    const cards = firstScreenCards();
+    const pictures = cards.flatMap((card) => [...card.querySelectorAll('img')]);
+    if (cards.length === 0 || !pictures.every(pictureReady) || !cards.every(captionsReady)) {
       requestAnimationFrame(watch);
       return;
     }
@@ -41,7 +65,7 @@ export function installStartProbe(): void {
       // The frame drawn after this callback is the first one holding the decoded pictures.
       requestAnimationFrame(() =>
         setTimeout(() => {
-          probe.firstCardsPainted = performance.now();
+          probe.firstRealContent = performance.now();
         }),
       ),
     );

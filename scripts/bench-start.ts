@@ -1,8 +1,11 @@
 // Start-up of the app against two baselines built and served the same way: a bare React 19 page and
-// an MUI page, both showing the sample dashboard's cards (bench/). Headless Chromium at 412×860, pixel
-// ratio 2, unthrottled and throttled (CPU 4×, a Fast-3G-like network), fresh context per load, pages
-// interleaved, medians. Then frames over 17.5 ms while flinging each dashboard at CPU 4×. With
-// BENCH_BASE=<revision> that revision's app is measured beside this checkout's ("before" and "app").
+// an MUI page, both showing the sample dashboard's cards (bench/). The headline is the first real
+// content: the first screen's cards with their pictures and captions painted, timed alike on every
+// page; first contentful paint stands beside it. Headless Chromium at 412×860, pixel ratio 2,
+// unthrottled and throttled (CPU 4×, a Fast-3G-like network), fresh context per load, pages
+// interleaved in an order that turns by one each run, medians. Then frames over 17.5 ms while flinging
+// each dashboard at CPU 4×. With BENCH_BASE=<revision> that revision's app is measured beside this
+// checkout's ("before" and "app").
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,8 +27,8 @@ const SLOW_FRAME_MS = 17.5;
 const FAST_3G = { offline: false, latency: 562, downloadThroughput: 180 * 1024, uploadThroughput: 94 * 1024 };
 
 interface LoadFigures {
+  readonly firstRealContent: number;
   readonly firstContentfulPaint: number;
-  readonly firstCardsPainted: number;
   readonly longestTask: number;
   readonly heapMiB: number;
 }
@@ -58,15 +61,15 @@ async function loaded(page: Page, cdp: CDPSession, url: string): Promise<LoadFig
   await page.goto(url);
   await page.waitForFunction(() => {
     const probe = (window as unknown as { startProbe: StartProbe }).startProbe;
-    return !Number.isNaN(probe.firstCardsPainted) && !Number.isNaN(probe.firstContentfulPaint);
+    return !Number.isNaN(probe.firstRealContent) && !Number.isNaN(probe.firstContentfulPaint);
   });
   await page.waitForLoadState('networkidle');
   const probe = await page.evaluate(() => (window as unknown as { startProbe: StartProbe }).startProbe);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   return {
+    firstRealContent: probe.firstRealContent,
     firstContentfulPaint: probe.firstContentfulPaint,
-    firstCardsPainted: probe.firstCardsPainted,
     longestTask: Math.max(0, ...probe.longTasks),
     heapMiB: heap.usedSize / 1024 / 1024,
   };
@@ -136,10 +139,12 @@ try {
   };
   const flings = perPage((): number[] => []);
   for (let run = 0; run < RUNS; run += 1) {
+    // Each page goes first as often as the others, so none always meets the machine fresh or tired.
+    const order = names.map((_, index) => names[(index + run) % names.length]);
     for (const mode of ['unthrottled', 'throttled'] as const) {
-      for (const name of names) loads[mode][name].push(await measureLoad(browser, pages[name].url, mode));
+      for (const name of order) loads[mode][name].push(await measureLoad(browser, pages[name].url, mode));
     }
-    for (const name of names) flings[name].push(await measureFling(browser, pages[name].url));
+    for (const name of order) flings[name].push(await measureFling(browser, pages[name].url));
     process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
   }
   const per = (pick: (name: PageName) => number) =>
@@ -148,7 +153,7 @@ try {
     per((name) => median(loads[mode][name].map((load) => load[figure])));
 
   console.log(
-    `start-up, medians of ${RUNS} interleaved runs (412×860 @2x, headless Chromium)${base ? `, before = ${base}` : ''}`,
+    `start-up, medians of ${RUNS} interleaved runs in turning order (412×860 @2x, headless Chromium)${base ? `, before = ${base}` : ''}`,
   );
   console.log(
     `${'figure'.padEnd(36)}${names.map((name) => name.padStart(10)).join('')}${ratioNames
@@ -157,23 +162,15 @@ try {
   );
   console.log(
     row(
-      'entry with its static imports, gzip',
-      per((name) => pages[name].entryGzipKiB),
-      ' KiB',
-      1,
-    ),
-  );
-  console.log(
-    row(
-      'entry + preloaded chunks, gzip',
+      'start-up code, gzip',
       per((name) => pages[name].startGzipKiB),
       ' KiB',
       1,
     ),
   );
   for (const mode of ['unthrottled', 'throttled'] as const) {
+    console.log(row(`first real content, ${mode}`, medianOf(mode, 'firstRealContent'), ' ms'));
     console.log(row(`first contentful paint, ${mode}`, medianOf(mode, 'firstContentfulPaint'), ' ms'));
-    console.log(row(`first cards painted, ${mode}`, medianOf(mode, 'firstCardsPainted'), ' ms'));
     console.log(
       row(
         `longest start-up task, ${mode === 'throttled' ? 'CPU 4×' : 'CPU 1×'}`,

@@ -1,6 +1,7 @@
 // The bare baseline: React 19 alone drawing the sample dashboard's cards with plain elements.
 import { createRoot } from 'react-dom/client';
 import { benchCards, cells } from '../bench-cards';
+import { BenchPicture } from '../bench-picture';
 
 function Dashboard() {
   return (
@@ -36,19 +37,7 @@ function Dashboard() {
                   borderRadius: 4,
                 }}
               >
-                <img
-                  src={card.picture}
-                  alt=""
-                  loading="lazy"
-                  decoding="async"
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    width: '100%',
-                    height: '100%',
-                    objectFit: 'cover',
-                  }}
-                />
+                <BenchPicture card={card} />
                 <span
                   style={{
                     position: 'absolute',

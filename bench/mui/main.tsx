@@ -6,6 +6,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { benchCards, cells } from '../bench-cards';
+import { BenchPicture } from '../bench-picture';
 
 function Dashboard() {
   return (
@@ -33,19 +34,7 @@ function Dashboard() {
             >
               <Card sx={{ position: 'relative', height: '100%' }}>
                 <CardActionArea aria-label={card.title} sx={{ position: 'absolute', inset: 0 }}>
-                  <img
-                    src={card.picture}
-                    alt=""
-                    loading="lazy"
-                    decoding="async"
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      width: '100%',
-                      height: '100%',
-                      objectFit: 'cover',
-                    }}
-                  />
+                  <BenchPicture card={card} />
                   <Typography
                     component="span"
                     sx={{
