@@ -47,16 +47,21 @@ const SCROLL_AREA: CSSProperties = {
   containerType: 'size',
 };
 
-// Hidden for full-screen reading, the bar slides up out of the page and the body grows into its place.
+// Hidden for full-screen reading, the bar shrinks to the status bar's strip as the body grows into
+// its place. The strip keeps the bar's colour, which the status bar's icons are drawn for; only the
+// bar's row goes, so nothing is left under the status bar where the app is drawn beneath it.
 const AppBarSlot = styled('div')({
   flex: 'none',
-  transition: 'margin-top 200ms ease-in-out',
+  height: BAR_AREA_HEIGHT,
+  transition: 'height 200ms ease-in-out',
   '&[inert]': {
-    marginTop: `calc(-1 * ${BAR_AREA_HEIGHT})`,
-    visibility: 'hidden',
-    transition: 'margin-top 200ms ease-in-out, visibility 0s 200ms',
+    height: 'env(safe-area-inset-top, 0px)',
+    overflow: 'hidden',
   },
-  '@media (prefers-reduced-motion: reduce)': { '&, &[inert]': { transition: 'none' } },
+  '&[inert] .MuiAppBar-root > *': { visibility: 'hidden', transition: 'visibility 0s 200ms' },
+  '@media (prefers-reduced-motion: reduce)': {
+    '&, &[inert] .MuiAppBar-root > *': { transition: 'none' },
+  },
 });
 
 const BANNER_SLOT: CSSProperties = { flex: 'none', display: 'flex', flexDirection: 'column' };
