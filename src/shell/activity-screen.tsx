@@ -3,6 +3,7 @@ import { PDF_READER_KIND_KEY } from '../core/config/pdf-reader-config';
 import type { Platform } from '../platform/platform';
 import { preloadReaderScreen } from '../pdf-reader';
 import { ScreenFailureBoundary } from '../frame/failure-boundary';
+import { connectionSavesData } from '../lib/when-idle';
 import { kindOf } from './activity-kinds';
 
 /** The app's first PDF reader, if it has one. */
@@ -13,13 +14,13 @@ export function firstReaderOf(config: Pick<AppConfig, 'activities'>) {
 /**
  * Fetches the screens the first screen does not need while the user looks at it, and readies the
  * PDF renderer (library and worker thread) when the app has a reader, so a first opening waits
- * only for its document.
+ * only for its document. Nothing is fetched ahead for a user saving data.
  */
 export function preloadActivityScreens(
   config: Pick<AppConfig, 'activities'>,
   platform: Pick<Platform, 'pdfRenderer'>,
 ): void {
-  if (!firstReaderOf(config)) return;
+  if (!firstReaderOf(config) || connectionSavesData()) return;
   preloadReaderScreen();
   platform.pdfRenderer.warm();
 }
