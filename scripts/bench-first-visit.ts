@@ -27,14 +27,6 @@ async function firstVisitBytes(browser: Browser, url: string, saveData: boolean)
     serviceWorkers: 'allow',
     extraHTTPHeaders: saveData ? { 'Save-Data': 'on' } : {},
   });
-  if (saveData) {
-    await context.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'connection', {
-        configurable: true,
-        get: () => ({ saveData: true, effectiveType: '4g', addEventListener() {} }),
-      });
-    });
-  }
   const counted: Promise<number>[] = [];
   let open = true;
   // The context hears the worker's requests as well as the page's.
@@ -42,6 +34,11 @@ async function firstVisitBytes(browser: Browser, url: string, saveData: boolean)
     if (open) counted.push(bytesOf(request));
   });
   const page = await context.newPage();
+  // As the browser's own data saver: the page reads it from navigator.connection.
+  if (saveData) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+  }
   await page.goto(url);
   await new Promise((resolve) => setTimeout(resolve, WINDOW_MS));
   open = false;
