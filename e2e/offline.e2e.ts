@@ -32,7 +32,7 @@ async function back(page: Page) {
  * Every card picture has arrived: the dashboard is scrolled a screen at a time (its grid builds only
  * the cards near the view) until no new picture comes into view.
  */
-async function expectEveryPictureLoaded(page: Page) {
+async function expectEveryPictureLoaded(page: Page): Promise<string[]> {
   const pictures = page.locator('#root img[src*="downloaded_assets"]');
   const seen = new Set<string>();
   await page.mouse.move(200, 400);
@@ -59,7 +59,12 @@ async function expectEveryPictureLoaded(page: Page) {
   }
   expect(seen.size).toBeGreaterThan(3);
   await page.mouse.wheel(0, -10_000);
+  return [...seen];
 }
+
+/** Whether Cache Storage holds the file, in the precache (filed with its revision) or a runtime cache. */
+const kept = (page: Page, url: string) =>
+  page.evaluate(async (address) => (await caches.match(address, { ignoreSearch: true })) !== undefined, url);
 
 /** Notes every text of the keeping's progress that shows, however briefly. */
 async function watchKeepingProgress(page: Page): Promise<() => Promise<string[]>> {
@@ -85,8 +90,9 @@ test('a first visit keeps the app and the documents read; Keep all keeps the res
   const progress = await watchKeepingProgress(page);
   await page.goto(WITHOUT_INTERSTITIALS);
   await waitForOfflineCopy(page);
-  // Pictures beyond the first screen are kept as they are shown.
-  await expectEveryPictureLoaded(page);
+  // Pictures beyond the first screen are kept as they are shown, those drawn before the worker came too.
+  for (const picture of await expectEveryPictureLoaded(page))
+    await expect.poll(() => kept(page, picture), { message: picture }).toBe(true);
 
   await dashboardCard(page, 'Everyday Guides').click();
   await page.getByRole('button', { name: EVERYDAY_GUIDES[2] }).click();

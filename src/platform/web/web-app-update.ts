@@ -3,6 +3,7 @@ import type { ErrorReportingPort } from '../error-reporting-port';
 import { latch } from '../../lib/latch';
 import { developerLog } from '../../lib/log';
 import { connectionSavesData } from '../../lib/when-idle';
+import { keepFetchedFiles } from './offline-copy/keep-fetched-files';
 import { refillPrecache } from './offline-copy/refill-precache';
 
 /** How often an app left open looks for a new version and checks its copy, beside the browser's own checks. */
@@ -71,6 +72,10 @@ export function createWebAppUpdate({
     const workbox = new Workbox(`${base}sw.js`, { scope: base });
     const installed = new Set<ServiceWorker>();
     workbox.addEventListener('waiting', () => updateReady.fire());
+    // The first visit's worker takes the page once its copy is kept.
+    workbox.addEventListener('controlling', ({ isUpdate }) => {
+      if (!isUpdate) void keepFetchedFiles(win);
+    });
     workbox.addEventListener('installed', ({ sw }) => sw && installed.add(sw));
     // A worker that goes before it installed failed to install: its copy did not fit.
     workbox.addEventListener('redundant', ({ sw }) => {
