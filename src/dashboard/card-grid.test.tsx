@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformContext, ServicesContext } from '../core/app-context';
 import { NavigatorContext, type ViewNavigator } from '../core/navigation/navigator-context';
 import { createFakePlatform } from '../test-support/fake-platform';
@@ -16,6 +16,7 @@ import {
   testReader,
 } from '../test-support/dashboard-fixtures';
 import type { NativeAdContentProps } from './native-ad-content';
+import { fakeIntersectionObserver } from '../test-support/fake-intersection-observer';
 
 // Stands in for the ads: each native-ad card shows a marker and hands out its way to leave the grid.
 const adRemovers: (() => void)[] = [];
@@ -37,17 +38,22 @@ function setUp(cards: readonly DashboardCard[]) {
   });
   const services = createTestServices(platform);
   const navigator = { pushNamed: vi.fn(async () => undefined) } as unknown as ViewNavigator;
-  render(
+  const grid = (covered: boolean) => (
     <PlatformContext.Provider value={platform}>
       <ServicesContext.Provider value={services}>
         <NavigatorContext.Provider value={navigator}>
-          <CardGrid cards={cards} columnCount={2} />
+          <CardGrid cards={cards} columnCount={2} covered={covered} />
         </NavigatorContext.Provider>
       </ServicesContext.Provider>
-    </PlatformContext.Provider>,
+    </PlatformContext.Provider>
   );
-  return { urlLauncher, navigator, services };
+  const { rerender } = render(grid(false));
+  return { urlLauncher, navigator, services, cover: (covered: boolean) => rerender(grid(covered)) };
 }
+
+/** Each picture card's picture address, or null while it has none. */
+const pictureAddresses = () =>
+  screen.getAllByRole('button').map((card) => card.querySelector('img')?.getAttribute('src') ?? null);
 
 const tileOf = (element: HTMLElement) => element.closest('[data-card-kind]') as HTMLElement;
 
@@ -63,6 +69,9 @@ const cellsDown = (count: number) => cssLength(`calc(${count} * 100cqw / 2)`);
 describe('CardGrid', () => {
   const home = testDashboard(HOME);
   const reader = testReader(READER, 'Field Guide');
+  let near: ReturnType<typeof fakeIntersectionObserver>;
+  beforeEach(() => void (near = fakeIntersectionObserver()));
+  afterEach(() => void vi.unstubAllGlobals());
 
   it('names every picture card by its title, even when the caption is not painted', async () => {
     setUp([testActivityCard(reader), testLinkCard('Tea Shop', 'https://tea.example/')]);
@@ -114,15 +123,43 @@ describe('CardGrid', () => {
     expect(card).toHaveTextContent('Field Guide');
   });
 
-  it('draws the first screen’s cards at once with their pictures loading, and the rest after its first paint, loading as they come near', async () => {
-    // A phone: two columns of 206-pixel cells, a little under four rows below the app bar.
-    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(412);
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(860);
-    setUp(Array.from({ length: 10 }, (_, index) => testLinkCard(`Shop ${index}`, 'https://tea.example/')));
-    const loading = () =>
-      screen.getAllByRole('button').map((card) => card.querySelector('img')?.getAttribute('loading'));
-    expect(loading()).toEqual(Array<string>(8).fill('eager'));
-    await waitFor(() => expect(loading()).toEqual([...Array<string>(8).fill('eager'), 'lazy', 'lazy']));
-    vi.restoreAllMocks();
+  describe('on a phone', () => {
+    // Two columns of 206-pixel cells, a little under four rows below the app bar.
+    const shops = Array.from({ length: 10 }, (_, index) =>
+      testLinkCard(`Shop ${index}`, 'https://tea.example/', `downloaded_assets/shop/file_${index}.png`),
+    );
+    const address = (index: number) => `/downloaded_assets/shop/file_${index}.png`;
+    beforeEach(() => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(412);
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(860);
+    });
+    afterEach(() => void vi.restoreAllMocks());
+
+    it('draws the first screen’s cards at once with their pictures loading, and the rest after its first paint, fetched as they come near', async () => {
+      setUp(shops);
+      expect(pictureAddresses()).toEqual(shops.slice(0, 8).map((_, index) => address(index)));
+      await waitFor(() => expect(near.watchedCount()).toBe(2));
+      expect(pictureAddresses().slice(8)).toEqual([null, null]);
+      const lowPriority = screen
+        .getAllByRole('button')
+        .map((card) => card.querySelector('img')?.getAttribute('fetchpriority') ?? null);
+      expect(lowPriority).toEqual([...Array<null>(8).fill(null), 'low', 'low']);
+
+      act(() => near.bringNear());
+      expect(pictureAddresses().slice(8)).toEqual([address(8), address(9)]);
+    });
+
+    it('takes the address from a picture still coming while the dashboard is covered, and gives it back on top', async () => {
+      const { cover } = setUp(shops);
+      await waitFor(() => expect(near.watchedCount()).toBe(2));
+      act(() => near.bringNear());
+      fireEvent.load(screen.getByRole('button', { name: 'Shop 8' }).querySelector('img')!);
+
+      cover(true);
+      // The first screen's pictures were fetched by the page itself and are left alone.
+      expect(pictureAddresses()).toEqual([...shops.slice(0, 9).map((_, index) => address(index)), null]);
+      cover(false);
+      expect(pictureAddresses()).toEqual(shops.map((_, index) => address(index)));
+    });
   });
 });

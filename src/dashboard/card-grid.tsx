@@ -7,6 +7,10 @@ import { CardView } from './card-view';
 import { GRID_BOX_STYLE, gridRowsStyle, tileStyle } from './card-geometry';
 import { useAfterFirstPaint } from '../lib/use-after-first-paint';
 import type { PictureLoading } from './picture-card-view';
+import { createNearViewWatch } from './near-view-watch';
+import { PictureGateContext } from './picture-gate';
+import { pictureFetchedByPage } from './pictures-fetched-by-page';
+import { usePlatform } from '../core/app-context';
 
 interface GridEntry {
   readonly key: number;
@@ -16,8 +20,17 @@ interface GridEntry {
 /**
  * The dashboard's cards packed into square cells of `columnCount` columns. The grid keeps its own copy
  * of the list: a card that asks to be removed is gone, and the rest repacked, for as long as the grid lives.
+ * `covered`: another screen lies over the dashboard, so its pictures still to come wait for its return.
  */
-export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard[]; columnCount: number }) {
+export function CardGrid({
+  cards,
+  columnCount,
+  covered,
+}: {
+  cards: readonly DashboardCard[];
+  columnCount: number;
+  covered: boolean;
+}) {
   const [entries, setEntries] = useState<readonly GridEntry[]>(() =>
     cards.map((card, key) => ({ key, card })),
   );
@@ -30,7 +43,8 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
     [entries, columnCount],
   );
   // Pictures on the first screen load at once; the browser would otherwise wait for layout to find
-  // them in view. Those further down load as they come near. Decided once, for the window at mount.
+  // them in view. Those further down load as they come near: fetched all at once, they would still be
+  // on the line when the user opens a card. Decided once, for the window at mount.
   const [eagerRows] = useState(() =>
     firstScreenRows(
       { width: window.innerWidth, height: window.innerHeight },
@@ -40,29 +54,35 @@ export function CardGrid({ cards, columnCount }: { cards: readonly DashboardCard
   // The cards further down are drawn once the first screen has been painted, so the first frame
   // waits only for the cards it shows. The grid's height is the full layout's from the start.
   const restDrawn = useAfterFirstPaint();
+  const { assets } = usePlatform();
+  const [fetchedByPage] = useState(pictureFetchedByPage);
+  const [nearView] = useState(createNearViewWatch);
+  const pictureGate = useMemo(() => ({ covered, nearView }), [covered, nearView]);
   const removeEntry = useCallback(
     (key: number) => setEntries((current) => current.filter((entry) => entry.key !== key)),
     [],
   );
   return (
-    <div style={GRID_BOX_STYLE}>
-      <div style={gridRowsStyle(layout.height, columnCount)}>
-        {entries.map((entry, index) => {
-          const onFirstScreen = layout.rects[index].top < eagerRows;
-          if (!onFirstScreen && !restDrawn) return null;
-          return (
-            <GridTile
-              key={entry.key}
-              entry={entry}
-              rect={layout.rects[index]}
-              columnCount={columnCount}
-              pictureLoading={onFirstScreen ? 'eager' : 'lazy'}
-              removeEntry={removeEntry}
-            />
-          );
-        })}
+    <PictureGateContext.Provider value={pictureGate}>
+      <div style={GRID_BOX_STYLE}>
+        <div style={gridRowsStyle(layout.height, columnCount)}>
+          {entries.map((entry, index) => {
+            const onFirstScreen = layout.rects[index].top < eagerRows;
+            if (!onFirstScreen && !restDrawn) return null;
+            return (
+              <GridTile
+                key={entry.key}
+                entry={entry}
+                rect={layout.rects[index]}
+                columnCount={columnCount}
+                pictureLoading={onFirstScreen || fetchedByPage(entry.card, assets.url) ? 'eager' : 'lazy'}
+                removeEntry={removeEntry}
+              />
+            );
+          })}
+        </div>
       </div>
-    </div>
+    </PictureGateContext.Provider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../core/config/activity-config';
 import { renderApp, testAppConfig } from '../test-support/screen-harness';
 import { DashboardScreen } from './dashboard-screen';
@@ -12,6 +12,7 @@ import {
   testNativeAdCard,
   testReader,
 } from '../test-support/dashboard-fixtures';
+import { fakeIntersectionObserver } from '../test-support/fake-intersection-observer';
 
 const HOME = '/dashboard_1600000000_0a1b2c3d4e';
 const READER = '/pdfreader_1600000300_3d4e5f6a7b';
@@ -34,6 +35,9 @@ const buttonNames = (page: ReturnType<typeof renderDashboard>) =>
   page.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
 
 describe('DashboardScreen', () => {
+  beforeEach(() => void fakeIntersectionObserver());
+  afterEach(() => void vi.unstubAllGlobals());
+
   it('shows its cards in reference order under an app bar with its title, Search and About', async () => {
     const home = testDashboard(
       HOME,

@@ -1,4 +1,5 @@
 import { useAppConfig } from '../core/app-context';
+import { usePageRoute } from '../core/navigation/navigator-context';
 import { ScreenScaffold } from '../frame/screen-scaffold';
 import { CardGrid } from './card-grid';
 import type { DashboardConfig } from '../core/config/dashboard-config';
@@ -10,9 +11,10 @@ import { resolvedCards } from '../core/config/resolved-cards';
  */
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
   const cards = resolvedCards(config, useAppConfig());
+  const { isTop } = usePageRoute();
   return (
     <ScreenScaffold activity={config} appBarMode="scrolling">
-      <CardGrid cards={cards} columnCount={config.columnCount} />
+      <CardGrid cards={cards} columnCount={config.columnCount} covered={!isTop} />
     </ScreenScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import CardActionArea from '@mui/material/CardActionArea';
 import { styled } from '@mui/material/styles';
 import { usePlatform } from '../core/app-context';
@@ -7,6 +7,7 @@ import { textStyleToCss } from '../core/theme/text-style-css';
 import type { ActivityCard, LinkCard } from '../core/config/dashboard-card';
 import { CardSurface } from './card-surface';
 import { COVER_PICTURE_STYLE } from './card-geometry';
+import { useGatedPicture } from './picture-gate';
 
 const CAPTION_MIN_HEIGHT = 67;
 const CAPTION_PADDING = '8px 15px 15px 15px';
@@ -20,7 +21,10 @@ const CoverAction = styled(CardActionArea)({
   display: 'block',
 });
 
-/** Whether a card's picture loads at once or as it comes near the view. */
+/**
+ * Whether a card's picture loads at once (the first screen's) or as it comes near the view, at low
+ * priority, and not while another screen covers the dashboard.
+ */
 export type PictureLoading = 'eager' | 'lazy';
 
 /** A link or activity card: the cover picture, the caption strip at its foot, one ripple over both. */
@@ -35,16 +39,21 @@ export function PictureCardView({
 }) {
   const { assets } = usePlatform();
   const [pictureFailed, setPictureFailed] = useState(false);
+  const picture = useRef<HTMLImageElement>(null);
+  const gated = pictureLoading === 'lazy';
+  const { wanted, onLoad } = useGatedPicture(picture, gated);
   return (
     <CardSurface card={card}>
       <CoverAction aria-label={card.title} onClick={onTap}>
         {!pictureFailed && (
           <img
-            src={assets.url(card.image)}
+            ref={picture}
+            src={wanted ? assets.url(card.image) : undefined}
             alt=""
-            loading={pictureLoading}
+            fetchPriority={gated ? 'low' : undefined}
             decoding="async"
             draggable={false}
+            onLoad={onLoad}
             onError={() => setPictureFailed(true)}
             style={COVER_PICTURE_STYLE}
           />

@@ -1,0 +1,48 @@
+/** Tells once when an element comes within a screen of the part of the grid in view. */
+export interface NearViewWatch {
+  /** Calls `onNear` once `element` is near the view; the returned function stops watching. */
+  watch(element: Element, onNear: () => void): () => void;
+}
+
+// A screen's height above and below: enough for a picture to arrive before it is scrolled to, and
+// far less than the 2,500 px at which Chromium's own lazy loading starts fetching on a slow line.
+const NEAR_MARGIN = '100% 0px';
+
+/** The element that scrolls `element`, whose box is the view the cards are near or not. */
+function scrollerOf(element: Element): Element | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * One observer for all the grid's pictures, made at the first watch, when the grid is on the page.
+ * Its root is the grid's scroller: an observer of the window would see the cards clipped by it and
+ * apply its margin outside that clip, where it has no effect.
+ */
+export function createNearViewWatch(): NearViewWatch {
+  let observer: IntersectionObserver | undefined;
+  const waiting = new Map<Element, () => void>();
+  const seen = (entries: IntersectionObserverEntry[]) => {
+    for (const entry of entries) {
+      const onNear = waiting.get(entry.target);
+      if (!entry.isIntersecting || onNear === undefined) continue;
+      waiting.delete(entry.target);
+      observer?.unobserve(entry.target);
+      onNear();
+    }
+  };
+  return {
+    watch(element, onNear) {
+      observer ??= new IntersectionObserver(seen, { root: scrollerOf(element), rootMargin: NEAR_MARGIN });
+      waiting.set(element, onNear);
+      observer.observe(element);
+      return () => {
+        waiting.delete(element);
+        observer?.unobserve(element);
+      };
+    },
+  };
+}
