@@ -1,6 +1,6 @@
-import { execFile, execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cp, mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -9,8 +9,9 @@ import { namedAssets } from '../build/app-assets';
 import { SAMPLE_APP_CONFIG } from '../build/app-module-path';
 import { buildAppConfig as buildSample } from '../apps/sample/app-config';
 
-const root = path.resolve(import.meta.dirname, '..');
-const sampleModule = path.join(root, SAMPLE_APP_CONFIG);
+const repo = path.resolve(import.meta.dirname, '..');
+/** What the copy of the checkout leaves out at its top: history, dependencies, earlier output. */
+const NOT_SOURCES = new Set(['.git', 'node_modules', 'test-results', 'reports', 'playwright-report']);
 /** pdf.js's files: its library's chunk, its worker and its data folder. */
 const PDFJS = /pdfjs|pdf\.worker/i;
 const LINK_PICTURES = [
@@ -22,7 +23,7 @@ const LINK_PICTURES = [
  * A builder's app outside the checkout: the template by its stable name, the sample's look, a home
  * of two link cards and About, its two pictures in its own assets folder.
  */
-const LINK_ONLY_APP = `import {
+const linkOnlyApp = (sampleModule: string) => `import {
   cardReference,
   dashboardConfig,
   drawerItem,
@@ -56,6 +57,9 @@ export function buildAppConfig(): AppConfig {
 `;
 
 let work: string;
+/** A copy of the checkout the builds run in, so that edits under way in it cannot tell the builds apart. */
+let root: string;
+let sampleModule: string;
 let linkModule: string;
 
 async function buildApp(modulePath: string, out: string): Promise<void> {
@@ -89,17 +93,31 @@ const differing = (one: Map<string, string>, other: Map<string, string>) =>
 const publishedAssets = (files: Map<string, string>) =>
   [...files.keys()].filter((file) => file.startsWith('web/downloaded_assets/')).sort();
 
-const trackedChanges = () =>
-  execFileSync('git', ['status', '--porcelain', '--', 'android', 'ios', 'apps', 'public'], {
-    cwd: root,
-    encoding: 'utf8',
-  });
+/** The checkout's own files a build could write: its shells' projects, apps and public files. */
+const checkoutFiles = async () =>
+  new Map(
+    (
+      await Promise.all(
+        ['android', 'ios', 'apps', 'public'].map((folder) => filesOf(path.join(root, folder))),
+      )
+    ).flatMap((files, index) => [...files].map(([file, digest]) => [`${index}/${file}`, digest] as const)),
+  );
 
 beforeAll(async () => {
   work = await mkdtemp(path.join(os.tmpdir(), 'build-app-'));
+  root = path.join(work, 'checkout');
+  await cp(repo, root, {
+    recursive: true,
+    filter: (source) => {
+      const name = path.basename(source);
+      return path.dirname(source) !== repo || !(NOT_SOURCES.has(name) || name.startsWith('dist'));
+    },
+  });
+  await symlink(path.join(repo, 'node_modules'), path.join(root, 'node_modules'));
+  sampleModule = path.join(root, SAMPLE_APP_CONFIG);
   linkModule = path.join(work, 'link-shelf', 'app-config.ts');
   await mkdir(path.dirname(linkModule));
-  await writeFile(linkModule, LINK_ONLY_APP);
+  await writeFile(linkModule, linkOnlyApp(sampleModule));
   for (const picture of LINK_PICTURES) {
     await cp(
       path.join(path.dirname(sampleModule), 'assets', picture),
@@ -117,7 +135,7 @@ describe('build:app', () => {
     'builds two apps at once into the same files as each alone, each with only its own, in the checkout nothing',
     { timeout: 600_000 },
     async () => {
-      const before = trackedChanges();
+      const before = await checkoutFiles();
       const out = (name: string) => path.join(work, 'out', name);
       await buildApp(sampleModule, out('sample-alone'));
       await buildApp(linkModule, out('links-alone'));
@@ -148,7 +166,7 @@ describe('build:app', () => {
         'utf8',
       );
       expect(JSON.parse(linkShell)).toMatchObject({ appId: 'com.example.linkshelf', appName: 'Link Shelf' });
-      expect(trackedChanges()).toBe(before);
+      expect(differing(await checkoutFiles(), before)).toEqual([]);
     },
   );
 
