@@ -39,33 +39,6 @@ test('the app fetches the reader, pdf.js and its worker when idle, before any do
   await openDocument(page);
 });
 
-test('while idle the app draws a viewer once out of sight and out of reach, then takes it away', async ({
-  page,
-}) => {
-  // Notes every page of a hidden viewer that gets drawn, however briefly it is there.
-  await page.addInitScript(() => {
-    const drawn: string[] = [];
-    Object.assign(window, { hiddenPagesDrawn: drawn });
-    new MutationObserver(() => {
-      for (const canvas of document.querySelectorAll<HTMLCanvasElement>('[aria-hidden="true"] canvas')) {
-        const hidden = canvas.closest('[aria-hidden="true"]');
-        const page = canvas.closest('[role="img"]')?.getAttribute('aria-label');
-        if (hidden?.hasAttribute('inert') && page && canvas.width > 0 && !drawn.includes(page))
-          drawn.push(page);
-      }
-    }).observe(document, { subtree: true, childList: true, attributes: true });
-  });
-  await page.goto(WITHOUT_INTERSTITIALS);
-  await expect(page.getByRole('button', { name: 'Everyday Guides', exact: true })).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { hiddenPagesDrawn: string[] }).hiddenPagesDrawn))
-    // Every strip, top first: the page that loads the fonts comes before the lines drawn in them.
-    .toEqual(Array.from({ length: 7 }, (_, index) => `Page ${index + 1} of 7`));
-  await expect(page.locator('[aria-hidden="true"] canvas')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/document-warm-up-after-rehearsal.png' });
-  await openDocument(page);
-});
-
 test("the worker's script is fetched while pdf.js's library is still on its way", async ({ page }) => {
   const urls = requestLog(page);
   const releaseLibrary = await holdRequests(page, LIBRARY);

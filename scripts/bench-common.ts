@@ -19,10 +19,9 @@ export function median(values: readonly number[]): number {
 export async function firstPageDrawn(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      // Not the viewer the app draws out of sight while idle: only the one on screen counts.
-      const canvas = Array.from(
-        document.querySelectorAll<HTMLCanvasElement>('[role="img"][aria-label^="Page 1 of"] canvas'),
-      ).find((candidate) => !candidate.closest('[aria-hidden="true"]'));
+      const canvas = document.querySelector<HTMLCanvasElement>(
+        '[role="img"][aria-label^="Page 1 of"] canvas',
+      );
       if (!canvas || canvas.width === 0) return false;
       const sample = document.createElement('canvas');
       sample.width = sample.height = 16;

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { precachedFiles, sizeBudgetProblems, startUpScripts } from './size-budget.ts';
 
 describe('the size budget', () => {

@@ -59,7 +59,6 @@ function run(platform: WebPlatform): void {
               platform={platform}
               services={services}
               state={rootState}
-              schedule={schedule}
             />
           </StrictMode>,
         ),

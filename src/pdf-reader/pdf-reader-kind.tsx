@@ -18,12 +18,6 @@ export function preloadReaderScreen(): void {
   LazyReaderScreen.preload().catch(() => {});
 }
 
-/**
- * The viewer drawn once out of sight while the app is idle (see viewer-rehearsal.tsx). It comes in
- * the screen's chunk: both draw with the same view code.
- */
-export const loadViewerRehearsal = async () => (await readerChunk.load()).ViewerRehearsal;
-
 function PdfReaderScreen({ config }: { readonly config: PdfReaderConfig }) {
   const { pdfRenderer } = usePlatform();
   // Opened before the app was idle: the renderer loads beside the screen's code, not after it.

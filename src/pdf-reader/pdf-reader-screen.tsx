@@ -30,9 +30,6 @@ import { usePasswordAsker } from './use-password-asker';
 import { useScreenSize } from './use-screen-size';
 import { PdfReaderTexts } from './texts';
 
-// The idle rehearsal of the viewer comes with the screen, in one chunk (see pdf-reader-kind.tsx).
-export { ViewerRehearsal } from './viewer-rehearsal';
-
 const NEXT_PAGE_ERROR_MS = 4000;
 const CONNECTION_RESTORED_MS = 20_000;
 

@@ -124,10 +124,4 @@ export interface PdfRendererPort {
    * waits only for the document. Never fails: an opening that follows a failed warm-up loads anew.
    */
   warm(): void;
-  /**
-   * Opens the renderer's own small document of text in the standard fonts, for a viewer drawn
-   * once out of sight while the app is idle: the first real opening then runs code that has run.
-   * Fails once a document has been opened: there is no first opening left to prepare for.
-   */
-  openWarmUpDocument(): Promise<PdfDocumentHandle>;
 }

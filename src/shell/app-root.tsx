@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AppConfig } from '../core/config/app-config';
 import type { StartupRecord } from './start-app';
 import type { Platform } from '../platform/platform';
@@ -13,8 +13,6 @@ import { UpdateSnackBar } from '../frame/update-snack-bar';
 import { FrameSlotsContext } from '../frame/frame-slots';
 import { RateAppCheckContext } from '../frame/rate-app-check';
 import { featureSlots } from './feature-slots';
-import { IdleReaderRehearsal } from './idle-reader-rehearsal';
-import type { StartUpSchedule } from './start-up-schedule';
 import { supportedLocale } from '../core/locale';
 import { LocaleContext } from '../core/locale-context';
 import { bindBackButton } from '../core/navigation/back-button-binding';
@@ -26,13 +24,11 @@ export interface AppRootProps {
   readonly platform: Platform;
   readonly services: ProcessServices;
   readonly state: AppRootState;
-  readonly schedule: Pick<StartUpSchedule, 'when'>;
 }
 
 /** The top of the view tree: offers the shared values, owns the navigator and opens the home dashboard. */
-export function AppRoot({ config, platform, services, state, schedule }: AppRootProps) {
+export function AppRoot({ config, platform, services, state }: AppRootProps) {
   const [locale] = useState(() => supportedLocale(platform.locale.preferredLocales()));
-  const whenReaderTurn = useCallback((task: () => void) => schedule.when('reader', task), [schedule]);
 
   useLayoutEffect(() => {
     document.title = config.appName;
@@ -64,11 +60,6 @@ export function AppRoot({ config, platform, services, state, schedule }: AppRoot
                           />
                         </RootFailureBoundary>
                         <UpdateSnackBar />
-                        <IdleReaderRehearsal
-                          config={config}
-                          navigator={state.navigator}
-                          whenReaderTurn={whenReaderTurn}
-                        />
                       </AppColumn>
                     </AppStyles>
                   </LocaleContext.Provider>

@@ -4,8 +4,7 @@ import { whenIdleAfterPictures } from '../lib/when-idle';
  * What loads or starts once the first screen is up, in this order, at the first idle moment after
  * the page's pictures are drawn, so that none of it holds the first screen back: the service worker
  * (which downloads the offline copy), the fonts the first screen does not draw with, the rate-app
- * prompt's code and conditions, the reader's code with the PDF renderer (and the viewer's
- * rehearsal), and Firebase's SDK. Each step only starts its loads, so together they are one short
+ * prompt's code and conditions, the reader's code with the PDF renderer, and Firebase's SDK. Each step only starts its loads, so together they are one short
  * task. The other deferred parts load at the same moment (`lib/deferred-module.ts`), and search's
  * index when a search bar opens.
  */

@@ -141,10 +141,6 @@ export function createFakePdfRenderer({ autoOpen = true }: { autoOpen?: boolean 
     warm() {
       warmUps += 1;
     },
-    async openWarmUpDocument(): Promise<PdfDocumentHandle> {
-      if (opened.length > 0) throw new Error('A document has been opened');
-      return createFakePdfDocument('(warm-up)', 1);
-    },
     openAsset(assetPath: string, options?: OpenAssetOptions): Promise<PdfDocumentHandle> {
       opened.push(assetPath);
       return new Promise((resolve, reject) => {

@@ -13,5 +13,5 @@ const NO_READERS = 'This app has no PDF readers';
 export function createAppPdfRenderer(options: PdfjsRendererOptions): PdfRendererPort {
   if (__APP_HAS_PDF_READERS__) return createPdfjsRenderer(options);
   const refused = () => Promise.reject(new Error(NO_READERS));
-  return { openAsset: refused, warm() {}, openWarmUpDocument: refused };
+  return { openAsset: refused, warm() {} };
 }

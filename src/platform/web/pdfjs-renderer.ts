@@ -48,7 +48,7 @@ async function handleOnceOpen(
 }
 
 /**
- * The PDF renderer on pdf.js. The library is loaded on the first open (or the warm-up before it),
+ * The PDF renderer on pdf.js. The library is loaded on the first open (or when warmed before it),
  * and one worker thread, started at the same moment, is shared by every document. The file is
  * fetched here rather than by pdf.js so that an offline device gives the network failures the
  * reader knows.
@@ -90,27 +90,16 @@ export function createPdfjsRenderer({
     return { ready, threadFailure: current.started.failure };
   };
 
-  let opened = false;
-
   return {
     warm() {
       // A load that failed (offline) leaves the first opening to load what it needs itself.
       prepare().ready.catch(() => {});
     },
 
-    async openWarmUpDocument(): Promise<PdfDocumentHandle> {
-      if (opened) throw new Error('A document has been opened: there is nothing left to warm up for');
-      const { ready, threadFailure } = prepare();
-      const { library, PdfjsDocument, worker } = await ready;
-      const task = library.loadDocument(library.warmUpDocument(), worker, library.pdfjsDataUrls(baseUrl));
-      return handleOnceOpen(task, PdfjsDocument, threadFailure.race(task.promise));
-    },
-
     async openAsset(
       assetPath: string,
       { askPassword, onProgress }: OpenAssetOptions = {},
     ): Promise<PdfDocumentHandle> {
-      opened = true;
       // The worker's script, the library and the file are all fetched at once.
       const { ready, threadFailure } = prepare();
       const [{ library, PdfjsDocument, worker }, bytes] = await Promise.all([

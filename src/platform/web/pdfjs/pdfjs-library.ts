@@ -10,8 +10,6 @@ import {
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 export type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask };
 export { TextLayer };
-// The idle warm-up's document comes with the library: nothing else needs it.
-export { warmUpDocument } from './warm-up-document';
 
 /** Where the build serves pdf.js's binary data (see build/pdfjs-assets.ts), so reading works offline. */
 export interface PdfjsDataUrls {
