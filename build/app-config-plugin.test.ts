@@ -88,7 +88,7 @@ describe('building another app', () => {
     // Written at test time: a committed copy would fail the project's own type-check.
     const folder = await mkdtemp(path.join(os.tmpdir(), 'mistyped-app-'));
     const modulePath = path.join(folder, 'mistyped-app.ts');
-    const sample = path.join(root, 'apps/sample/app-config.ts');
+    const sample = path.join(root, SAMPLE_APP_CONFIG);
     const configType = path.join(root, 'src/core/config/app-config.ts');
     await writeFile(
       modulePath,
@@ -117,7 +117,7 @@ describe('building another app', () => {
   });
 
   it.each([
-    'apps/sample/app-config.ts',
+    SAMPLE_APP_CONFIG,
     'e2e/support/no-documents-app.ts',
     'e2e/support/promotion-app.ts',
     'e2e/support/run-time-fault-app.ts',

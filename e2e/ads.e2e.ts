@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
+import { SAMPLE_APP_CONFIG } from '../build/app-module-path';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
 
 interface RecordedEvent {
@@ -156,10 +157,7 @@ async function serveSampleBuild(allowAdSettings: boolean): Promise<ServedBuild> 
   if (allowAdSettings) process.env.VITE_TEST_AD_SETTINGS = 'allow';
   else delete process.env.VITE_TEST_AD_SETTINGS;
   try {
-    return await serveAppBuild(
-      'apps/sample/app-config.ts',
-      allowAdSettings ? 'ad-settings' : 'no-ad-settings',
-    );
+    return await serveAppBuild(SAMPLE_APP_CONFIG, allowAdSettings ? 'ad-settings' : 'no-ad-settings');
   } finally {
     if (previous === undefined) delete process.env.VITE_TEST_AD_SETTINGS;
     else process.env.VITE_TEST_AD_SETTINGS = previous;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { SAMPLE_APP_CONFIG } from '../build/app-module-path';
 import { NEXT_APP_VERSION } from './support/next-version-app';
 import { waitForOfflineCopy } from './support/offline';
 import { serveSwitchableBuild, type SwitchableBuild } from './support/switchable-build';
@@ -9,7 +10,7 @@ let served: SwitchableBuild;
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  served = await serveSwitchableBuild('apps/sample/app-config.ts', 'e2e/support/next-version-app.ts');
+  served = await serveSwitchableBuild(SAMPLE_APP_CONFIG, 'e2e/support/next-version-app.ts');
 });
 
 test.afterAll(async () => {

@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { SAMPLE_APP_CONFIG } from '../build/app-module-path';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { NEXT_APP_VERSION } from './support/next-version-app';
 import { serveSwitchableBuild, type SwitchableBuild } from './support/switchable-build';
@@ -16,7 +17,7 @@ test('a screen whose chunk a deploy removed reloads the app once into the new ve
   page,
 }) => {
   test.setTimeout(240_000);
-  served = await serveSwitchableBuild('apps/sample/app-config.ts', 'e2e/support/next-version-app.ts');
+  served = await serveSwitchableBuild(SAMPLE_APP_CONFIG, 'e2e/support/next-version-app.ts');
   const address = `${served.url}?testAds=interstitial:never`;
   await page.goto(address);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
