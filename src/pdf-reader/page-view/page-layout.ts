@@ -104,15 +104,21 @@ export function layoutPages(
   };
 }
 
+/** The page facing page `index` in its row, if any: a neighbour at the same height. */
+function facingPage(pages: readonly PageBox[], index: number): PageBox | undefined {
+  const top = pages[index].top;
+  if (pages[index - 1]?.top === top) return pages[index - 1];
+  return pages[index + 1]?.top === top ? pages[index + 1] : undefined;
+}
+
 /** The box around the row of page `index`: the page and the one facing it, if any. */
 function rowBox(pages: readonly PageBox[], index: number): PageBox {
-  const row = [index - 1, index, index + 1]
-    .map((at) => pages[at])
-    .filter((page): page is PageBox => page !== undefined && page.top === pages[index].top);
-  const left = Math.min(...row.map((page) => page.left));
-  const right = Math.max(...row.map((page) => page.left + page.width));
-  const height = Math.max(...row.map((page) => page.height));
-  return { top: pages[index].top, left, width: right - left, height };
+  const page = pages[index];
+  const facing = facingPage(pages, index);
+  if (!facing) return page;
+  const left = Math.min(page.left, facing.left);
+  const right = Math.max(page.left + page.width, facing.left + facing.width);
+  return { top: page.top, left, width: right - left, height: Math.max(page.height, facing.height) };
 }
 
 /** `position` moved and zoomed as little as needed to keep the view inside the document. */
@@ -162,10 +168,14 @@ export function fittedPosition(
   return clampPosition(layout, { zoom, x, y }, view);
 }
 
-/** Where the row of page `index` ends: facing pages of different heights end where the taller does. */
+/**
+ * Where the row of page `index` ends: facing pages of different heights end where the taller does.
+ * Asked for on every scroll, so it builds nothing.
+ */
 function rowBottom(pages: readonly PageBox[], index: number): number {
-  const box = rowBox(pages, index);
-  return box.top + box.height;
+  const page = pages[index];
+  const facing = facingPage(pages, index);
+  return page.top + Math.max(page.height, facing?.height ?? 0);
 }
 
 /** The index of the first page whose row's bottom lies below `y`. */

@@ -249,7 +249,11 @@ export class PageViewEngine implements PageViewBinding {
   // ---- Layout ----------------------------------------------------------------------------------
 
   async #start(): Promise<void> {
-    const first = await firstKnownPageSize(this.#document);
+    // Which way the document reads is asked beside the first size, so it costs the first page nothing.
+    const [first, readsRightToLeft] = await Promise.all([
+      firstKnownPageSize(this.#document),
+      this.#document.readsRightToLeft().catch(() => undefined),
+    ]);
     if (this.#disposed) return;
     if (first.kind === 'unreadable') {
       this.#onError(first.failure);
@@ -257,8 +261,7 @@ export class PageViewEngine implements PageViewBinding {
       return;
     }
     // A document that says which way it reads faces its pages that way, whatever the language.
-    this.#rightToLeft = (await this.#document.readsRightToLeft().catch(() => undefined)) ?? this.#rightToLeft;
-    if (this.#disposed) return;
+    this.#rightToLeft = readsRightToLeft ?? this.#rightToLeft;
     // Every page is taken to be the size of the first until its own size is known.
     this.#sizes = Array.from({ length: this.#document.pageCount }, () => first.size);
     this.#layOutFirstTime();
