@@ -45,7 +45,10 @@ export async function appBuildConfig(app: AppConfig | undefined, assetsDir: stri
             appAssets(app, assetsDir),
             contentSecurityPolicyPlugin(app, path.resolve(import.meta.dirname, 'public')),
             searchEngineFiles(app),
-            loadingShell((base) => firstScreen.loadingShellHtml(app, base)),
+            loadingShell(
+              (base) => firstScreen.loadingShellHtml(app, base),
+              firstScreen.loadingShellFontFaces(app),
+            ),
             firstScreenPicturesPlugin(firstScreen.firstScreenPictures(app)),
             appIcons(app, assetsDir),
             // A service worker keeps the app for offline use; a new version waits until the user takes it.

@@ -4,6 +4,10 @@ import { findActivityEntry, type AppConfig } from '../src/core/config/app-config
 import { DASHBOARD_KIND_KEY } from '../src/core/config/dashboard-config';
 import { resolvedCards } from '../src/core/config/resolved-cards';
 import { argbToCss } from '../src/core/theme/argb';
+import { textStyleToCss } from '../src/core/theme/text-style-css';
+import { collectFontFaces } from '../src/core/fonts/font-service';
+import type { FontFace } from '../src/platform/font-loader-port';
+import type { CSSProperties } from 'react';
 import type { ActivityCard, LinkCard } from '../src/core/config/dashboard-card';
 import {
   COVER_PICTURE_STYLE,
@@ -22,11 +26,16 @@ import {
   type ViewSize,
 } from '../src/dashboard/card-grid-layout';
 import { APP_BAR_HEIGHT, APP_COLUMN_MAX_WIDTH } from '../src/frame/frame-sizes';
+import { appBarElevation } from '../src/frame/app-bar-rules';
+import { hairline } from '../src/core/theme/hairline';
+import type { ActivityConfig } from '../src/core/config/activity-config';
+import { BANNER_SIZE } from '../src/platform/ads-port';
+import { toMuiTheme } from '../src/core/theme/mui-theme';
 import { escapeHtml, inlineStyle } from './html-text.ts';
 import { pictureAddress } from './first-screen-pictures.ts';
-import { SPINNER_CLASS } from './loading-shell.ts';
+import { LATE_SPINNER_CLASS, SPINNER_CLASS } from './loading-shell.ts';
 
-type ShellFields = Pick<AppConfig, 'activities' | 'initialPath' | 'theme'>;
+type ShellFields = Pick<AppConfig, 'activities' | 'initialPath' | 'theme' | 'bannerAdUnits'>;
 
 /** A common phone's window: the pictures it shows first are the ones worth fetching before any script. */
 const PHONE: ViewSize = { width: 412, height: 860 };
@@ -67,14 +76,37 @@ function firstScreen(
   };
 }
 
-/** The first screen's cards as the app draws them, but without their captions. */
+// The caption strip and its text as the app's picture card draws them (`picture-card-view.tsx`);
+// the loading-shell browser test measures both boxes, the shell's and the app's, against each other.
+const captionStripStyle = (card: LinkCard | ActivityCard): CSSProperties => ({
+  position: 'absolute',
+  insetInline: 0,
+  bottom: 0,
+  display: 'block',
+  boxSizing: 'border-box',
+  minHeight: 67,
+  padding: '8px 15px 15px 15px',
+  backgroundColor: argbToCss(card.titleBackground),
+});
+const captionTextStyle = (card: LinkCard | ActivityCard): CSSProperties => ({
+  display: 'block',
+  lineHeight: 1.2,
+  overflowWrap: 'break-word',
+  textAlign: 'start',
+  ...textStyleToCss(card.titleStyle),
+  marginBottom: 2.5,
+});
+
+/** The first screen's cards as the app draws them, with their pictures and captions. */
 function firstCardsHtml({ columnCount, gridHeight, cards }: FirstScreen, base: string): string {
   const tiles = cards.map(
     ({ card, rect }) =>
-      `<div style="${inlineStyle(tileStyle(rect, columnCount))}">` +
+      `<div style="${inlineStyle(tileStyle(rect, columnCount))}" data-card-kind="${card.kind}">` +
       `<div style="${inlineStyle(cardMarginStyle(card))}">` +
       `<div style="${inlineStyle(cardSurfaceStyle(card))}">` +
       `<img src="${escapeHtml(pictureAddress(card.image, base))}" alt="" fetchpriority="high" style="${inlineStyle(COVER_PICTURE_STYLE)}">` +
+      `<span style="${inlineStyle(captionStripStyle(card))}">` +
+      `<span style="${inlineStyle(captionTextStyle(card))}">${escapeHtml(card.title)}</span></span>` +
       `<div style="${inlineStyle(cardOutlineStyle(card))}"></div></div></div></div>`,
   );
   return (
@@ -84,27 +116,56 @@ function firstCardsHtml({ columnCount, gridHeight, cards }: FirstScreen, base: s
 }
 
 /**
+ * The banner area at the foot of the screen as the app's first render lays it out (`banner-area.tsx`):
+ * a thin line over 24 pixels of spacing, with the banner's empty box while its ad loads.
+ */
+function bannerAreaHtml(
+  activity: ActivityConfig,
+  { bannerAdUnits }: ShellFields,
+  background: string,
+): string {
+  if (activity.bannerSlot !== true) return '';
+  const banner = bannerAdUnits.length > 0 && activity.bannerAdNetworks.includes('adMobBanner');
+  const height = 24 + (banner ? BANNER_SIZE.height : 0);
+  // The line on a box of its own over the page's colour, as the app draws it: a line this thin is
+  // rasterised otherwise over an opaque box.
+  return (
+    `<div style="position:absolute;inset-inline:0;bottom:0;height:calc(${height}px + env(safe-area-inset-bottom, 0px));background:${background}">` +
+    `<div style="position:absolute;inset:0;${inlineStyle(hairline('top', 0.5, 'black'))}"></div></div>`
+  );
+}
+
+/**
  * What the page shows before any script has run: the first screen's background and bar colours, the
- * home dashboard's first cards with their pictures, and a spinner, so a slow phone shows the app at
- * once rather than a blank page, and its pictures as soon as they arrive. The app's first render
- * replaces it. It shows no words, since the reading direction is not known yet.
+ * home dashboard's first cards with their pictures and captions, and a spinner, so a slow phone shows
+ * the app's real first screen as soon as its pictures arrive, and the app's first render takes it over
+ * without a visible change. Over the cards the spinner shows only once the app is late.
  */
 export function loadingShellHtml(config: ShellFields, base = '/'): string {
-  const theme = findActivityEntry(config, config.initialPath)?.config.themeOverride ?? config.theme;
+  const activity = findActivityEntry(config, config.initialPath)?.config;
+  const theme = activity?.themeOverride ?? config.theme;
   const background = argbToCss(theme.scaffoldBackgroundColor);
   const bar = argbToCss(theme.appBarLook.backgroundColor);
   const spinner = argbToCss(theme.primaryColor);
   const home = firstScreen(config, PHONE);
+  const cardsShown = (home?.cards.length ?? 0) > 0;
   return (
     // The app's column: the window's width, centred at its widest.
     `<div aria-hidden="true" style="position:fixed;inset:0;max-width:${APP_COLUMN_MAX_WIDTH}px;margin-inline:auto;overflow:hidden;background:${background}">` +
-    `<div style="height:calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top, 0px));background:${bar}"></div>` +
+    // Over the cards, casting the app bar's shadow.
+    `<div style="position:relative;z-index:1;height:calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top, 0px));background:${bar};box-shadow:${toMuiTheme(theme, 'ltr').shadows[appBarElevation(theme.appBarLook.backgroundColor)]}"></div>` +
     (home ? firstCardsHtml(home, base) : '') +
-    `<svg class="${SPINNER_CLASS}" viewBox="22 22 44 44" width="40" height="40" ` +
+    (activity ? bannerAreaHtml(activity, config, background) : '') +
+    `<svg class="${SPINNER_CLASS}${cardsShown ? ` ${LATE_SPINNER_CLASS}` : ''}" viewBox="22 22 44 44" width="40" height="40" ` +
     `style="position:absolute;top:50%;left:50%;margin:-20px 0 0 -20px;color:${spinner}">` +
     `<circle cx="44" cy="44" r="20.2" fill="none" stroke="currentColor" stroke-width="3.6" ` +
     `stroke-dasharray="80 200" stroke-linecap="round"/></svg></div>`
   );
+}
+
+/** The faces the loading shell's captions draw with. */
+export function loadingShellFontFaces(config: Pick<AppConfig, 'activities' | 'initialPath'>): FontFace[] {
+  return collectFontFaces(firstScreen(config, PHONE)?.cards.map(({ card }) => card.titleStyle) ?? []);
 }
 
 /** The pictures of the home dashboard's cards that a phone shows without scrolling, in card order. */

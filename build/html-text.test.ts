@@ -9,4 +9,10 @@ describe('inlineStyle', () => {
       'inset-inline-start:calc(1 * 100cqw / 2);padding-top:8px;font-family:&#34;Lato&#34; &#38; &#60;b&#62;',
     );
   });
+
+  it('writes a weight and a line height without a unit, as React does', () => {
+    expect(inlineStyle({ fontWeight: 700, lineHeight: 1.2, marginBottom: 2.5 })).toBe(
+      'font-weight:700;line-height:1.2;margin-bottom:2.5px',
+    );
+  });
 });

@@ -27,7 +27,7 @@ test.describe('any other locale', () => {
   });
 });
 
-test('before its scripts have run, the page shows the first screen’s colours, its first pictures where the cards will be and a spinner, which the app then replaces', async ({
+test('before its scripts have run, the page shows the first screen’s colours, its first cards where the app will draw them and a spinner waiting for a late app, which the app then replaces', async ({
   page,
 }) => {
   // Holds the first chunk back, as a slow network would.
