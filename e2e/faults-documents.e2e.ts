@@ -16,7 +16,7 @@ import {
 // gives for it, and the app goes on working.
 
 const TEA_GUIDE_ASSET = 'downloaded_assets/pdfreader_1716803302_c27d5fa013/file_1716803341906.pdf';
-const TEA_GUIDE_FILE = path.resolve(import.meta.dirname, '..', 'public', TEA_GUIDE_ASSET);
+const TEA_GUIDE_FILE = path.resolve(import.meta.dirname, '..', 'apps', 'sample', 'assets', TEA_GUIDE_ASSET);
 
 /** Back on the page on top, once a push has settled: the page under it keeps its own Back, hidden. */
 async function back(page: Page) {

@@ -24,7 +24,9 @@ export interface SlowLine {
 export function handbookOverSlowLine(): SlowLine {
   let file: TrickledFile | undefined;
   test.beforeAll(async () => {
-    const bytes = await readFile(path.resolve(import.meta.dirname, '..', '..', 'public', HANDBOOK_ASSET));
+    const bytes = await readFile(
+      path.resolve(import.meta.dirname, '..', '..', 'apps', 'sample', 'assets', HANDBOOK_ASSET),
+    );
     file = await serveTrickledFile(bytes, 'application/pdf');
   });
   test.afterAll(async () => {

@@ -85,7 +85,9 @@ function PdfReaderBody({ config }: { readonly config: PdfReaderConfig }) {
   const askPassword = usePasswordAsker();
   const { cubit } = useScreenOwned(() => openReader(config, platform, services, askPassword), closeReader);
   const state = useHolderState(cubit);
-  const kept = useKeptDocuments(config, isTop);
+  // The kept documents' sizes are asked for once the list is shown, not while its documents come.
+  const listShown = state.kind !== 'PdfInitial' && state.kind !== 'PdfLoading';
+  const kept = useKeptDocuments(config, isTop && listShown);
   const screen = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
   const [snack, setSnack] = useState<SnackMessage | undefined>();

@@ -29,8 +29,8 @@ function useOfflineUnavailable(): boolean {
   return unavailable;
 }
 
-/** The reader's documents kept offline, read again whenever its list is back on top. */
-export function useKeptDocuments(config: PdfReaderConfig, isTop: boolean): KeptDocuments {
+/** The reader's documents kept offline, read again whenever its list is shown on top. */
+export function useKeptDocuments(config: PdfReaderConfig, shownOnTop: boolean): KeptDocuments {
   const { offlineDocuments } = usePlatform();
   const unavailable = useOfflineUnavailable();
   const holder = useScreenOwned(
@@ -44,8 +44,8 @@ export function useKeptDocuments(config: PdfReaderConfig, isTop: boolean): KeptD
   const { kept } = useHolderState(holder);
   const keeps = offlineDocuments.keepsDocuments && !unavailable;
   useEffect(() => {
-    if (keeps && isTop) holder.refresh().catch(notKept);
-  }, [keeps, isTop, holder]);
+    if (keeps && shownOnTop) holder.refresh().catch(notKept);
+  }, [keeps, shownOnTop, holder]);
   return useMemo(
     () => ({
       holder: offlineDocuments.keepsDocuments ? holder : undefined,
