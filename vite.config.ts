@@ -19,7 +19,6 @@ import { loadingShell } from './build/loading-shell.ts';
 import { appAssetsOf } from './build/load-app-config.ts';
 import { offlineCopyOptions } from './build/offline-copy.ts';
 import { pdfjsAssets, pdfjsLeftOut, usesPdfjs } from './build/pdfjs-assets.ts';
-import { preloadedChunks } from './build/preloaded-chunks.ts';
 import { searchEngineFiles } from './build/search-engine-files.ts';
 import { sourceMapsApart } from './build/source-maps-apart.ts';
 import { firstScreenPicturesPlugin } from './build/first-screen-pictures.ts';
@@ -66,8 +65,6 @@ export async function appBuildConfig(app: AppConfig | undefined, assetsDir: stri
       inlineEntryStyles(),
       withPdfjs ? pdfjsAssets() : pdfjsLeftOut(),
       libraryChunks(),
-      // Error reporting is set up first of all, so its SDK is fetched beside the entry.
-      preloadedChunks(['src/platform/web/sentry-error-reporting.ts']),
       sourceMapsApart(),
     ],
     resolve: { alias: APP_TEMPLATE_ALIAS },
