@@ -13,6 +13,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { SAMPLE_APP_CONFIG } from '../build/app-module-path';
 import { revisionRoot } from './bench-builds';
+import { generatedModule, TEMPLATE_IMPORTS } from './bench-generated-app';
 import { chromiumPath, median } from './bench-common';
 import { installStartProbe, type StartProbe } from './bench-start.probe';
 
@@ -30,64 +31,12 @@ interface Pipeline {
   appFolder(activities: number): Promise<string>;
 }
 
-/** The generated module: the sample's six activities and `activities - 6` readers more. */
-function generatedModule(pipeline: Pipeline, activities: number): string {
-  const readers = Array.from({ length: activities - 6 }, (_, index) => ({
-    name: `r${index}`,
-    path: `/pdfreader_${1716900000 + index}_${index.toString(16).padStart(10, '0')}`,
-    title: `Guide number ${index + 1}`,
-  }));
-  return [
-    pipeline.imports,
-    `import { buildAppConfig as buildSample } from '${pipeline.sampleModule}';`,
-    '',
-    'const sample = buildSample();',
-    'const [first] = sample.activities;',
-    'const card = [...first.cards.values()][0];',
-    "type Kind<K> = Extract<AppConfig['activities'][number]['config'], { kindKey: K }>;",
-    "const library = sample.activities[4].config as Kind<'dashboard_activity'>;",
-    "const reader = first.config as Kind<'pdf_reader_activity'>;",
-    'const document = reader.source.documents[0].assetPath;',
-    ...readers.map(
-      ({ name, path: activityPath, title }) =>
-        `const ${name} = pdfReaderConfig({ ...reader, path: '${activityPath}', title: '${title}', tags: ['pdf', 'pdf', '${title}'], source: localPdfSourceConfig([pdfDocumentEntry('${title}.pdf', document)]) });`,
-    ),
-    '',
-    'export function buildAppConfig(): AppConfig {',
-    '  const shelf = dashboardConfig({ ...library, cardReferences: [',
-    '    ...library.cardReferences,',
-    ...readers.map(({ name }) => `    cardReference(${name}.path, library.path),`),
-    '  ] });',
-    '  return {',
-    '    ...sample,',
-    '    activities: [',
-    '      ...sample.activities.slice(0, 4),',
-    '      { config: shelf, cards: new Map() },',
-    '      sample.activities[5],',
-    ...readers.map(
-      ({ name }) =>
-        `      { config: ${name}, cards: new Map([[library.path, { ...card, title: ${name}.title, target: ${name} }]]) },`,
-    ),
-    '    ],',
-    '    drawer: { ...sample.drawer, items: [',
-    '      ...sample.drawer.items,',
-    ...readers.map(({ name }) => `      drawerItem(${name}),`),
-    '    ] },',
-    '  };',
-    '}',
-    '',
-  ].join('\n');
-}
-
-const TEMPLATE_NAMES =
-  'cardReference, dashboardConfig, drawerItem, localPdfSourceConfig, pdfDocumentEntry, pdfReaderConfig';
-
 async function thisCheckout(work: string): Promise<Pipeline> {
   return {
     label: 'after',
     root,
     sampleModule: path.join(root, SAMPLE_APP_CONFIG),
-    imports: `import { ${TEMPLATE_NAMES}, type AppConfig } from '@tovrani/app-template';`,
+    imports: TEMPLATE_IMPORTS,
     async appFolder(activities) {
       const folder = path.join(work, `after-${activities}`);
       await mkdir(folder, { recursive: true });
