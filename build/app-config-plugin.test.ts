@@ -120,7 +120,6 @@ describe('building another app', () => {
     SAMPLE_APP_CONFIG,
     'e2e/support/no-documents-app.ts',
     'e2e/support/promotion-app.ts',
-    'e2e/support/run-time-fault-app.ts',
     'e2e/support/unusual-app.ts',
     'e2e/support/one-dashboard-app.ts',
   ])('accepts %s', async (module) => {

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { RUN_TIME_FAULT } from './support/run-time-fault-app';
-import { serveAppBuild, type ServedBuild } from './support/serve-app-build';
+import { WITHOUT_INTERSTITIALS } from './support/app-address';
 
 // The sample's DSN host: nothing may leave the machine, so each envelope is answered here.
 const SENTRY_HOST = 'o450123.ingest.sentry.invalid';
@@ -53,34 +52,28 @@ async function keepEveryReport(page: Page): Promise<void> {
   });
 }
 
-test.describe('a configuration that fails only when the app starts', () => {
-  let served: ServedBuild;
-
-  test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    served = await serveAppBuild('e2e/support/run-time-fault-app.ts', 'run-time-fault');
-  });
-
-  test.afterAll(async () => {
-    await served?.close();
-  });
-
+test.describe('a configuration damaged on its way', () => {
+  // The build checked it, so only a configuration chunk changed after the build (a proxy, a hand
+  // edit of the published files) meets start-up with a fault: here the app bar's look is gone.
   test('is reported to error reporting and leaves the start-failure panel, not a blank page', async ({
     page,
   }) => {
     await keepEveryReport(page);
     const reported = await catchReportedExceptions(page);
-    await page.goto(served.url);
+    await page.route(/\/assets\/app-config-[^/]*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const damaged = (await response.text()).replaceAll('"appBarLook"', '"appBarLookGone"');
+      await route.fulfill({ response, body: damaged });
+    });
+    await page.goto(WITHOUT_INTERSTITIALS);
 
     const panel = page.getByRole('alert');
     await expect(panel.getByRole('heading', { name: 'This app could not start' })).toBeVisible();
     await expect(panel).toContainText('Close it and open it again');
-    await expect.poll(() => reported.find((exception) => exception.value === RUN_TIME_FAULT)).toBeDefined();
-    // Start-up fails inside the error-reporting set-up, before the scope's user and extras are set.
-    expect(reported.find((exception) => exception.value === RUN_TIME_FAULT)).toMatchObject({
-      release: 'com.evergreenlibrary.reader+1.0.3+1004@2.61.5',
-      extra: { exception: 'app start-up' },
-    });
+    const startFailure = () => reported.find((exception) => exception.extra?.exception === 'app start-up');
+    await expect.poll(startFailure).toBeDefined();
+    // Start-up fails before the scope's user and extras are set, yet the report names the release.
+    expect(startFailure()).toMatchObject({ release: 'com.evergreenlibrary.reader+1.0.3+1004@2.61.5' });
     await page.screenshot({ path: 'test-results/start-failure-panel.png' });
   });
 });
