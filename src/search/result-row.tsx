@@ -9,19 +9,46 @@ import { resultTitle, type SearchResult } from './search-result';
 
 export const DASHBOARD_ROW_HEIGHT = 80;
 
+/** Where a row lies in a list that draws only some of its rows. */
+export interface RowPlace {
+  readonly index: number;
+  readonly count: number;
+  /** From the list's top edge. */
+  readonly top: number;
+}
+
 /** One found activity; a tap opens it the way its card would. */
 export function ResultRow({
   result,
   fixedHeight,
+  place,
+  measure,
 }: {
   readonly result: SearchResult;
   readonly fixedHeight: boolean;
+  readonly place: RowPlace;
+  /** Takes the row's element when its height is measured rather than fixed. */
+  readonly measure?: (element: HTMLElement | null) => void;
 }) {
   const navigator = useNavigator();
   const { navigation } = useServices();
   const { config, pictureUrl } = result;
   return (
-    <ListItem disablePadding sx={fixedHeight ? { height: DASHBOARD_ROW_HEIGHT } : undefined}>
+    <ListItem
+      ref={measure}
+      data-index={place.index}
+      // Screen readers tell the whole list's length, not the drawn rows'.
+      aria-setsize={place.count}
+      aria-posinset={place.index + 1}
+      disablePadding
+      sx={{
+        position: 'absolute',
+        top: place.top,
+        left: 0,
+        right: 0,
+        ...(fixedHeight && { height: DASHBOARD_ROW_HEIGHT }),
+      }}
+    >
       <ListItemButton onClick={() => navigation.openActivity(config, navigator)} sx={{ height: '100%' }}>
         {pictureUrl !== undefined && (
           <ListItemAvatar>

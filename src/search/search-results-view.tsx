@@ -4,10 +4,13 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
+import type { SearchResult } from './search-result';
 import { useHolderState } from '../lib/use-holder';
 import { DASHBOARD_ROW_HEIGHT, ResultRow } from './result-row';
 import { useSearchBar, useSearchResults } from './search-scope';
 import { useRemainingHeight } from './use-remaining-height';
+import { useScrollingAncestor } from './scrolling-ancestor';
+import { useWindowedRows } from './use-windowed-rows';
 import type { SearchLayout } from '../core/activity-kind';
 import { SearchTexts } from './texts';
 import { READABLE_MEASURE } from '../frame/frame-sizes';
@@ -24,6 +27,10 @@ const SPINNER_THICKNESS = (SPINNER_STROKE * 44) / SPINNER_SIZE;
 const LIST_SPACING = 8;
 const PROGRESS_GAP = 4;
 const DASHBOARD_PROGRESS_HEIGHT = 1;
+// MUI's linear progress bar is as high as the gap it replaces, so the rows stay in place.
+const ACTIVITY_PROGRESS_ROW = PROGRESS_GAP;
+// A guess at an unmeasured row of natural height: one line of title.
+const NATURAL_ROW_GUESS = 48;
 // On a wide window the rows keep a readable length, centred, rather than running across it.
 const LIST_WIDTH = { width: '100%', maxWidth: READABLE_MEASURE, mx: 'auto' } as const;
 
@@ -36,9 +43,8 @@ export function SearchResultsView({ layout }: SearchResultsViewProps) {
   const focus = useSearchBar().focus;
   const root = useRef<HTMLDivElement>(null);
   const dashboard = layout === 'dashboard';
-  // Measured only while a search shows: finding the scroller reads computed styles, which would force
-  // a style recalculation at every screen's mount.
-  const remaining = useRemainingHeight(root, dashboard && state.kind !== 'SearchIdle');
+  const scroller = useScrollingAncestor(root, state.kind !== 'SearchIdle');
+  const remaining = useRemainingHeight(root, dashboard ? scroller : undefined);
   // Tapping anywhere in the results puts the keyboard away; the search stays open.
   const dropFocus = () => focus.unfocus();
 
@@ -56,16 +62,7 @@ export function SearchResultsView({ layout }: SearchResultsViewProps) {
     );
   } else if (state.results.length > 0) {
     content = (
-      <List
-        aria-label={SearchTexts.results}
-        disablePadding
-        sx={dashboard ? LIST_WIDTH : { ...LIST_WIDTH, py: `${LIST_SPACING}px` }}
-      >
-        <ProgressRow loading={state.loading} dashboard={dashboard} />
-        {state.results.map((result, index) => (
-          <ResultRow key={`${index}:${result.config.path}`} result={result} fixedHeight={dashboard} />
-        ))}
-      </List>
+      <ResultList results={state.results} loading={state.loading} dashboard={dashboard} scroller={scroller} />
     );
   } else content = <Centred>{SearchTexts.noMatches}</Centred>;
 
@@ -78,6 +75,61 @@ export function SearchResultsView({ layout }: SearchResultsViewProps) {
     >
       {content}
     </Box>
+  );
+}
+
+interface ResultListProps {
+  readonly results: readonly SearchResult[];
+  readonly loading: boolean;
+  readonly dashboard: boolean;
+  readonly scroller: HTMLElement | undefined;
+}
+
+/**
+ * The list at its full height with only the rows near the view drawn, placed where they would lie:
+ * 600 results drew 22,935 nodes and took 367–731 ms a keystroke at CPU 4×; windowed, the DOM
+ * is bounded by the screen whatever the count.
+ */
+function ResultList({ results, loading, dashboard, scroller }: ResultListProps) {
+  const list = useRef<HTMLUListElement>(null);
+  const padding = dashboard ? 0 : LIST_SPACING;
+  const progressRow = dashboard ? (loading ? DASHBOARD_ROW_HEIGHT : 0) : ACTIVITY_PROGRESS_ROW;
+  const { rows, rowsHeight, measure, listEvents } = useWindowedRows({
+    count: results.length,
+    scroller,
+    list,
+    rowsTop: padding + progressRow,
+    rowHeight: dashboard ? DASHBOARD_ROW_HEIGHT : NATURAL_ROW_GUESS,
+    measured: !dashboard,
+  });
+  return (
+    <List
+      ref={list}
+      aria-label={SearchTexts.results}
+      disablePadding
+      {...listEvents}
+      sx={{
+        ...LIST_WIDTH,
+        position: 'relative',
+        boxSizing: 'content-box',
+        py: `${padding}px`,
+        height: progressRow + rowsHeight,
+      }}
+    >
+      <ProgressRow loading={loading} dashboard={dashboard} />
+      {rows.map(({ index, top }) => {
+        const result = results[index];
+        return (
+          <ResultRow
+            key={`${index}:${result.config.path}`}
+            result={result}
+            fixedHeight={dashboard}
+            place={{ index, count: results.length, top }}
+            measure={measure}
+          />
+        );
+      })}
+    </List>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderApp, testAppConfig } from '../test-support/screen-harness';
 import type { ActivityConfig } from '../core/config/activity-config';
 import { RegistryScope } from '../core/registry/service-registry';
@@ -54,6 +54,15 @@ function renderSearch() {
   };
   return { ...app, user, field, open };
 }
+
+// jsdom lays nothing out; the results list draws the rows its scroller shows, so it is given a phone's height.
+const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+beforeAll(() => {
+  Object.defineProperty(Element.prototype, 'clientHeight', { configurable: true, get: () => 860 });
+});
+afterAll(() => {
+  Object.defineProperty(Element.prototype, 'clientHeight', clientHeight);
+});
 
 describe('searching from a screen', () => {
   it('finds a reader by a word of its title and opens it with a tap', async () => {
