@@ -3,6 +3,7 @@
 import { deferredModule } from '../lib/deferred-module';
 import { useHolderState } from '../lib/use-holder';
 import { useSearchBar, useSearchResults } from './search-scope';
+import { useShowingResults } from './use-showing-results';
 import type { SearchOverlayProps } from './search-overlay';
 import type { SearchResultsViewProps } from './search-results-view';
 
@@ -19,7 +20,7 @@ export function SearchOverlay(props: SearchOverlayProps) {
 }
 
 export function SearchResultsView(props: SearchResultsViewProps) {
-  const searching = useHolderState(useSearchResults()).kind !== 'SearchIdle';
+  const searching = useShowingResults(useSearchResults());
   const module = resultsModule.useModule(searching);
   return module ? <module.SearchResultsView {...props} /> : null;
 }

@@ -4,11 +4,11 @@ import { useAppConfig } from '../core/app-context';
 import type { ActivityConfig } from '../core/config/activity-config';
 import type { RegistryReader } from '../core/registry/service-registry';
 import type { ScreenSearch } from '../frame/frame-slots';
-import { useHolderState } from '../lib/use-holder';
 import { whenIdle } from '../lib/when-idle';
 import { createQueryHandler } from './query-handler';
 import { SearchOverlay, SearchResultsView } from './deferred-search-parts';
 import { useSearchBar, useSearchResults } from './search-scope';
+import { useShowingResults } from './use-showing-results';
 import type { SearchSource } from './search-source';
 
 /** Where a screen's search finds what it needs beyond the activity list. */
@@ -27,7 +27,7 @@ export function useActivitySearch(
   const bar = useSearchBar();
   const results = useSearchResults();
   const { activities } = useAppConfig();
-  const showingResults = useHolderState(results).kind !== 'SearchIdle';
+  const showingResults = useShowingResults(results);
   const handler = useMemo(
     () =>
       createQueryHandler({
