@@ -121,15 +121,14 @@ export async function loadCheckedAppConfig(
       loaded: false,
     };
   }
-  const [validation, assetKinds] = await Promise.all([
+  // The compiler checks the module in a process of its own while it loads here: it saves 160 ms of
+  // 730 for the sample, 280 of 2,340 at 3,000 activities (scripts/bench-config-type-check.ts).
+  const [validation, assetKinds, typeErrors, built] = await Promise.all([
     importTemplate<typeof Validation>('validate-app-config.ts'),
     importTemplate<typeof AssetKinds>('asset-kinds.ts'),
+    configModuleTypeErrors(modulePath).then((errors) => errors.map((error) => ({ path: '', ...error }))),
+    configOf(modulePath),
   ]);
-  const typeErrors: AppConfigProblem[] = configModuleTypeErrors(modulePath).map((error) => ({
-    path: '',
-    ...error,
-  }));
-  const built = await configOf(modulePath);
   if ('problem' in built)
     return { config: undefined, problems: [...typeErrors, built.problem], loaded: built.loaded };
   const problems = validation

@@ -1,6 +1,5 @@
 import path from 'node:path';
 import { getNameOfDeclaration } from '@typescript/native/ast';
-import { createFileSystemLayer } from '@typescript/native/fs';
 import {
   API,
   DiagnosticCategory,
@@ -8,7 +7,8 @@ import {
   sortAndDeduplicateDiagnostics,
   type Diagnostic,
   type Program,
-} from '@typescript/native/sync';
+} from '@typescript/native/async';
+import { createFileSystemLayer } from '@typescript/native/fs';
 import { shownPath } from './shown-path.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -23,38 +23,36 @@ export interface TypeError {
   readonly column?: number;
 }
 
+type Place = Required<Omit<TypeError, 'reason'>>;
+
 function importPath(from: string, to: string): string {
   const relative = path.relative(path.dirname(from), to).split(path.sep).join('/');
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
 /** Where the module declares its export, the place to show a fault of the export's type. */
-function exportDeclaration(
-  program: Program,
-  modulePath: string,
-): Required<Omit<TypeError, 'reason'>> | undefined {
-  const source = program.getSourceFile(modulePath);
-  if (!source) return undefined;
+async function exportDeclaration(program: Program, modulePath: string): Promise<Place | undefined> {
+  const source = await program.getSourceFile(modulePath);
   const { checker } = program.getProject();
-  const moduleSymbol = checker.getSymbolOfSourceFile(modulePath);
-  const declaration = moduleSymbol && checker.getMemberInModuleExports(moduleSymbol, EXPORT)?.declarations[0];
-  const node = declaration?.resolve();
-  if (!node) return undefined;
-  const { line, character } = source.getLineAndCharacterOfPosition(
-    (getNameOfDeclaration(node) ?? node).getStart(source),
-  );
+  const moduleSymbol = source && (await checker.getSymbolOfSourceFile(modulePath));
+  const symbol = moduleSymbol && (await checker.getMemberInModuleExports(moduleSymbol, EXPORT));
+  const node = await symbol?.declarations[0]?.resolve();
+  if (!source || !node) return undefined;
+  const start = (getNameOfDeclaration(node) ?? node).getStart(source);
+  const { line, character } = source.getLineAndCharacterOfPosition(start);
   return { file: shownPath(modulePath), line: line + 1, column: character + 1 };
 }
 
-/** Every diagnostic the command line would give, and the semantic ones even where a file does not parse. */
-function allDiagnostics(program: Program): readonly Diagnostic[] {
-  return sortAndDeduplicateDiagnostics([
-    ...program.getConfigFileParsingDiagnostics(),
-    ...program.getProgramDiagnostics(),
-    ...program.getSyntacticDiagnostics(),
-    ...program.getGlobalDiagnostics(),
-    ...program.getSemanticDiagnostics(),
+/** What the command line would report, and the semantic errors even where a file does not parse. */
+async function allDiagnostics(program: Program): Promise<readonly Diagnostic[]> {
+  const lists = await Promise.all([
+    program.getConfigFileParsingDiagnostics(),
+    program.getProgramDiagnostics(),
+    program.getSyntacticDiagnostics(),
+    program.getGlobalDiagnostics(),
+    program.getSemanticDiagnostics(),
   ]);
+  return sortAndDeduplicateDiagnostics(lists.flat());
 }
 
 /**
@@ -62,9 +60,9 @@ function allDiagnostics(program: Program): readonly Diagnostic[] {
  * compiles the module without checking types, so this is the check. The export is checked by a probe
  * that only the compiler sees; its findings are shown at the module's own declaration of the export.
  * A module without the export is left to the loader, which names the missing field. TypeScript's
- * native compiler does it, through its API: about a tenth of the JavaScript compiler's time.
+ * native compiler checks it in a process of its own, so the module loads meanwhile.
  */
-export function configModuleTypeErrors(modulePath: string): TypeError[] {
+export async function configModuleTypeErrors(modulePath: string): Promise<TypeError[]> {
   const probe = path.join(path.dirname(modulePath), `.app-config-type-probe-${process.pid}.ts`);
   const probeText = [
     `import type { AppConfig } from '${importPath(probe, APP_CONFIG_TYPE)}';`,
@@ -73,9 +71,9 @@ export function configModuleTypeErrors(modulePath: string): TypeError[] {
   ].join('\n');
   const api = new API({ cwd: root });
   try {
-    const { options } = api.parseConfigFile(path.join(root, 'tsconfig.app.json'));
-    const snapshot = api.createSnapshot({
-      // The probe lives in the compiler's view of the disk only.
+    const { options } = await api.parseConfigFile(path.join(root, 'tsconfig.app.json'));
+    const snapshot = await api.createSnapshot({
+      // The probe lies in the compiler's view of the disk only.
       fileSystem: createFileSystemLayer([[probe, probeText]]),
       createPrograms: [
         {
@@ -86,23 +84,22 @@ export function configModuleTypeErrors(modulePath: string): TypeError[] {
       ],
     });
     const [program] = snapshot.operation.createdPrograms;
-    const declaration = exportDeclaration(program, modulePath);
-    return allDiagnostics(program)
+    const [declaration, diagnostics] = await Promise.all([
+      exportDeclaration(program, modulePath),
+      allDiagnostics(program),
+    ]);
+    return diagnostics
       .filter((diagnostic) => diagnostic.category === DiagnosticCategory.Error)
       .filter((diagnostic) => declaration || diagnostic.fileName !== probe)
       .map((diagnostic) => {
         const reason = `error TS${diagnostic.code}: ${flattenDiagnosticMessage(diagnostic, ' ')}`;
-        if (diagnostic.fileName === probe && declaration) return { reason, ...declaration };
+        if (diagnostic.fileName === probe) return { reason, ...declaration };
         const { fileName, startPosition } = diagnostic;
         if (!fileName || !startPosition) return { reason };
-        return {
-          reason,
-          file: shownPath(fileName),
-          line: startPosition.line + 1,
-          column: startPosition.character + 1,
-        };
+        const place = { line: startPosition.line + 1, column: startPosition.character + 1 };
+        return { reason, file: shownPath(fileName), ...place };
       });
   } finally {
-    api.close();
+    await api.close();
   }
 }
