@@ -64,11 +64,10 @@ test('a document read to page 42 shows its progress in the list, also after a re
 
   for (const pass of ['back from the viewer', 'after a reload']) {
     if (pass === 'after a reload') await openList(page);
-    // The row's name tells the progress too.
-    const row = documentList(page).getByRole('button', {
-      name: new RegExp(`^${GUIDE}.*page 42 of ${PAGE_COUNT}`),
-    });
+    // The row is named by its file, and tells the progress after the name.
+    const row = documentList(page).getByRole('button', { name: GUIDE, exact: true });
     await expect(row, pass).toBeVisible();
+    await expect(row).toHaveAccessibleDescription(new RegExp(`page 42 of ${PAGE_COUNT}`));
     const bar = documentList(page).getByRole('progressbar', { name: 'Reading progress' });
     await expect(bar).toHaveCount(1);
     await expect(bar).toHaveAttribute('aria-valuetext', `page 42 of ${PAGE_COUNT}`);

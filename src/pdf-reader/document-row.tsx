@@ -6,7 +6,7 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import LockIcon from '@mui/icons-material/Lock';
 import BlockIcon from '@mui/icons-material/Block';
 import OfflinePinIcon from '@mui/icons-material/OfflinePin';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { PdfListItem } from './pdf-list-item';
 import { ReadingProgressLine } from './reading-progress-line';
 import { useReadingProgress } from './use-reading-progress';
@@ -26,9 +26,11 @@ interface RowTextProps {
   readonly fileName: string;
   /** A second line under the name. */
   readonly note?: ReactNode;
+  readonly nameId?: string;
+  readonly noteId?: string;
 }
 
-function RowText({ fileName, note }: RowTextProps) {
+function RowText({ fileName, note, nameId, noteId }: RowTextProps) {
   return (
     <ListItemText
       sx={{ my: 0 }}
@@ -36,11 +38,12 @@ function RowText({ fileName, note }: RowTextProps) {
       secondary={note}
       slotProps={{
         primary: {
+          id: nameId,
           noWrap: true,
           variant: 'subtitle1',
           sx: note ? { lineHeight: 1.5 } : undefined,
         },
-        secondary: { noWrap: true, variant: 'body2' },
+        secondary: { id: noteId, noWrap: true, variant: 'body2' },
       }}
     />
   );
@@ -57,14 +60,33 @@ function OpenedRow({
   readonly keptOffline?: boolean;
 }) {
   const progress = useReadingProgress(item.assetPath, item.document.pageCount);
+  const [nameId, noteId, markId] = [useId(), useId(), useId()];
+  // Named by its file alone, as the list's other rows; how far it was read and whether it is kept
+  // offline are said after the name.
+  const described = [progress && noteId, keptOffline && markId].filter(Boolean).join(' ');
   return (
-    <ListItemButton sx={{ height: '100%', px: 2 }} onClick={() => onOpen(item)}>
+    <ListItemButton
+      sx={{ height: '100%', px: 2 }}
+      onClick={() => onOpen(item)}
+      aria-labelledby={nameId}
+      aria-describedby={described || undefined}
+    >
       <ListItemIcon>
         <DescriptionIcon />
       </ListItemIcon>
-      <RowText fileName={item.fileName} note={progress && <ReadingProgressLine progress={progress} />} />
+      <RowText
+        fileName={item.fileName}
+        nameId={nameId}
+        noteId={noteId}
+        note={progress && <ReadingProgressLine progress={progress} />}
+      />
       {keptOffline && (
-        <OfflinePinIcon fontSize="small" color="action" titleAccess={KeepOfflineTexts.keptOffline} />
+        <OfflinePinIcon
+          id={markId}
+          fontSize="small"
+          color="action"
+          titleAccess={KeepOfflineTexts.keptOffline}
+        />
       )}
     </ListItemButton>
   );

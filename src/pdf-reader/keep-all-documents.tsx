@@ -1,15 +1,16 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import { useTheme } from '@mui/material/styles';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { useNavigator } from '../core/navigation/navigator-context';
+import { useAppTheme } from '../core/theme/use-app-theme';
+import { ThemedScope } from '../core/theme/themed-scope';
 import { Box } from '../lib/box';
 import { useHolderState } from '../lib/use-holder';
 import type { KeptDocumentsHolder } from './kept-documents';
 import { KeepOfflineTexts } from './keep-offline-texts';
+import { KeepAllQuestion } from './keep-all-question';
 
 function Note({ text }: { readonly text: string }) {
   return (
@@ -31,6 +32,25 @@ export function KeepAllDocuments({
   readonly unavailable: boolean;
 }) {
   const state = useHolderState(holder);
+  const navigator = useNavigator();
+  const theme = useAppTheme();
+  const direction = useTheme().direction;
+  const asking = state.kind === 'asking' ? state : undefined;
+  // Asked as every dialog is, on the navigator: back answers it, and a native banner goes under it.
+  useEffect(() => {
+    if (!asking) return;
+    void navigator
+      .pushOverlay<boolean>('dialog', () => (
+        <ThemedScope theme={theme} direction={direction}>
+          <KeepAllQuestion
+            missingBytes={asking.missingBytes}
+            savingData={asking.savingData}
+            onClose={(download) => navigator.pop(download)}
+          />
+        </ThemedScope>
+      ))
+      .then((download) => (download ? holder.confirm() : holder.cancel()));
+  }, [asking, navigator, theme, direction, holder]);
   if (unavailable) return <Note text={KeepOfflineTexts.unavailable} />;
   if (state.kind === 'keeping') {
     return (
@@ -52,25 +72,11 @@ export function KeepAllDocuments({
   return (
     <Box sx={{ px: 1, py: 0.5 }}>
       {state.kind === 'failed' && <Note text={KeepOfflineTexts.failed} />}
-      <Button onClick={() => void holder.keepAll()}>
+      <Button sx={{ minHeight: 48 }} onClick={() => void holder.keepAll()}>
         {state.missingBytes > 0
           ? KeepOfflineTexts.keepAllWithSize(state.missingBytes)
           : KeepOfflineTexts.keepAll}
       </Button>
-      <Dialog open={state.kind === 'asking'} onClose={() => holder.cancel()}>
-        <DialogTitle>{KeepOfflineTexts.askTitle}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>
-            {state.kind === 'asking' && state.savingData
-              ? KeepOfflineTexts.askSavingData(state.missingBytes)
-              : KeepOfflineTexts.askMessage(state.missingBytes)}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => holder.cancel()}>{KeepOfflineTexts.cancel}</Button>
-          <Button onClick={() => void holder.confirm()}>{KeepOfflineTexts.download}</Button>
-        </DialogActions>
-      </Dialog>
     </Box>
   );
 }
