@@ -16,6 +16,7 @@ import { fileListSummary } from './build/file-list-summary.ts';
 import { inlineEntryStyles } from './build/inline-entry-styles.ts';
 import { libraryChunks } from './build/library-chunks.ts';
 import { loadingShell } from './build/loading-shell.ts';
+import { muiThemeWithoutCssVariables } from './build/mui-theme-without-css-variables.ts';
 import { appAssetsOf } from './build/load-app-config.ts';
 import { offlineCopyOptions } from './build/offline-copy.ts';
 import { pdfjsAssets, pdfjsLeftOut, usesPdfjs } from './build/pdfjs-assets.ts';
@@ -65,6 +66,7 @@ export async function appBuildConfig(app: AppConfig | undefined, assetsDir: stri
       inlineEntryStyles(),
       withPdfjs ? pdfjsAssets() : pdfjsLeftOut(),
       libraryChunks(),
+      muiThemeWithoutCssVariables(),
       sourceMapsApart(),
     ],
     resolve: { alias: APP_TEMPLATE_ALIAS },
