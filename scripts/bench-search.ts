@@ -122,7 +122,19 @@ async function builtApp(label: string, pipelineRoot: string, activities: number,
  * once no change has come for `quietMs`. The results are settled once no "Searching" indicator shows.
  */
 function installKeystrokeProbe(quietMs: number) {
-  const searching = () => document.querySelector('[aria-label="Searching"]') !== null;
+  // The results' own area, found before the key is pressed: a look through the whole page at every
+  // change would be timed with the keystroke, and so would changes elsewhere on the page.
+  let scope: Element = document.body;
+  const watch = () => {
+    const noMatches = Array.from(document.querySelectorAll('p')).find(
+      (paragraph) => paragraph.textContent === 'No matches found',
+    );
+    scope =
+      document.querySelector('ul[aria-label="Search results"]')?.parentElement ??
+      noMatches?.parentElement?.parentElement ??
+      document.body;
+  };
+  const searching = () => scope.querySelector('[aria-label="Searching"]') !== null;
   /**
    * Resolves with the time the frame after the last settled change was painted, once the page has
    * been idle for `quietMs` since that change: a render sliced into many tasks changes nothing until
@@ -139,7 +151,7 @@ function installKeystrokeProbe(quietMs: number) {
         requestAnimationFrame(() => setTimeout(() => (painted = performance.now())));
       };
       const observer = new MutationObserver(onChange);
-      observer.observe(document.body, {
+      observer.observe(scope, {
         subtree: true,
         childList: true,
         attributes: true,
@@ -155,7 +167,7 @@ function installKeystrokeProbe(quietMs: number) {
       };
       requestIdleCallback(check);
     });
-  const probe = { settled, keystroke: Promise.resolve(0) };
+  const probe = { settled, watch, keystroke: Promise.resolve(0) };
   (window as unknown as { keystrokeProbe: typeof probe }).keystrokeProbe = probe;
   document.addEventListener(
     'keydown',
@@ -169,10 +181,12 @@ function installKeystrokeProbe(quietMs: number) {
 
 interface KeystrokeProbe {
   readonly settled: () => Promise<number>;
+  readonly watch: () => void;
   readonly keystroke: Promise<number>;
 }
 
 async function keystroke(page: Page, key: string): Promise<number> {
+  await page.evaluate(() => (window as unknown as { keystrokeProbe: KeystrokeProbe }).keystrokeProbe.watch());
   await page.keyboard.press(key);
   return page.evaluate(
     () => (window as unknown as { keystrokeProbe: KeystrokeProbe }).keystrokeProbe.keystroke,

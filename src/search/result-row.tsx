@@ -9,6 +9,9 @@ import { resultTitle, type SearchResult } from './search-result';
 
 export const DASHBOARD_ROW_HEIGHT = 80;
 
+const NATURAL_ROW = { position: 'absolute', left: 0, right: 0 } as const;
+const FIXED_ROW = { ...NATURAL_ROW, height: DASHBOARD_ROW_HEIGHT } as const;
+
 /** Where a row lies in a list that draws only some of its rows. */
 export interface RowPlace {
   readonly index: number;
@@ -41,13 +44,10 @@ export function ResultRow({
       aria-setsize={place.count}
       aria-posinset={place.index + 1}
       disablePadding
-      sx={{
-        position: 'absolute',
-        top: place.top,
-        left: 0,
-        right: 0,
-        ...(fixedHeight && { height: DASHBOARD_ROW_HEIGHT }),
-      }}
+      // The place as an inline style: a class for every place would add style rules as the list
+      // scrolls, and each added rule makes the browser recompute the styles of the whole page.
+      style={{ top: place.top }}
+      sx={fixedHeight ? FIXED_ROW : NATURAL_ROW}
     >
       <ListItemButton onClick={() => navigation.openActivity(config, navigator)} sx={{ height: '100%' }}>
         {pictureUrl !== undefined && (

@@ -108,13 +108,9 @@ function ResultList({ results, loading, dashboard, scroller }: ResultListProps) 
       aria-label={SearchTexts.results}
       disablePadding
       {...listEvents}
-      sx={{
-        ...LIST_WIDTH,
-        position: 'relative',
-        boxSizing: 'content-box',
-        py: `${padding}px`,
-        height: progressRow + rowsHeight,
-      }}
+      // The height as an inline style, as the rows' places are: it changes with every result count.
+      style={{ height: progressRow + rowsHeight }}
+      sx={{ ...LIST_WIDTH, position: 'relative', boxSizing: 'content-box', py: `${padding}px` }}
     >
       <ProgressRow loading={loading} dashboard={dashboard} />
       {rows.map(({ index, top }) => {
