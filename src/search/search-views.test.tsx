@@ -38,8 +38,8 @@ function TestScreen({ activity }: { readonly activity: ActivityConfig }) {
   );
 }
 
-function renderSearch() {
-  const config = testAppConfig([home, guides, handbook, tea, longTitle]);
+function renderSearch(more: readonly ActivityConfig[] = []) {
+  const config = testAppConfig([home, guides, handbook, tea, longTitle, ...more]);
   const app = renderApp(config, (activity) => (
     <SearchScope>
       <TestScreen activity={activity} />
@@ -87,6 +87,21 @@ describe('searching from a screen', () => {
       'A Pocket Guide to Tea',
       'A Field Guide to the Mosses, Liverworts and Lichens of Northern Hill ...',
     ]);
+  });
+
+  it("draws only the rows near the view of a long list, each telling its place and the list's length", async () => {
+    const { user, field, open } = renderSearch(
+      Array.from({ length: 500 }, (_, index) => reader(`Guide ${index}`)),
+    );
+    await open();
+    await user.type(field(), 'pdf');
+    const list = await screen.findByRole('list', { name: 'Search results' });
+    const rows = Array.from(list.querySelectorAll('li[aria-posinset]'));
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.length).toBeLessThan(30);
+    expect(rows[0]).toHaveTextContent('Everyday Guides');
+    expect(rows[0]).toHaveAttribute('aria-posinset', '1');
+    for (const row of rows) expect(row).toHaveAttribute('aria-setsize', '504');
   });
 
   it.each([
