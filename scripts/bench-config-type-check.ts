@@ -79,7 +79,11 @@ try {
     }
     process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
   }
-  console.log(`configuration module type check, medians of ${RUNS} interleaved runs`);
+  // The figures of a busy machine are slower alike for both checkouts, but slower: say how busy.
+  const load = os.loadavg()[0].toFixed(1);
+  console.log(
+    `configuration module type check, medians of ${RUNS} interleaved runs, load ${load} on ${os.cpus().length} CPUs`,
+  );
   console.log(['checkout', 'step', 'module', 'ms', 'problems'].join(' | '));
   for (const [key, values] of times) {
     console.log([key, median(values).toFixed(0), errors.get(key)].join(' | '));
