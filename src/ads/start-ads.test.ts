@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { AppConfig } from '../core/config/app-config';
 import type { NavigationInterceptor } from '../core/navigation/navigation-interceptor';
-import { EventReporter } from '../analytics';
 import type { DevicePort, OperatingSystem } from '../platform/device-port';
 import { createWebCrypto } from '../platform/web/web-crypto';
 import { createFakeAds } from '../test-support/fake-ads';
@@ -116,7 +115,7 @@ function setup({
 
 describe('startAds', () => {
   it('hands every unit to its service, registers the controller and pre-loads the interstitials', async () => {
-    const { ads, interceptors, services, start } = setup();
+    const { ads, http, interceptors, services, start } = setup();
     ads.onInitialize = async () =>
       new Map([
         ['com.google.android.gms.ads.MobileAds', { state: 'ready' as const, description: 'Ready' }],
@@ -140,7 +139,10 @@ describe('startAds', () => {
       INTERSTITIAL.adUnitId,
       SECOND_INTERSTITIAL.adUnitId,
     ]);
-    expect(services.eventReporter.current).toBeInstanceOf(EventReporter);
+    // The client's code comes apart: start-up does not wait for it. Made, it pings at once.
+    const client = await services.eventReporter.start(ANALYTICS_CONFIG);
+    expect(services.eventReporter.current).toBe(client);
+    expect(http.urls()[0]).toMatch(/^https:\/\/stats\.example\.test\/v3\/ping\/\?/);
   });
 
   it('gives the analytics client the controller for the remote interval', async () => {
@@ -151,6 +153,7 @@ describe('startAds', () => {
         (resolve) => (answer = () => resolve({ status: 200, body: '{"interstitialDelay": 5000}' })),
       );
     await start(appConfig(ALL_UNITS));
+    await services.eventReporter.start(ANALYTICS_CONFIG);
     expect(services.interstitials.interval).toBe(90_000);
     answer();
     await settleMicrotasks(30);
@@ -279,7 +282,7 @@ describe('startAds', () => {
 
   it('reports a failing step, hands over no further unit, and still completes', async () => {
     const failure = new Error('tracking unavailable');
-    const { ads, reports, services, start } = setup({
+    const { ads, http, reports, services, start } = setup({
       os: 'ios',
       tracking: () => Promise.reject(failure),
     });
@@ -294,8 +297,10 @@ describe('startAds', () => {
     expect(ads.initializeCalls).toBe(0);
     expect(services.bannerAds.units).toEqual([]);
     expect(services.interstitials.adUnitIds).toEqual([]);
-    // The analytics client was made before the failure and stays.
-    expect(services.eventReporter.current).toBeInstanceOf(EventReporter);
+    // The analytics client was started before the failure and stays.
+    const client = await services.eventReporter.start(ANALYTICS_CONFIG);
+    expect(services.eventReporter.current).toBe(client);
+    expect(http.urls()).toHaveLength(1);
   });
 
   it('completes even when reporting the failure fails', async () => {

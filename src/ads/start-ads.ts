@@ -23,7 +23,7 @@ export interface AdStartServices extends Pick<AppServices, 'clock' | 'reportErro
   readonly interstitials: InterstitialController;
   readonly bannerAds: BannerAdService;
   readonly nativeAds: NativeAdService;
-  readonly eventReporter: Pick<LazyEventReporter, 'start'>;
+  readonly eventReporter: Pick<LazyEventReporter, 'start' | 'remoteEnabled' | 'reportInterstitialImpression'>;
 }
 
 export interface StartAdsDeps {
@@ -40,8 +40,10 @@ export async function startAds(config: AppConfig, deps: StartAdsDeps): Promise<v
   const { platform, services } = deps;
   try {
     const controller = services.interstitials;
-    const reporter = services.eventReporter.start(config.analytics);
-    controller.connectReporting(reporter, config.analytics.remoteSettings);
+    services.eventReporter
+      .start(config.analytics)
+      .catch((error: unknown) => debugPrint(`The analytics client could not be loaded: ${String(error)}`));
+    controller.connectReporting(services.eventReporter, config.analytics.remoteSettings);
 
     const { device } = platform;
     // Old Android releases run the app without ads; the analytics client above stays.

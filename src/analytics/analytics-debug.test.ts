@@ -35,7 +35,7 @@ describe('exposeAnalyticsDebug', () => {
     expect(debug.remoteEnabled()).toBeUndefined();
 
     analytics.logEvent('v3-navigation', new Map([['to', 'PdfReaderConfig']]));
-    reporter.start({
+    await reporter.start({
       serviceUrl: 'https://stats.example.test',
       apiKey: 'key',
       apiSecret: SECRET,

@@ -6,7 +6,7 @@ export {
   createErrorReporter,
   errorReportingNavigationObserver,
 } from './error-reporting';
-export { EventReporter, type InterstitialIntervalTarget } from './event-reporter';
+export type { InterstitialIntervalTarget } from './event-reporter';
 export { LazyEventReporter } from './lazy-event-reporter';
 export { startOutsideAnalytics } from './outside-analytics';
 export { createEventRecorder, recordAdImpression, type EventName, type RecordEvent } from './record-event';

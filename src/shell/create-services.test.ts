@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EventReporter } from '../analytics';
 import { fontIcon } from '../core/config/font-icon';
 import { localPdfSourceConfig, pdfReaderConfig } from '../core/config/pdf-reader-config';
 import { createWebAnalytics } from '../platform/web/web-analytics';
@@ -34,7 +33,7 @@ function setup() {
 }
 
 describe('createServices', () => {
-  it('reaches no port while it makes the services; the analytics client comes once, on its start', () => {
+  it('reaches no port while it makes the services; the analytics client comes once, on its start', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { ads, errorReporting, http, lifecycle, services } = setup();
     expect(http.requests).toEqual([]);
@@ -43,10 +42,10 @@ describe('createServices', () => {
     expect(ads.interstitialLoads).toEqual([]);
     expect(services.eventReporter.current).toBeUndefined();
 
-    const reporter = services.eventReporter.start(ANALYTICS_CONFIG);
+    const reporter = await services.eventReporter.start(ANALYTICS_CONFIG);
 
-    expect(reporter).toBeInstanceOf(EventReporter);
-    expect(services.eventReporter.start(ANALYTICS_CONFIG)).toBe(reporter);
+    expect(services.eventReporter.current).toBe(reporter);
+    expect(await services.eventReporter.start(ANALYTICS_CONFIG)).toBe(reporter);
     expect(http.requests).toHaveLength(1);
     expect(lifecycle.listenerCount()).toBe(1);
   });
