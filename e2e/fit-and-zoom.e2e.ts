@@ -119,6 +119,12 @@ test('two pages side by side on a wide window: the cover alone, then 2 and 3 fac
   await expect(pageImage(page, 3).locator('canvas')).toHaveCount(1);
   await settled(page);
   await page.screenshot({ path: 'test-results/fit-and-zoom/two-pages.png' });
+  // ">" turns a pair at a time, as a book's pages turn, and "<" back.
+  await expect(pageIndicator(page)).toHaveText(`page 2 of ${PAGES}`);
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(pageIndicator(page)).toHaveText(`page 4 of ${PAGES}`);
+  await page.getByRole('button', { name: 'Previous page' }).click();
+  await expect(pageIndicator(page)).toHaveText(`page 2 of ${PAGES}`);
   // The choice is offered only where two pages fit: not on a phone held upright.
   await page.setViewportSize({ width: 412, height: 860 });
   expect(await offersAction(page, 'One page at a time')).toBe(false);

@@ -4,7 +4,7 @@ import { NIGHT_READING_KEY } from '../src/pdf-reader/night-reading';
 import { ViewerZoomTexts } from '../src/pdf-reader/texts';
 import { openDocument, pageImage, pageIndicator } from './support/served-document';
 import { expect, test, type Page } from './support/test';
-import { settled } from './support/touch';
+import { scrollAtRest, settled } from './support/touch';
 import { boxOf, pageArea, zoomLevel } from './support/viewer-zoom';
 
 // The one-document reader's file, whose reading place a test lays down before the app starts.
@@ -73,6 +73,8 @@ for (const { locale, dir } of [
       });
       await openDocument(page, await numberedPdf(PAGES));
       await expect(pageImage(page, 3).locator('canvas')).toHaveCount(1);
+      // Measured once the move to the remembered page has come to rest.
+      await scrollAtRest(page);
       const [second, third] = [await boxOf(pageImage(page, 2)), await boxOf(pageImage(page, 3))];
       expect(Math.abs(second.y - third.y)).toBeLessThan(1);
       expect(second.x < third.x).toBe(dir === 'ltr');

@@ -8,6 +8,7 @@ import {
   type ViewPosition,
 } from './page-view/page-layout';
 import type { PageViewBinding } from './page-view/pdf-view-controller';
+import { steppedPage } from './page-navigator';
 import { PdfViewerHolder } from './pdf-viewer-holder';
 import type { ViewerState } from './viewer-state';
 import { settleMicrotasks } from '../test-support/async';
@@ -34,6 +35,7 @@ function fakeView(sizes: readonly PdfPageSize[], onMove: () => void) {
     documentHeight: () => layout.height * position.zoom,
     showHighlights: () => undefined,
     arrangement: () => ONE_PAGE_WIDTH_FIT,
+    pagesSideBySide: () => false,
     arrange: () => undefined,
     zoomLimit: () => layout.maxZoom,
     pointScale: () => layout.scale,
@@ -253,4 +255,24 @@ describe('cubicBezier', () => {
   it('matches the linear curve when its control points lie on the diagonal', () => {
     expect(cubicBezier(0.25, 0.25, 0.75, 0.75)(0.3)).toBeCloseTo(0.3, 6);
   });
+});
+
+describe('steppedPage', () => {
+  it.each([
+    { current: 1, direction: 1, sideBySide: false, goes: 2 },
+    { current: 5, direction: 1, sideBySide: false, goes: undefined },
+    { current: 1, direction: -1, sideBySide: false, goes: undefined },
+    // Side by side: the cover alone, then 2|3 and 4|5.
+    { current: 1, direction: 1, sideBySide: true, goes: 2 },
+    { current: 2, direction: 1, sideBySide: true, goes: 4 },
+    { current: 3, direction: 1, sideBySide: true, goes: 4 },
+    { current: 4, direction: 1, sideBySide: true, goes: undefined },
+    { current: 5, direction: -1, sideBySide: true, goes: 2 },
+    { current: 3, direction: -1, sideBySide: true, goes: 1 },
+  ] as const)(
+    'from page $current of 5 by $direction, side by side $sideBySide, goes to $goes',
+    ({ current, direction, sideBySide, goes }) => {
+      expect(steppedPage(current, direction, 5, sideBySide)).toBe(goes);
+    },
+  );
 });

@@ -1,8 +1,26 @@
+import { pageRows } from './page-view/page-rows';
 import type { PdfViewController } from './page-view/pdf-view-controller';
 
 /** The holder a navigator reports the page the view shows, and the page the bar names, to. */
 export interface PageShownSink {
   showPage(pageNumber: number, barPageNumber: number): void;
+}
+
+/**
+ * The page "<" or ">" goes to from `current`: the next or previous page, or with pages side by side
+ * the first page of the next or previous pair (the cover alone, then 2|3, 4|5, …). Undefined at the
+ * document's ends.
+ */
+export function steppedPage(
+  current: number,
+  direction: 1 | -1,
+  pageCount: number,
+  sideBySide: boolean,
+): number | undefined {
+  const rows = pageRows(pageCount, sideBySide);
+  const row = rows.findIndex((pages) => pages.includes(current - 1));
+  const next = rows[row + direction];
+  return row === -1 || next === undefined ? undefined : next[0] + 1;
 }
 
 /**
@@ -43,14 +61,11 @@ export class PageNavigator {
   }
 
   previous(): void {
-    if (this.#currentPage <= 1) return;
-    this.#step(this.#currentPage - 1);
+    this.#stepBy(-1);
   }
 
   next(): void {
-    const pageCount = this.#viewController.pageCount;
-    if (pageCount === undefined || this.#currentPage >= pageCount) return;
-    this.#step(this.#currentPage + 1);
+    this.#stepBy(1);
   }
 
   /**
@@ -73,10 +88,17 @@ export class PageNavigator {
   }
 
   /**
-   * One page back or on. The bar follows the view while it moves; once the move has got there it
+   * One step back or on. The bar follows the view while it moves; once the move has got there it
    * names the page stepped to, which near the end is not always the one the view shows largest, so
    * ">" can always reach the last page.
    */
+  #stepBy(direction: 1 | -1): void {
+    const pageCount = this.#viewController.pageCount;
+    if (pageCount === undefined) return;
+    const target = steppedPage(this.#currentPage, direction, pageCount, this.#viewController.pagesSideBySide);
+    if (target !== undefined) this.#step(target);
+  }
+
   #step(pageNumber: number): void {
     const ticket = ++this.#ticket;
     this.#followView = true;

@@ -203,6 +203,10 @@ export class PageViewEngine implements PageViewBinding {
     return this.#arrangement;
   }
 
+  pagesSideBySide(): boolean {
+    return this.#arrangement.sideBySide && sideBySideFits(this.#view);
+  }
+
   /** Lays the pages out anew and shows the current page fitted in the new layout. */
   arrange(arrangement: PageArrangement): void {
     this.#arrangement = arrangement;

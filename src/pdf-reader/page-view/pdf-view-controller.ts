@@ -24,6 +24,8 @@ export interface PageViewBinding {
   showHighlights(source: HighlightSource | undefined): void;
   /** How the pages are laid out, as asked for. */
   arrangement(): PageArrangement;
+  /** Whether pages stand side by side now: asked for, and the view wide enough. */
+  pagesSideBySide(): boolean;
   /** Lays the pages out anew, showing the current page fitted. */
   arrange(arrangement: PageArrangement): void;
   /** How far the view may zoom. */
@@ -97,6 +99,11 @@ export class PdfViewController {
   /** How the bound view lays its pages out; one a row, fitted to the width, while none is bound. */
   get arrangement(): PageArrangement {
     return this.#view?.arrangement() ?? ONE_PAGE_WIDTH_FIT;
+  }
+
+  /** Whether the bound view shows pages side by side now. */
+  get pagesSideBySide(): boolean {
+    return this.#view?.pagesSideBySide() ?? false;
   }
 
   arrange(arrangement: PageArrangement): void {
