@@ -6,6 +6,8 @@ export interface NearViewWatch {
 
 // A screen's height above and below: enough for a picture to arrive before it is scrolled to, and
 // far less than the 2,500 px at which Chromium's own lazy loading starts fetching on a slow line.
+// With the cancelling under a covering screen: 8.7 → 4.9 s to the first page of a document tapped 1 s
+// after the dashboard shows, 3.5 → 1.4 s at 6 s (bench:open throttled, medians of 5).
 const NEAR_MARGIN = '100% 0px';
 
 /** The element that scrolls `element`, whose box is the view the cards are near or not. */

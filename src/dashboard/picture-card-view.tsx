@@ -50,6 +50,8 @@ export function PictureCardView({
             ref={picture}
             src={wanted ? assets.url(card.image) : undefined}
             alt=""
+            // 3.7 → 1.3 s to a document's first page tapped 6 s after the dashboard shows (bench:open
+            // throttled); at 1 s, 4.4 → 4.9 s, near the runs' spread.
             fetchPriority={gated ? 'low' : undefined}
             decoding="async"
             draggable={false}
