@@ -140,6 +140,11 @@ function bannerAreaHtml(
  * home dashboard's first cards with their pictures and captions, and a spinner, so a slow phone shows
  * the app's real first screen as soon as its pictures arrive, and the app's first render takes it over
  * without a visible change. Over the cards the spinner shows only once the app is late.
+ *
+ * Measured with bench:start (medians of 7 interleaved runs, beside this checkout without it, on a busy
+ * machine): first real content 173 → 88 ms unthrottled; throttled 2,508 → 2,572 ms, no gain, as the
+ * first pictures and the captions' face share the slow line with the start-up code and come no sooner
+ * than the app.
  */
 export function loadingShellHtml(config: ShellFields, base = '/'): string {
   const activity = findActivityEntry(config, config.initialPath)?.config;
