@@ -8,6 +8,11 @@ export interface StartProbe {
    * laid out in its own font (none still to load), and a frame drawn with them.
    */
   firstRealContent: number;
+  /**
+   * When the page's scripts had drawn their first cards, in place of any the HTML brought: the app is
+   * up, where the loading shell's cards only look it.
+   */
+  scriptCardsDrawn: number;
   readonly longTasks: number[];
   frameGaps: number[] | null;
 }
@@ -16,6 +21,7 @@ export function installStartProbe(): void {
   const probe: StartProbe = {
     firstContentfulPaint: Number.NaN,
     firstRealContent: Number.NaN,
+    scriptCardsDrawn: Number.NaN,
     longTasks: [],
     frameGaps: null,
   };
@@ -71,6 +77,24 @@ export function installStartProbe(): void {
     );
   };
   requestAnimationFrame(watch);
+
+  // The cards the HTML brought are known once it is parsed; any other card is a script's.
+  const htmlCards = new WeakSet<Element>();
+  document.addEventListener('DOMContentLoaded', () => {
+    document.querySelectorAll('[data-card-kind]').forEach((card) => htmlCards.add(card));
+    const watchScriptCards = () => {
+      if (![...document.querySelectorAll('[data-card-kind]')].some((card) => !htmlCards.has(card))) {
+        requestAnimationFrame(watchScriptCards);
+        return;
+      }
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          probe.scriptCardsDrawn = performance.now();
+        }),
+      );
+    };
+    watchScriptCards();
+  });
 }
 
 /** Starts keeping the time between frames, until `stopFrameGaps`. */

@@ -29,6 +29,7 @@ const FAST_3G = { offline: false, latency: 562, downloadThroughput: 180 * 1024, 
 interface LoadFigures {
   readonly firstRealContent: number;
   readonly firstContentfulPaint: number;
+  readonly scriptCardsDrawn: number;
   readonly longestTask: number;
   readonly heapMiB: number;
 }
@@ -61,7 +62,9 @@ async function loaded(page: Page, cdp: CDPSession, url: string): Promise<LoadFig
   await page.goto(url);
   await page.waitForFunction(() => {
     const probe = (window as unknown as { startProbe: StartProbe }).startProbe;
-    return !Number.isNaN(probe.firstRealContent) && !Number.isNaN(probe.firstContentfulPaint);
+    return [probe.firstRealContent, probe.firstContentfulPaint, probe.scriptCardsDrawn].every(
+      (time) => !Number.isNaN(time),
+    );
   });
   await page.waitForLoadState('networkidle');
   const probe = await page.evaluate(() => (window as unknown as { startProbe: StartProbe }).startProbe);
@@ -70,6 +73,7 @@ async function loaded(page: Page, cdp: CDPSession, url: string): Promise<LoadFig
   return {
     firstRealContent: probe.firstRealContent,
     firstContentfulPaint: probe.firstContentfulPaint,
+    scriptCardsDrawn: probe.scriptCardsDrawn,
     longestTask: Math.max(0, ...probe.longTasks),
     heapMiB: heap.usedSize / 1024 / 1024,
   };
@@ -171,6 +175,7 @@ try {
   for (const mode of ['unthrottled', 'throttled'] as const) {
     console.log(row(`first real content, ${mode}`, medianOf(mode, 'firstRealContent'), ' ms'));
     console.log(row(`first contentful paint, ${mode}`, medianOf(mode, 'firstContentfulPaint'), ' ms'));
+    console.log(row(`script-drawn cards, ${mode}`, medianOf(mode, 'scriptCardsDrawn'), ' ms'));
     console.log(
       row(
         `longest start-up task, ${mode === 'throttled' ? 'CPU 4×' : 'CPU 1×'}`,
