@@ -18,9 +18,9 @@ async function startScripts(request: APIRequestContext): Promise<string[]> {
 }
 
 async function sources(script: string): Promise<string[]> {
-  // The bundler's own runtime helpers and the app's configuration (data the build wrote) come from
-  // no source file and have no map.
-  if (/\/(rolldown-runtime|app-config)-[^/]+\.js$/.test(script)) return [];
+  // The bundler's own runtime helpers (its runtime, Vite's preload helper) and the app's
+  // configuration (data the build wrote) come from no source file and have no map.
+  if (/\/(rolldown-runtime|preload-helper|app-config)-[^/]+\.js$/.test(script)) return [];
   const map = JSON.parse(await readFile(path.join(SOURCE_MAPS, `${script}.map`), 'utf8')) as {
     sources: string[];
   };

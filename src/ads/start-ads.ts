@@ -32,9 +32,9 @@ export interface StartAdsDeps {
 }
 
 /**
- * Ad start-up: the analytics client (its first ping goes out at once), the tracking request on iOS,
- * the ads SDK initialised with a 3-second cap, then each unit handed to its service and every
- * interstitial loaded ahead. Completes when done or failed; it never fails itself.
+ * Ad start-up: the analytics client (its first ping goes out once its code has come), the tracking
+ * request on iOS, the ads SDK initialised with a 3-second cap, then each unit handed to its service
+ * and every interstitial loaded ahead. Completes when done or failed; it never fails itself.
  */
 export async function startAds(config: AppConfig, deps: StartAdsDeps): Promise<void> {
   const { platform, services } = deps;
