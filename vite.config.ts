@@ -20,6 +20,7 @@ import { muiThemeWithoutCssVariables } from './build/mui-theme-without-css-varia
 import { appAssetsOf } from './build/load-app-config.ts';
 import { offlineCopyOptions } from './build/offline-copy.ts';
 import { pdfjsAssets, pdfjsLeftOut, usesPdfjs } from './build/pdfjs-assets.ts';
+import { preloadedChunks } from './build/preloaded-chunks.ts';
 import { searchEngineFiles } from './build/search-engine-files.ts';
 import { sourceMapsApart } from './build/source-maps-apart.ts';
 import { firstScreenPicturesPlugin } from './build/first-screen-pictures.ts';
@@ -67,6 +68,8 @@ export async function appBuildConfig(app: AppConfig | undefined, assetsDir: stri
       withPdfjs ? pdfjsAssets() : pdfjsLeftOut(),
       libraryChunks(),
       muiThemeWithoutCssVariables(),
+      // Error reporting is set up first of all, so its SDK is fetched beside the entry.
+      preloadedChunks(['src/platform/web/sentry-error-reporting.ts']),
       sourceMapsApart(),
     ],
     resolve: { alias: APP_TEMPLATE_ALIAS },

@@ -41,14 +41,6 @@ async function holdBackSdk(page: Page): Promise<void> {
   });
 }
 
-/** The SDK's code arrives only once the first screen is up: start-up does not wait for it. */
-async function holdSdkPastFirstScreen(page: Page): Promise<void> {
-  await page.route(SDK_CHUNK, async (route) => {
-    await page.getByRole('button', { name: 'Everyday Guides', exact: true }).waitFor();
-    await route.continue();
-  });
-}
-
 /** A slow phone on a slow network, where the SDK comes seconds after the page starts. */
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -68,7 +60,6 @@ test.beforeEach(async ({ page }) => {
 
 for (const [condition, slowDown] of [
   ['with the SDK held back', holdBackSdk],
-  ['with the SDK held until the first screen is up', holdSdkPastFirstScreen],
   ['on a throttled phone', throttle],
 ] as const) {
   test(`a throw and a rejection before the SDK is up are reported once each as uncaught, ${condition}`, async ({

@@ -78,18 +78,6 @@ describe('startApp', () => {
     ]);
   });
 
-  it('goes on to the ad start-up without waiting for error reporting to be set up', async () => {
-    const { steps, order } = recordingSteps();
-    const { promise: sdk, resolve: arrive } = deferred();
-    const setUp = startApp({
-      ...steps,
-      errorReporting: { ...steps.errorReporting, init: (_options, appRunner) => sdk.then(appRunner) },
-    });
-    expect(order).toEqual(['preferences', 'config', 'fonts', 'ads']);
-    arrive();
-    await setUp;
-  });
-
   it('starts error reporting before the fonts walk the configuration', async () => {
     const { steps, errorReporting } = recordingSteps();
     let reportingStarted = false;

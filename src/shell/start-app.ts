@@ -32,14 +32,11 @@ export interface StartAppSteps {
 }
 
 /**
- * The main entry. Error reporting is started before any step that walks the configuration, so a fault
+ * The main entry. Error reporting starts before any step that walks the configuration, so a fault
  * there is reported; the app root is mounted only when the ad start-up has completed, and the launch
  * is recorded after the mount. A step that fails leaves the start-failure panel, never a blank page.
- * Start-up does not wait for the error-reporting SDK: until it is set up, uncaught errors wait in the
- * page's first script and reports in the port, and both go out once the scope is set. The answer
- * settles when error reporting is set up.
  */
-export function startApp(steps: StartAppSteps): Promise<void> {
+export async function startApp(steps: StartAppSteps): Promise<void> {
   const preferences = steps.openPreferences();
   // Nobody waits for the store here; a failure to open it surfaces where it is read.
   preferences.catch(() => {});
@@ -51,7 +48,7 @@ export function startApp(steps: StartAppSteps): Promise<void> {
     // Without a configuration there is no error-reporting address to report to.
     developerLog(`The app configuration could not be built: ${String(error)}`);
     steps.showStartFailure(error);
-    return Promise.resolve();
+    return;
   }
   silenceDebugPrint();
 
@@ -67,26 +64,24 @@ export function startApp(steps: StartAppSteps): Promise<void> {
     }
   };
 
-  const reportingSetUp = steps.errorReporting
-    .init(configureOptions(config), () => {
-      configureScope(steps.errorReporting, config);
-      // After the scope, so what was thrown before the SDK came carries the same user and extras.
-      void steps.errorReporting.reportEarlyErrors().catch(() => {});
-    })
-    .catch((error: unknown) => developerLog(`Error reporting could not be set up: ${String(error)}`));
-  guarded(() => {
-    steps
-      .loadFonts(config)
-      .catch((error: unknown) => developerLog(`Fonts could not be loaded: ${String(error)}`));
-    // The ad start-up catches its own failures; should one slip through, the app still mounts.
-    void steps.startAds(config).finally(
-      guarded(() => {
-        void steps.startFirebase(config);
-        steps.mount(config, startup);
-        steps.startOutsideAnalytics(config);
-        steps.afterFirstScreen(config);
-      }),
-    );
-  })();
-  return reportingSetUp;
+  await steps.errorReporting.init(
+    configureOptions(config),
+    guarded(() => {
+      steps
+        .loadFonts(config)
+        .catch((error: unknown) => developerLog(`Fonts could not be loaded: ${String(error)}`));
+      // The ad start-up catches its own failures; should one slip through, the app still mounts.
+      void steps.startAds(config).finally(
+        guarded(() => {
+          void steps.startFirebase(config);
+          steps.mount(config, startup);
+          steps.startOutsideAnalytics(config);
+          steps.afterFirstScreen(config);
+        }),
+      );
+    }),
+  );
+  configureScope(steps.errorReporting, config);
+  // After the scope, so what was thrown before the SDK came carries the same user and extras.
+  void steps.errorReporting.reportEarlyErrors().catch(() => {});
 }

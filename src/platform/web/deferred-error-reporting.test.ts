@@ -58,25 +58,6 @@ describe('createDeferredErrorReporting', () => {
     ]);
   });
 
-  it('sends what was reported before the SDK came after the scope its set-up sets', async () => {
-    const calls: string[] = [];
-    let arrive: (port: ErrorReportingPort) => void = () => {};
-    const reporting = createDeferredErrorReporting(() => new Promise((resolve) => (arrive = resolve)));
-
-    const started = reporting.init(
-      () => {},
-      () => {
-        void reporting.setUser('1234567');
-        void reporting.reportEarlyErrors();
-      },
-    );
-    const reported = reporting.captureException(new Error('ad start-up'), new Map());
-    arrive(recordingPort(calls));
-    await Promise.all([started, reported]);
-
-    expect(calls).toEqual(['init', 'user 1234567', 'early errors', 'capture Error: ad start-up']);
-  });
-
   it('starts the app without error reporting when the SDK does not arrive, and never fails its callers', async () => {
     const load = vi.fn(() => Promise.reject(new Error('Failed to fetch dynamically imported module')));
     const reporting = createDeferredErrorReporting(load);

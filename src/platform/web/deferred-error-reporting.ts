@@ -6,11 +6,12 @@ const loadSentry = () =>
   import('./sentry-error-reporting').then(({ createSentryErrorReporting }) => createSentryErrorReporting());
 
 /**
- * Error reporting whose SDK comes in a chunk of its own, fetched when `init` is first called, so the
- * start-up code does not carry it and the first screen does not wait for it. Calls made before the SDK
- * is there wait for it and are passed on in their order, after its set-up; once it is there, calls go
- * to it at once, so what `init`'s app runner sets (the scope) comes before what was waiting. Should the
- * chunk not arrive, the app runs without error reporting; it is tried once, at start-up.
+ * Error reporting whose SDK comes in a chunk of its own, which the page fetches beside the first one,
+ * so the first chunk is smaller and evaluated sooner. It is still set up before anything else: `init`
+ * waits for the SDK and the rest of start-up runs inside the SDK's own set-up. Calls made before the
+ * SDK is there wait for it, in their order. Should the chunk not arrive, the app starts without error
+ * reporting rather than not at all. It is not fetched again later: an SDK that came after start-up
+ * would have missed its set-up, and would send nothing.
  */
 export function createDeferredErrorReporting(
   load: () => Promise<ErrorReportingPort> = loadSentry,
@@ -21,23 +22,29 @@ export function createDeferredErrorReporting(
       return undefined;
     }),
   );
-  // Synchronous once the SDK has come: no wait lets a queued call slip in between.
-  const withSdk = async (call: (port: ErrorReportingPort) => Promise<void> | void) => {
-    const port = sdk.loaded() ?? (await sdk.load());
-    if (port) await call(port);
-  };
+  const loaded = sdk.load;
   return {
     async init(configureOptions, appRunner) {
-      const port = sdk.loaded() ?? (await sdk.load());
+      const port = await loaded();
       if (port) await port.init(configureOptions, appRunner);
       else appRunner();
     },
-    setUser: (id) => withSdk((port) => port.setUser(id)),
-    setExtra: (key, value) => withSdk((port) => port.setExtra(key, value)),
-    captureException: (error, hint) => withSdk((port) => port.captureException(error, hint)),
-    reportEarlyErrors: () => withSdk((port) => port.reportEarlyErrors()),
+    async setUser(id) {
+      await (await loaded())?.setUser(id);
+    },
+    async setExtra(key, value) {
+      await (await loaded())?.setExtra(key, value);
+    },
+    async captureException(error, hint) {
+      await (await loaded())?.captureException(error, hint);
+    },
+    async reportEarlyErrors() {
+      await (await loaded())?.reportEarlyErrors();
+    },
     addNavigationBreadcrumb(from, to) {
-      void withSdk((port) => port.addNavigationBreadcrumb(from, to));
+      const ready = sdk.loaded();
+      if (ready) ready.addNavigationBreadcrumb(from, to);
+      else void loaded().then((port) => port?.addNavigationBreadcrumb(from, to));
     },
   };
 }
