@@ -142,9 +142,9 @@ function bannerAreaHtml(
  * without a visible change. Over the cards the spinner shows only once the app is late.
  *
  * Measured with bench:start (medians of 7 interleaved runs, beside this checkout without it, on a busy
- * machine): first real content 173 → 88 ms unthrottled; throttled 2,508 → 2,572 ms, no gain, as the
+ * machine): first real content 199 → 99 ms unthrottled; throttled 2,666 → 2,712 ms, no gain, as the
  * first pictures and the captions' face share the slow line with the start-up code and come no sooner
- * than the app.
+ * than the app, whose own cards then come 2,572 → 2,742 ms (the face's 23 KB on the line early).
  */
 export function loadingShellHtml(config: ShellFields, base = '/'): string {
   const activity = findActivityEntry(config, config.initialPath)?.config;
