@@ -50,8 +50,8 @@ export function PictureCardView({
             ref={picture}
             src={wanted ? assets.url(card.image) : undefined}
             alt=""
-            // 3.7 → 1.3 s to a document's first page tapped 6 s after the dashboard shows (bench:open
-            // throttled); at 1 s, 4.4 → 4.9 s, near the runs' spread.
+            // 3.8 → 1.2 s to a document's first page tapped 6 s after the dashboard shows, for 4.5 → 4.8 s
+            // at 1 s and 5.1 → 5.7 s at once (bench:open throttled, medians of 5, twice alike).
             fetchPriority={gated ? 'low' : undefined}
             decoding="async"
             draggable={false}
