@@ -87,8 +87,8 @@ interface ResultListProps {
 
 /**
  * The list at its full height with only the rows near the view drawn, placed where they would lie:
- * 600 results drew 22,935 nodes and took 367–731 ms a keystroke at CPU 4×; windowed, the DOM
- * is bounded by the screen whatever the count.
+ * the list of 597 results held 2,389 nodes and that of 9,997 held 39,989; windowed, either holds 65
+ * on a phone's screen (bench:search).
  */
 function ResultList({ results, loading, dashboard, scroller }: ResultListProps) {
   const list = useRef<HTMLUListElement>(null);
