@@ -4,13 +4,13 @@ import { findActivityEntry, type AppConfig } from '../src/core/config/app-config
 import { DASHBOARD_KIND_KEY } from '../src/core/config/dashboard-config';
 import { resolvedCards } from '../src/core/config/resolved-cards';
 import { argbToCss } from '../src/core/theme/argb';
-import { textStyleToCss } from '../src/core/theme/text-style-css';
 import { collectFontFaces } from '../src/core/fonts/font-service';
 import type { FontFace } from '../src/platform/font-loader-port';
-import type { CSSProperties } from 'react';
 import type { ActivityCard, LinkCard } from '../src/core/config/dashboard-card';
 import {
   COVER_PICTURE_STYLE,
+  captionStripStyle,
+  captionTextStyle,
   cardMarginStyle,
   cardOutlineStyle,
   cardSurfaceStyle,
@@ -75,27 +75,6 @@ function firstScreen(
     ),
   };
 }
-
-// The caption strip and its text as the app's picture card draws them (`picture-card-view.tsx`);
-// the loading-shell browser test measures both boxes, the shell's and the app's, against each other.
-const captionStripStyle = (card: LinkCard | ActivityCard): CSSProperties => ({
-  position: 'absolute',
-  insetInline: 0,
-  bottom: 0,
-  display: 'block',
-  boxSizing: 'border-box',
-  minHeight: 67,
-  padding: '8px 15px 15px 15px',
-  backgroundColor: argbToCss(card.titleBackground),
-});
-const captionTextStyle = (card: LinkCard | ActivityCard): CSSProperties => ({
-  display: 'block',
-  lineHeight: 1.2,
-  overflowWrap: 'break-word',
-  textAlign: 'start',
-  ...textStyleToCss(card.titleStyle),
-  marginBottom: 2.5,
-});
 
 /** The first screen's cards as the app draws them, with their pictures and captions. */
 function firstCardsHtml({ columnCount, gridHeight, cards }: FirstScreen, base: string): string {

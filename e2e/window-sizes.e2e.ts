@@ -148,7 +148,8 @@ for (const size of SIZES) {
       releaseEntry();
       await expect(card(page, 'Everyday Guides')).toBeVisible();
       await expect(page.locator('.loading-shell-spinner')).toHaveCount(0);
-      expect(await firstPicturePlaces(page)).toEqual(shellPlaces);
+      // The app's grid may still be taking its place: compared once it has.
+      await expect.poll(() => firstPicturePlaces(page)).toEqual(shellPlaces);
     });
 
     test('About and the search results keep their lines to a readable length, centred', async ({ page }) => {

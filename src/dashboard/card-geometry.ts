@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { DashboardCard } from '../core/config/dashboard-card';
+import type { ActivityCard, DashboardCard, LinkCard } from '../core/config/dashboard-card';
 import { argbToCss } from '../core/theme/argb';
+import { textStyleToCss } from '../core/theme/text-style-css';
 import type { TileRect } from './card-grid-layout';
 
 // The grid's and cards' boxes as plain styles: the app draws them, and the build draws the first
@@ -80,3 +81,29 @@ export const COVER_PICTURE_STYLE: CSSProperties = {
   objectFit: 'cover',
   objectPosition: 'center',
 };
+
+/** The caption strip at the foot of a picture card. */
+export function captionStripStyle(card: LinkCard | ActivityCard): CSSProperties {
+  return {
+    position: 'absolute',
+    insetInline: 0,
+    bottom: 0,
+    display: 'block',
+    boxSizing: 'border-box',
+    minHeight: 67,
+    padding: '8px 15px 15px 15px',
+    backgroundColor: argbToCss(card.titleBackground),
+  };
+}
+
+/** The caption's text in the card's title style. */
+export function captionTextStyle(card: LinkCard | ActivityCard): CSSProperties {
+  return {
+    display: 'block',
+    lineHeight: 1.2,
+    overflowWrap: 'break-word',
+    textAlign: 'start',
+    ...textStyleToCss(card.titleStyle),
+    marginBottom: 2.5,
+  };
+}

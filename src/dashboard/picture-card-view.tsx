@@ -2,16 +2,10 @@ import { useRef, useState } from 'react';
 import CardActionArea from '@mui/material/CardActionArea';
 import { styled } from '@mui/material/styles';
 import { usePlatform } from '../core/app-context';
-import { argbToCss } from '../core/theme/argb';
-import { textStyleToCss } from '../core/theme/text-style-css';
 import type { ActivityCard, LinkCard } from '../core/config/dashboard-card';
 import { CardSurface } from './card-surface';
-import { COVER_PICTURE_STYLE } from './card-geometry';
+import { captionStripStyle, captionTextStyle, COVER_PICTURE_STYLE } from './card-geometry';
 import { useGatedPicture } from './picture-gate';
-
-const CAPTION_MIN_HEIGHT = 67;
-const CAPTION_PADDING = '8px 15px 15px 15px';
-const CAPTION_TRAILING_GAP = 2.5;
 
 // Styled once for every card, rather than through `sx` on each card's every render.
 const CoverAction = styled(CardActionArea)({
@@ -60,30 +54,8 @@ export function PictureCardView({
             style={COVER_PICTURE_STYLE}
           />
         )}
-        <span
-          style={{
-            position: 'absolute',
-            insetInline: 0,
-            bottom: 0,
-            display: 'block',
-            boxSizing: 'border-box',
-            minHeight: CAPTION_MIN_HEIGHT,
-            padding: CAPTION_PADDING,
-            backgroundColor: argbToCss(card.titleBackground),
-          }}
-        >
-          <span
-            style={{
-              display: 'block',
-              lineHeight: 1.2,
-              overflowWrap: 'break-word',
-              textAlign: 'start',
-              ...textStyleToCss(card.titleStyle),
-              marginBottom: CAPTION_TRAILING_GAP,
-            }}
-          >
-            {card.title}
-          </span>
+        <span style={captionStripStyle(card)}>
+          <span style={captionTextStyle(card)}>{card.title}</span>
         </span>
       </CoverAction>
     </CardSurface>
