@@ -1,6 +1,6 @@
 import { FINDABLE_PAGE_COUNT, findablePdf } from '../scripts/test-documents/findable-pdf';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
-import { NIGHT_READING_KEY } from '../src/pdf-reader/night-reading';
+import { NIGHT_READING_KEY } from '../src/pdf-reader/viewer/night-reading';
 import { seriousViolations } from './support/axe-check';
 import { hitAreas, TOUCH_TARGET } from './support/hit-areas';
 import { openDocument, pageImage, pageIndicator } from './support/served-document';

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
-import { NIGHT_READING_KEY } from '../src/pdf-reader/night-reading';
+import { NIGHT_READING_KEY } from '../src/pdf-reader/viewer/night-reading';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { putFinger } from './support/finger';
 import { openDocument, pageIndicator } from './support/served-document';

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { NIGHT_READING_KEY } from '../src/pdf-reader/night-reading';
+import { NIGHT_READING_KEY } from '../src/pdf-reader/viewer/night-reading';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { pageImage, pageIndicator } from './support/served-document';
 import { expect, test, type Page } from './support/test';

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { contrastRatio } from '../src/core/theme/contrast';
-import { NIGHT_READING_KEY } from '../src/pdf-reader/night-reading';
+import { NIGHT_READING_KEY } from '../src/pdf-reader/viewer/night-reading';
 import { FINDABLE_PAGE_COUNT, FINDABLE_WORD, findablePdf } from '../scripts/test-documents/findable-pdf';
 import { inkedPixels } from './support/page-ink';
 import { openDocument, pageImage, pageIndicator } from './support/served-document';

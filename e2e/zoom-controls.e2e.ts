@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
-import { NIGHT_READING_KEY } from '../src/pdf-reader/night-reading';
+import { NIGHT_READING_KEY } from '../src/pdf-reader/viewer/night-reading';
 import { ViewerZoomTexts } from '../src/pdf-reader/texts';
 import { openDocument, pageImage, pageIndicator } from './support/served-document';
 import { expect, test, type Page } from './support/test';

@@ -2,7 +2,7 @@
 // Our page view on the benchmark document, the way the viewer screen shows it, without the app around it.
 import { FindHolder } from '../src/pdf-reader/find/find-holder';
 import { showFindHighlights } from '../src/pdf-reader/find/find-highlights';
-import { PageNavigator } from '../src/pdf-reader/page-navigator';
+import { PageNavigator } from '../src/pdf-reader/viewer/page-navigator';
 import { browserFrameClock } from '../src/pdf-reader/page-view/frame-clock';
 import { PAGE_MARGIN } from '../src/pdf-reader/page-view/page-layout';
 import { PageViewEngine } from '../src/pdf-reader/page-view/page-view-engine';

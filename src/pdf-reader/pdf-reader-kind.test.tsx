@@ -6,7 +6,7 @@ import { pdfReaderKind, preloadReaderScreen } from './pdf-reader-kind';
 describe('the reader screen once its code has come', () => {
   it('is drawn in the very render that opens it, with no wait on a suspended load', async () => {
     preloadReaderScreen();
-    await import('./pdf-reader-screen');
+    await import('./list/pdf-reader-screen');
     const { Screen } = pdfReaderKind;
     renderApp(testAppConfig([reader]), () => <Screen config={reader} />);
     expect(screen.getByRole('heading', { name: 'Tea Guide' })).toBeTruthy();

@@ -8,7 +8,7 @@ import { PDF_READER_PAGE_LABEL } from './page-label';
 
 // The reader and its page view load apart from the first screen; loading starts once the app is up,
 // and a load that failed (offline) is tried again when the screen is.
-const readerChunk = loadOnce(() => import('./pdf-reader-screen'));
+const readerChunk = loadOnce(() => import('./list/pdf-reader-screen'));
 
 const LazyReaderScreen = lazyActivityScreen(readerChunk, (module) => module.PdfReaderScreen);
 

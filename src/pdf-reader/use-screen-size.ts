@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { ScreenSize } from './pdf-cubit';
+import type { ScreenSize } from './list/pdf-cubit';
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);

@@ -7,7 +7,7 @@ import {
 } from '../analytics/firebase-navigation-listener';
 import { GAMIFICATION_UUID_KEY, GamificationRepository } from '../engagement/gamification-repository';
 import { RateAppService } from '../engagement/rate-app-service';
-import { NIGHT_READING_KEY, NightReadingHolder } from '../pdf-reader/night-reading';
+import { NIGHT_READING_KEY, NightReadingHolder } from '../pdf-reader/viewer/night-reading';
 import { ReadingPlaces } from '../pdf-reader/reading-place';
 import { createWebPreferences } from '../platform/web/web-preferences';
 import { createFakeClock } from '../test-support/fake-clock';

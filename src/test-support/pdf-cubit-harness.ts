@@ -1,7 +1,7 @@
-import type { ContentSource, ContentSourceResponse, PageRequest } from '../pdf-reader/content-source';
-import { PdfCubit, type PdfCubitDeps } from '../pdf-reader/pdf-cubit';
-import { pdfListItem, type PdfListItem } from '../pdf-reader/pdf-list-item';
-import type { PdfState } from '../pdf-reader/pdf-state';
+import type { ContentSource, ContentSourceResponse, PageRequest } from '../pdf-reader/list/content-source';
+import { PdfCubit, type PdfCubitDeps } from '../pdf-reader/list/pdf-cubit';
+import { pdfListItem, type PdfListItem } from '../pdf-reader/list/pdf-list-item';
+import type { PdfState } from '../pdf-reader/list/pdf-state';
 import { flushMacrotask } from './async';
 import { createFakeClock } from './fake-clock';
 import { createFakeConnectivity } from './fake-connectivity';

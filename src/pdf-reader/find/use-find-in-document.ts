@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import { useScreenOwned } from '../../lib/use-screen-owned';
 import type { PdfDocumentHandle } from '../../platform/pdf-renderer-port';
-import type { PageNavigator } from '../page-navigator';
+import type { PageNavigator } from '../viewer/page-navigator';
 import { findAction } from './find-action';
 import { FindHolder } from './find-holder';
 import { showFindHighlights } from './find-highlights';
