@@ -34,7 +34,7 @@ describe('FailureLatch', () => {
     latch.fail(new Error('second'));
 
     await expect(during).rejects.toThrow('no script');
-    // The work ended because of the failure (its task destroyed) is still looked after.
+    // The work ended because of the failure (its task destroyed) still has its rejection handled.
     const ended = pending<string>();
     const late = latch.race(ended.promise);
     ended.reject(new Error('destroyed'));

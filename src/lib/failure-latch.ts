@@ -19,7 +19,7 @@ export class FailureLatch {
     this.#waiting.clear();
   }
 
-  /** What `work` settles to, or the failure should it come first. `work` is looked after either way. */
+  /** What `work` settles to, or the failure should it come first. `work`'s rejection is handled either way. */
   race<T>(work: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       if (this.#failure) reject(this.#failure.error);

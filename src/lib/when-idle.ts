@@ -3,7 +3,7 @@ const LONGEST_WAIT_MS = 5_000;
 /** Where the browser cannot tell idle moments (Safari, iOS web views), a plain pause stands in. */
 const FALLBACK_DELAY_MS = 1_000;
 
-/** Runs `task` once the browser has a moment with nothing else to do; the answer cancels it. */
+/** Runs `task` once the browser has a moment with nothing else to do; returns a function that cancels it. */
 export function whenIdle(task: () => void): () => void {
   if (typeof globalThis.requestIdleCallback === 'function') {
     const handle = globalThis.requestIdleCallback(task, { timeout: LONGEST_WAIT_MS });
@@ -35,7 +35,7 @@ function picturesDrawn(doc: Document): Promise<void> {
 /**
  * Like `whenIdle`, and also after the pictures the page is fetching have been drawn: idle work that
  * starts while a screen's pictures are still on their way (its main thread is idle then) would hold
- * back their painting when they come. The answer cancels it.
+ * back their painting when they come. Returns a function that cancels it.
  */
 export function whenIdleAfterPictures(task: () => void, doc: Document = globalThis.document): () => void {
   let cancelled = false;

@@ -13,7 +13,7 @@ export const START_UP_ORDER = ['serviceWorker', 'fonts', 'rateApp', 'reader', 'f
 export type StartUpStep = (typeof START_UP_ORDER)[number];
 
 export interface StartUpSchedule {
-  /** Runs `task` at `step`'s turn, or at once when that has come; the answer cancels it. */
+  /** Runs `task` at `step`'s turn, or at once when that has come; returns a function that cancels it. */
   when(step: StartUpStep, task: () => void): () => void;
   /** Starts waiting for the moment; called once the first screen has been mounted. */
   start(): void;
