@@ -1,16 +1,6 @@
-import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { testBuildDir, testServerPort } from './e2e/support/test-build';
-
-/** Debian's Chromium from CHROME_PATH or PATH; the tests never download a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-  }
-}
+import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const port = testServerPort();
 const outDir = testBuildDir();

@@ -1,12 +1,7 @@
 // What every benchmark needs: the machine's Chromium, medians, and the wait for a drawn first page.
-import { execSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 
-export function chromiumPath(): string {
-  return (
-    process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim()
-  );
-}
+export { chromiumPath } from './chromium-path.mjs';
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) return 0;

@@ -1,23 +1,16 @@
 // Runs before the browser tests: without Chromium they would fail deep inside Playwright, so say
 // plainly what is missing and the one command that installs it.
-import { execSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
+import { findChromium } from './chromium-path.mjs';
 
 function chromiumFound() {
-  const configured = process.env.CHROME_PATH;
-  if (configured) {
-    try {
-      accessSync(configured, constants.X_OK);
-      return true;
-    } catch {
-      console.error(`CHROME_PATH is set to ${configured}, which is not a program that can run.`);
-      return false;
-    }
-  }
+  const found = findChromium();
+  if (!found) return false;
   try {
-    execSync('command -v chromium', { stdio: 'ignore', shell: '/bin/sh' });
+    accessSync(found, constants.X_OK);
     return true;
   } catch {
+    console.error(`CHROME_PATH is set to ${found}, which is not a program that can run.`);
     return false;
   }
 }
