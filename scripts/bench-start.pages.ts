@@ -107,8 +107,19 @@ async function served(
 }
 
 async function servedApp(appRoot: string, outDir: string) {
-  const bundle = await builtBundle({ root: appRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return served(outDir, bundle, appRoot, undefined);
+  // A revision's configuration finds its app module from the folder it is built in.
+  const cwd = process.cwd();
+  process.chdir(appRoot);
+  try {
+    const bundle = await builtBundle({
+      root: appRoot,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+    return await served(outDir, bundle, appRoot, undefined);
+  } finally {
+    process.chdir(cwd);
+  }
 }
 
 /** The pages, in the order they are measured and shown: with a `baseRoot`, its app comes first. */
