@@ -10,7 +10,8 @@ const FEATURES = [
   'shop',
   'ads',
   'analytics',
-  'engagement',
+  'promotion',
+  'rate-app',
 ];
 const src = (folder) => `./src/${folder}`;
 

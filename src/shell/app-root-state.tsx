@@ -6,9 +6,9 @@ import {
   GamificationHolder,
   GAMIFICATION_REFRESH_MS,
   deferredGamificationRepository,
-  rateAppCheckOf,
   workerTickTimer,
-} from '../engagement';
+} from '../promotion';
+import { rateAppCheckOf } from '../rate-app';
 import { ActivityScreen } from './activity-screen';
 import type { ProcessServices } from './create-services';
 import { ActivityRouteObserver } from '../core/navigation/activity-route-observer';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AppConfig } from '../core/config/app-config';
 import type { StartupRecord } from './start-app';
 import type { Platform } from '../platform/platform';
-import { GamificationHolderContext } from '../engagement';
+import { GamificationHolderContext } from '../promotion';
 import { AppConfigContext, PlatformContext, RegistryContext, ServicesContext } from '../core/app-context';
 import type { AppRootState } from './app-root-state';
 import type { ProcessServices } from './create-services';

@@ -2,7 +2,7 @@ import { BannerAdService, InterstitialController, NativeAdService } from '../ads
 import { createErrorReporter, createEventRecorder, LazyEventReporter } from '../analytics';
 import { NavigationService } from '../core/navigation/navigation-service';
 import type { AppServices } from '../core/services';
-import { deferredRateApp, type RateAppPrompt } from '../engagement';
+import { deferredRateApp, type RateAppPrompt } from '../rate-app';
 import type { Clock } from '../lib/clock';
 import type { Platform } from '../platform/platform';
 import type { StartUpSchedule } from './start-up-schedule';

@@ -1,7 +1,7 @@
 import { BannerArea } from '../ads';
 import type { ActivityConfig } from '../core/config/activity-config';
 import { usePlatform, useRegistry } from '../core/app-context';
-import { GamificationOverlay } from '../engagement';
+import { GamificationOverlay } from '../promotion';
 import type { FrameSlots, ScreenSearch } from '../frame/frame-slots';
 import { SearchScope, useActivitySearch } from '../search';
 import { ecommerceSearchSource } from '../shop';

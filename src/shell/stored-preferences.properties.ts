@@ -5,8 +5,8 @@ import {
   createFirebaseNavigationListener,
   FIREBASE_ANALYTICS_ENABLED,
 } from '../analytics/firebase-navigation-listener';
-import { GAMIFICATION_UUID_KEY, GamificationRepository } from '../engagement/gamification-repository';
-import { RateAppService } from '../engagement/rate-app-service';
+import { GAMIFICATION_UUID_KEY, GamificationRepository } from '../promotion/gamification-repository';
+import { RateAppService } from '../rate-app/rate-app-service';
 import { NIGHT_READING_KEY, NightReadingHolder } from '../pdf-reader/viewer/night-reading';
 import { ReadingPlaces } from '../pdf-reader/reading-place';
 import { createWebPreferences } from '../platform/web/web-preferences';

@@ -4,7 +4,7 @@ import { InAppWebPage, WebPageHolderScope } from '../web-page';
 import type { WebPageHandler } from '../web-page';
 import type { WebViewPort } from '../platform/web-view-port';
 import { useFreeSpace } from './use-free-space';
-import { EngagementTexts } from './texts';
+import { PromotionTexts } from './texts';
 
 const CLOSE_HANDLER = 'closeWebView';
 const SIDE_INSET = 25;
@@ -38,7 +38,7 @@ export function WebPageDialog({ url, webView }: WebPageDialogProps) {
       onClose={close}
       slotProps={{
         paper: {
-          'aria-label': EngagementTexts.webPageDialog,
+          'aria-label': PromotionTexts.webPageDialog,
           sx: {
             position: 'fixed',
             m: 0,

@@ -6,7 +6,7 @@ import { READABLE_MEASURE } from '../frame/frame-sizes';
 import type { GamificationIcon } from './gamification-config';
 import { isPictureAddress } from './promotion-picture-address';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
-import { EngagementTexts } from './texts';
+import { PromotionTexts } from './texts';
 
 const BOTTOM_OFFSET = 60;
 const OUTER_SIZE = 84;
@@ -76,7 +76,7 @@ export function PromotionIcon({ icon, onOpen }: PromotionIconProps) {
     >
       <Box
         component="aside"
-        aria-label={EngagementTexts.promotion}
+        aria-label={PromotionTexts.promotion}
         sx={{
           display: 'flex',
           flexDirection: iconFirst ? 'row' : 'row-reverse',

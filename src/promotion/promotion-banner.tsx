@@ -10,7 +10,7 @@ import { TOUCH_TARGET_SIZE } from '../core/theme/touch-area';
 import type { GamificationBanner } from './gamification-config';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
 import { useLocalizedTexts } from '../core/locale-context';
-import { EngagementTexts, PromotionCloseTexts } from './texts';
+import { PromotionTexts, PromotionCloseTexts } from './texts';
 
 const TOP_OFFSET = 100;
 const SIDE_MARGIN = 25;
@@ -58,7 +58,7 @@ export function PromotionBanner({ banner, onClose, onOpen }: PromotionBannerProp
     >
       <Box
         component="aside"
-        aria-label={EngagementTexts.promotion}
+        aria-label={PromotionTexts.promotion}
         sx={{
           pointerEvents: 'auto',
           flex: 1,

@@ -1,6 +1,6 @@
 import type { RateAppCheck } from '../frame/rate-app-check';
 import type { ViewNavigator } from '../core/navigation/navigator-context';
-import { RateAppDialog } from './deferred-dialogs';
+import { RateAppDialog } from './deferred-rate-app-dialog';
 import type { RateAppAnswer, RateAppService, RateDialogPresenter } from './rate-app-service';
 
 /** Shows the rate dialog as a dialog route of `navigator`. */

@@ -3,7 +3,7 @@ import { useHolderState } from '../lib/use-holder';
 import type { WebViewPort } from '../platform/web-view-port';
 import { useGamificationHolder } from './gamification-context';
 import { PromotionBanner, PromotionIcon } from './deferred-promotion-views';
-import { WebPageDialog } from './deferred-dialogs';
+import { WebPageDialog } from './deferred-web-page-dialog';
 
 export interface GamificationOverlayProps {
   readonly activityPath: string;

@@ -7,12 +7,12 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { useNavigator, usePageRoute } from '../core/navigation/navigator-context';
 import type { RateAppAnswer } from './rate-app-service';
-import { EngagementTexts } from './texts';
+import { RateAppTexts } from './texts';
 
 const BUTTONS: readonly { readonly answer: RateAppAnswer; readonly label: string }[] = [
-  { answer: 'rate', label: EngagementTexts.rateButton },
-  { answer: 'later', label: EngagementTexts.maybeLaterButton },
-  { answer: 'no', label: EngagementTexts.noThanksButton },
+  { answer: 'rate', label: RateAppTexts.rateButton },
+  { answer: 'later', label: RateAppTexts.maybeLaterButton },
+  { answer: 'no', label: RateAppTexts.noThanksButton },
 ];
 
 /** The rate dialog on its navigator route; it pops with the chosen answer, or with none on back or outside. */
@@ -26,11 +26,9 @@ export function RateAppDialog({ message }: { readonly message: string }) {
   };
   return (
     <Dialog open disablePortal aria-labelledby={titleId} onClose={() => close()}>
-      <DialogTitle id={titleId}>{EngagementTexts.rateTitle}</DialogTitle>
+      <DialogTitle id={titleId}>{RateAppTexts.rateTitle}</DialogTitle>
       <DialogContent>
-        <DialogContentText>
-          {message === '' ? EngagementTexts.rateFallbackMessage : message}
-        </DialogContentText>
+        <DialogContentText>{message === '' ? RateAppTexts.rateFallbackMessage : message}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         {BUTTONS.map(({ answer, label }) => (

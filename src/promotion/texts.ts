@@ -1,10 +1,5 @@
-/** The fixed texts of the rate dialog and of the promotions. */
-export const EngagementTexts = {
-  rateTitle: 'Rate app',
-  rateFallbackMessage: 'If you like this app, please take a moment to rate it.',
-  rateButton: 'RATE',
-  maybeLaterButton: 'MAYBE LATER',
-  noThanksButton: 'NO THANKS',
+/** The fixed texts of the promotions. */
+export const PromotionTexts = {
   promotion: 'Promotion',
   closePromotion: 'Close',
   webPageDialog: 'Web page',
@@ -12,7 +7,7 @@ export const EngagementTexts = {
 
 /** The toolkit's close label of the promotion banner, also in the right-to-left languages the app supports. */
 export const PromotionCloseTexts = {
-  en: { closePromotion: EngagementTexts.closePromotion },
+  en: { closePromotion: PromotionTexts.closePromotion },
   ar: { closePromotion: 'إغلاق' },
   fa: { closePromotion: 'بستن' },
   he: { closePromotion: 'סגירה' },
