@@ -149,6 +149,44 @@ describe('CardGrid', () => {
       expect(pictureAddresses().slice(8)).toEqual([address(8), address(9)]);
     });
 
+    describe('with forty cards, twenty rows', () => {
+      const many = Array.from({ length: 40 }, (_, index) =>
+        testLinkCard(`Shop ${index}`, 'https://tea.example/'),
+      );
+      const drawnNames = () => screen.getAllByRole('button').map((card) => card.getAttribute('aria-label'));
+      const shopNames = (from: number, to: number) =>
+        Array.from({ length: to - from }, (_, index) => `Shop ${from + index}`);
+
+      it('draws only the rows near the view, following the scroll, in a grid of all the rows', async () => {
+        setUp(many);
+        // In view and a screen below: rows 0 to 8.
+        await waitFor(() => expect(drawnNames()).toEqual(shopNames(0, 18)));
+        expect(tileOf(screen.getByRole('button', { name: 'Shop 0' })).parentElement!.style.height).toBe(
+          cssLength('calc(20 * 100cqw / 2)'),
+        );
+
+        // Ten rows down: a screen above and below is rows 4 to 18.
+        vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+          new DOMRect(0, -2060, 412, 4120),
+        );
+        fireEvent.scroll(window);
+        expect(drawnNames()).toEqual(shopNames(8, 38));
+      });
+
+      it('keeps the focused card and its neighbours drawn wherever the view is', async () => {
+        setUp(many);
+        await waitFor(() => expect(drawnNames()).toHaveLength(18));
+        act(() => screen.getByRole('button', { name: 'Shop 17' }).focus());
+        expect(drawnNames().at(-1)).toBe('Shop 18');
+
+        vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+          new DOMRect(0, -3502, 412, 4120),
+        );
+        fireEvent.scroll(window);
+        expect(drawnNames().slice(0, 4)).toEqual(['Shop 16', 'Shop 17', 'Shop 18', 'Shop 22']);
+      });
+    });
+
     it('takes the address from a picture still coming while the dashboard is covered, and gives it back on top', async () => {
       const { cover } = setUp(shops);
       await waitFor(() => expect(near.watchedCount()).toBe(2));

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type FocusEvent } from 'react';
 import { APP_BAR_HEIGHT, APP_COLUMN_MAX_WIDTH } from '../frame/frame-sizes';
 import type { DashboardCard } from '../core/config/dashboard-card';
 import { firstScreenRows, layoutCardGrid, tile, type TileRect } from './card-grid-layout';
@@ -11,11 +11,18 @@ import { createNearViewWatch } from './near-view-watch';
 import { PictureGateContext } from './picture-gate';
 import { pictureFetchedByPage } from './pictures-fetched-by-page';
 import { usePlatform } from '../core/app-context';
+import { inBand } from './rows-near-view';
+import { useRowsNearView } from './use-rows-near-view';
 
 interface GridEntry {
   readonly key: number;
   readonly card: DashboardCard;
 }
+
+const entryKeyOf = (target: EventTarget | null): number | undefined => {
+  const tile = target instanceof Element ? target.closest<HTMLElement>('[data-card-key]') : null;
+  return tile ? Number(tile.dataset.cardKey) : undefined;
+};
 
 /**
  * The dashboard's cards packed into square cells of `columnCount` columns. The grid keeps its own copy
@@ -54,6 +61,15 @@ export function CardGrid({
   // The cards further down are drawn once the first screen has been painted, so the first frame
   // waits only for the cards it shows. The grid's height is the full layout's from the start.
   const restDrawn = useAfterFirstPaint();
+  // After that only the cards near the view are drawn, as a long dashboard would otherwise put
+  // thousands of nodes in the page; the grid keeps its full height, known without measuring.
+  const rows = useRef<HTMLDivElement>(null);
+  const nearBand = useRowsNearView(rows, columnCount);
+  // The focused card stays drawn wherever it is scrolled, with its neighbours, so Tab and Shift+Tab
+  // find the next card in the page and the browser scrolls it into view.
+  const [focusedKey, setFocusedKey] = useState<number | undefined>();
+  const focusedIndex = entries.findIndex((entry) => entry.key === focusedKey);
+  const kept = (index: number) => focusedIndex >= 0 && Math.abs(index - focusedIndex) <= 1;
   const { assets } = usePlatform();
   const [fetchedByPage] = useState(pictureFetchedByPage);
   const [nearView] = useState(createNearViewWatch);
@@ -65,15 +81,26 @@ export function CardGrid({
   return (
     <PictureGateContext.Provider value={pictureGate}>
       <div style={GRID_BOX_STYLE}>
-        <div style={gridRowsStyle(layout.height, columnCount)}>
+        <div
+          ref={rows}
+          style={gridRowsStyle(layout.height, columnCount)}
+          onFocus={(event) => setFocusedKey(entryKeyOf(event.target))}
+          onBlur={(event: FocusEvent<HTMLElement>) => {
+            if (!event.currentTarget.contains(event.relatedTarget)) setFocusedKey(undefined);
+          }}
+        >
           {entries.map((entry, index) => {
-            const onFirstScreen = layout.rects[index].top < eagerRows;
-            if (!onFirstScreen && !restDrawn) return null;
+            const rect = layout.rects[index];
+            const onFirstScreen = rect.top < eagerRows;
+            const near = restDrawn && nearBand ? inBand(rect, nearBand) : onFirstScreen;
+            // A native ad loads once in its view's life, so its card is never dropped and drawn again.
+            const lasting = restDrawn && entry.card.kind === 'nativeAd';
+            if (!near && !lasting && !kept(index)) return null;
             return (
               <GridTile
                 key={entry.key}
                 entry={entry}
-                rect={layout.rects[index]}
+                rect={rect}
                 columnCount={columnCount}
                 pictureLoading={onFirstScreen || fetchedByPage(entry.card, assets.url) ? 'eager' : 'lazy'}
                 removeEntry={removeEntry}
@@ -103,7 +130,7 @@ const GridTile = memo(function GridTile({
 }: GridTileProps) {
   const removeCard = useCallback(() => removeEntry(entry.key), [removeEntry, entry.key]);
   return (
-    <div style={tileStyle(rect, columnCount)} data-card-kind={entry.card.kind}>
+    <div style={tileStyle(rect, columnCount)} data-card-kind={entry.card.kind} data-card-key={entry.key}>
       <RemoveCardContext.Provider value={removeCard}>
         <CardView card={entry.card} pictureLoading={pictureLoading} />
       </RemoveCardContext.Provider>

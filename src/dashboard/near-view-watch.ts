@@ -1,3 +1,5 @@
+import { scrollerOf } from './scroller-of';
+
 /** Tells once when an element comes within a screen of the part of the grid in view. */
 export interface NearViewWatch {
   /** Calls `onNear` once `element` is near the view; the returned function stops watching. */
@@ -9,15 +11,6 @@ export interface NearViewWatch {
 // With the cancelling under a covering screen: 8.7 → 4.9 s to the first page of a document tapped 1 s
 // after the dashboard shows, 3.5 → 1.4 s at 6 s (bench:open throttled, medians of 5).
 const NEAR_MARGIN = '100% 0px';
-
-/** The element that scrolls `element`, whose box is the view the cards are near or not. */
-function scrollerOf(element: Element): Element | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
 
 /**
  * One observer for all the grid's pictures, made at the first watch, when the grid is on the page.
