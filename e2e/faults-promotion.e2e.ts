@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from './support/test';
 import { buildAppConfig } from '../apps/sample/app-config';
-import { BANNER_JSON } from '../src/test-support/gamification-fixtures';
+import { BANNER_JSON } from '../src/test-support/promotion-fixtures';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';
 import { CORS, speedUpTicker } from './support/promotion-service';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';

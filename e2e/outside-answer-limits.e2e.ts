@@ -1,6 +1,6 @@
 import { expect, test, type Route } from './support/test';
 import { buildAppConfig } from '../apps/sample/app-config';
-import { BANNER_JSON } from '../src/test-support/gamification-fixtures';
+import { BANNER_JSON } from '../src/test-support/promotion-fixtures';
 import { WITHOUT_INTERSTITIALS } from './support/app-address';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';
 import { CORS, speedUpTicker } from './support/promotion-service';

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from './support/test';
 import { buildAppConfig } from '../apps/sample/app-config';
-import { BANNER_JSON, ICON_JSON } from '../src/test-support/gamification-fixtures';
+import { BANNER_JSON, ICON_JSON } from '../src/test-support/promotion-fixtures';
 import { waitForOfflineCopy } from './support/offline';
 import { watchPolicyViolations } from './support/policy-violations';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';

@@ -3,7 +3,7 @@ import { firstPicturePlaces } from './support/first-pictures';
 import { holdRequests } from './support/held-requests';
 import { numberedPdf } from '../scripts/test-documents/numbered-pdf';
 import { buildAppConfig } from '../apps/sample/app-config';
-import { BANNER_JSON, ICON_JSON } from '../src/test-support/gamification-fixtures';
+import { BANNER_JSON, ICON_JSON } from '../src/test-support/promotion-fixtures';
 import { PROMOTION_SERVICE_URL } from './support/promotion-app';
 import { CORS, openWithFirstRecord, speedUpTicker } from './support/promotion-service';
 import { serveAppBuild, type ServedBuild } from './support/serve-app-build';

@@ -28,7 +28,7 @@ globalThis.setInterval = (callback, ms, ...rest) => real(callback, ms / ${SPEED_
   );
 }
 
-const RECORD_PARSER = /\/assets\/gamification-json-[^/]+\.js$/;
+const RECORD_PARSER = /\/assets\/promotion-json-[^/]+\.js$/;
 
 /**
  * Opens `address` and waits until the first promotion record has been taken in: its answer has

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { buildAppConfig } from '../../apps/sample/app-config';
-import { BANNER_JSON, ICON_JSON } from '../../src/test-support/gamification-fixtures';
+import { BANNER_JSON, ICON_JSON } from '../../src/test-support/promotion-fixtures';
 import { expect } from './test';
 import { PROMOTION_SERVICE_URL } from './promotion-app';
 import { CORS, speedUpTicker } from './promotion-service';

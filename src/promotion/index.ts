@@ -1,6 +1,6 @@
 // The promotion banner and icon, as the shell wires them.
-export { GamificationHolderContext } from './gamification-context';
-export { GamificationHolder, GAMIFICATION_REFRESH_MS } from './gamification-holder';
-export { GamificationOverlay } from './gamification-overlay';
-export { deferredGamificationRepository } from './deferred-gamification-repository';
+export { PromotionHolderContext } from './promotion-context';
+export { PromotionHolder, PROMOTION_REFRESH_MS } from './promotion-holder';
+export { GamificationOverlay } from './promotion-overlay';
+export { deferredGamificationRepository } from './deferred-promotion-repository';
 export { workerTickTimer } from './worker-tick-timer';

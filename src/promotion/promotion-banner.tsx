@@ -7,7 +7,7 @@ import { argbToCss } from '../core/theme/argb';
 import { DIALOG_MAX_WIDTH } from '../core/theme/dialog-width';
 import { READABLE_MEASURE } from '../frame/frame-sizes';
 import { TOUCH_TARGET_SIZE } from '../core/theme/touch-area';
-import type { GamificationBanner } from './gamification-config';
+import type { GamificationBanner } from './promotion-config';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
 import { useLocalizedTexts } from '../core/locale-context';
 import { PromotionTexts, PromotionCloseTexts } from './texts';

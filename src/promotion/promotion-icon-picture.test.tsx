@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { GamificationIcon } from './gamification-config';
+import type { GamificationIcon } from './promotion-config';
 import { renderOnNavigator } from '../test-support/engagement-harness';
-import { ICON_CONFIG } from '../test-support/gamification-fixtures';
+import { ICON_CONFIG } from '../test-support/promotion-fixtures';
 import { PromotionIcon } from './promotion-icon';
 
 const ICON = ICON_CONFIG.details as GamificationIcon;

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useMemo, useState } from 'react';
 import { argbToCss } from '../core/theme/argb';
 import { READABLE_MEASURE } from '../frame/frame-sizes';
-import type { GamificationIcon } from './gamification-config';
+import type { GamificationIcon } from './promotion-config';
 import { isPictureAddress } from './promotion-picture-address';
 import { promotionTextCss, promotionTextStyle, usePromotionFonts } from './promotion-text';
 import { PromotionTexts } from './texts';

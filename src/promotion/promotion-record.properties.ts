@@ -9,9 +9,9 @@ import { createFakePreferences } from '../test-support/fake-preferences';
 import { namedProperty } from '../test-support/property-runs';
 import { trickyJson } from '../test-support/tricky-json';
 import { hostilePromotionJson, writtenColour, writtenPromotion } from '../test-support/promotion-arbitraries';
-import { gamificationConfigEquals, type GamificationConfig } from './gamification-config';
-import { parseGamificationConfig } from './gamification-json';
-import { GAMIFICATION_UUID_KEY, GamificationRepository } from './gamification-repository';
+import { gamificationConfigEquals, type GamificationConfig } from './promotion-config';
+import { parseGamificationConfig } from './promotion-json';
+import { PROMOTION_UUID_KEY, GamificationRepository } from './promotion-repository';
 import { parseHexColor } from './hex-color';
 import { isPictureAddress } from './promotion-picture-address';
 import { PROMOTION_TEXT_SIZES, promotionTextStyle } from './promotion-text';
@@ -158,7 +158,7 @@ export const promotionRecordProperties = [
       fc.oneof(fc.constant(undefined), fc.uuid(), fc.jsonValue(), fc.string()),
       async (status, body, storedId) => {
         const preferences = createFakePreferences(
-          storedId === undefined ? {} : { [GAMIFICATION_UUID_KEY]: storedId },
+          storedId === undefined ? {} : { [PROMOTION_UUID_KEY]: storedId },
         );
         const http = createFakeHttp();
         http.respond = () => ({ status, body });
@@ -171,7 +171,7 @@ export const promotionRecordProperties = [
         });
         const first = await repository.getConfig();
         const second = await repository.getConfig();
-        const id = preferences.values.get(GAMIFICATION_UUID_KEY);
+        const id = preferences.values.get(PROMOTION_UUID_KEY);
         const sent = http.requests.map((request) => request.headers?.uuid);
         return (
           (first === undefined || wellFormed(first)) &&
@@ -180,7 +180,7 @@ export const promotionRecordProperties = [
           isUuid(id) &&
           (typeof storedId !== 'string' || !isUuid(storedId) || id === storedId) &&
           sent.every((uuid) => uuid === id) &&
-          [...preferences.values.keys()].every((key) => key === GAMIFICATION_UUID_KEY)
+          [...preferences.values.keys()].every((key) => key === PROMOTION_UUID_KEY)
         );
       },
     ),

@@ -4,10 +4,10 @@ import { deferred, flushMacrotask, type Deferred } from '../test-support/async';
 import { createFakeClock } from '../test-support/fake-clock';
 import { createFakeHttp, jsonResponse } from '../test-support/fake-http';
 import { createFakePreferences } from '../test-support/fake-preferences';
-import { BANNER_JSON } from '../test-support/gamification-fixtures';
-import { GAMIFICATION_REFRESH_MS, GamificationHolder } from './gamification-holder';
-import { GamificationRepository, PROMOTION_TIME_LIMIT_MS } from './gamification-repository';
-import type { GamificationState } from './gamification-state';
+import { BANNER_JSON } from '../test-support/promotion-fixtures';
+import { PROMOTION_REFRESH_MS, PromotionHolder } from './promotion-holder';
+import { GamificationRepository, PROMOTION_TIME_LIMIT_MS } from './promotion-repository';
+import type { PromotionState } from './promotion-state';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -31,10 +31,10 @@ function setUp() {
     clock,
     baseUrl: 'https://promotions.example.test',
   });
-  const holder = new GamificationHolder({
+  const holder = new PromotionHolder({
     repository,
     interstitials: { setExcludedPaths: () => {} },
-    periodMs: GAMIFICATION_REFRESH_MS,
+    periodMs: PROMOTION_REFRESH_MS,
     timerSource: (periodMs, onTick) => {
       let handle: unknown;
       const arm = () => (handle = clock.setTimeout(() => (arm(), onTick()), periodMs));
@@ -42,7 +42,7 @@ function setUp() {
       return { stop: () => clock.clearTimeout(handle) };
     },
   });
-  const states: GamificationState['kind'][] = [];
+  const states: PromotionState['kind'][] = [];
   holder.subscribe((state) => states.push(state.kind));
   const advance = async (ms: number) => {
     clock.advance(ms);
@@ -68,7 +68,7 @@ describe('promotion requests', () => {
 
   it('are not sent again while one is under way', async () => {
     const { http, holder, advance } = setUp();
-    await advance(GAMIFICATION_REFRESH_MS);
+    await advance(PROMOTION_REFRESH_MS);
     expect(http.requests).toHaveLength(1);
 
     void holder.refresh();
@@ -80,9 +80,9 @@ describe('promotion requests', () => {
 
   it('a banner that answers after a newer "switched off" changes nothing', async () => {
     const { answers, holder, states, advance } = setUp();
-    await advance(GAMIFICATION_REFRESH_MS);
+    await advance(PROMOTION_REFRESH_MS);
     await advance(PROMOTION_TIME_LIMIT_MS);
-    await advance(GAMIFICATION_REFRESH_MS - PROMOTION_TIME_LIMIT_MS);
+    await advance(PROMOTION_REFRESH_MS - PROMOTION_TIME_LIMIT_MS);
     expect(answers).toHaveLength(2);
 
     answers[1].resolve(jsonResponse({ ...BANNER_JSON, isEnabled: false }));

@@ -3,8 +3,8 @@ import type { ActivityConfig } from '../core/config/activity-config';
 import type { Platform } from '../platform/platform';
 import { errorReportingNavigationObserver } from '../analytics';
 import {
-  GamificationHolder,
-  GAMIFICATION_REFRESH_MS,
+  PromotionHolder,
+  PROMOTION_REFRESH_MS,
   deferredGamificationRepository,
   workerTickTimer,
 } from '../promotion';
@@ -53,10 +53,10 @@ export function createAppRootState(
   for (const name of reopenedRoutes) if (routeTable.has(name)) void navigator.pushNamed(name);
   // The root scope sets the shop's configuration, absent unless the app has a shop.
   const registry = new RegistryScope([overrideEntry(ecommerceApiConfigEntry, () => config.ecommerceApi)]);
-  const gamificationHolder = new GamificationHolder({
+  const promotionHolder = new PromotionHolder({
     repository: deferredGamificationRepository(config, { ...platform, clock: services.clock }),
     interstitials: services.interstitials,
-    periodMs: GAMIFICATION_REFRESH_MS,
+    periodMs: PROMOTION_REFRESH_MS,
     timerSource: workerTickTimer,
   });
   const rateApp = rateAppCheckOf(services.rateApp);
@@ -69,7 +69,7 @@ export function createAppRootState(
     navigator,
     backHandlers,
     registry,
-    gamificationHolder,
+    promotionHolder,
     rateAppCheck: rateApp.check,
   };
 }

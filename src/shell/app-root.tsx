@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AppConfig } from '../core/config/app-config';
 import type { StartupRecord } from './start-app';
 import type { Platform } from '../platform/platform';
-import { GamificationHolderContext } from '../promotion';
+import { PromotionHolderContext } from '../promotion';
 import { AppConfigContext, PlatformContext, RegistryContext, ServicesContext } from '../core/app-context';
 import type { AppRootState } from './app-root-state';
 import type { ProcessServices } from './create-services';
@@ -46,7 +46,7 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
       <PlatformContext.Provider value={platform}>
         <ServicesContext.Provider value={services}>
           <RegistryContext.Provider value={state.registry}>
-            <GamificationHolderContext.Provider value={state.gamificationHolder}>
+            <PromotionHolderContext.Provider value={state.promotionHolder}>
               <RateAppCheckContext.Provider value={state.rateAppCheck}>
                 <FrameSlotsContext.Provider value={featureSlots}>
                   <LocaleContext.Provider value={locale}>
@@ -65,7 +65,7 @@ export function AppRoot({ config, platform, services, state }: AppRootProps) {
                   </LocaleContext.Provider>
                 </FrameSlotsContext.Provider>
               </RateAppCheckContext.Provider>
-            </GamificationHolderContext.Provider>
+            </PromotionHolderContext.Provider>
           </RegistryContext.Provider>
         </ServicesContext.Provider>
       </PlatformContext.Provider>

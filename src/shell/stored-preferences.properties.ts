@@ -5,7 +5,7 @@ import {
   createFirebaseNavigationListener,
   FIREBASE_ANALYTICS_ENABLED,
 } from '../analytics/firebase-navigation-listener';
-import { GAMIFICATION_UUID_KEY, GamificationRepository } from '../promotion/gamification-repository';
+import { PROMOTION_UUID_KEY, GamificationRepository } from '../promotion/promotion-repository';
 import { RateAppService } from '../rate-app/rate-app-service';
 import { NIGHT_READING_KEY, NightReadingHolder } from '../pdf-reader/viewer/night-reading';
 import { ReadingPlaces } from '../pdf-reader/reading-place';
@@ -21,13 +21,7 @@ const ASSET = 'downloaded_assets/pdfreader_1700000000_0123456789/file_1700000000
 const PLACE_KEY = `pdfReader_place_${ASSET}`;
 const RATE_KEYS = ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'] as const;
 /** Every key the app keeps in the preferences store. */
-const APP_KEYS = [
-  ...RATE_KEYS,
-  GAMIFICATION_UUID_KEY,
-  FIREBASE_ANALYTICS_ENABLED,
-  PLACE_KEY,
-  NIGHT_READING_KEY,
-];
+const APP_KEYS = [...RATE_KEYS, PROMOTION_UUID_KEY, FIREBASE_ANALYTICS_ENABLED, PLACE_KEY, NIGHT_READING_KEY];
 const RATE_APP = {
   enabled: true,
   minimumDays: 1,
@@ -120,7 +114,7 @@ export const storedPreferencesProperties = [
         Number.isInteger(launches) &&
         (launches as number) >= 1 &&
         typeof store.get('rateApp_doNotOpenAgain') === 'boolean' &&
-        isUuid(store.get(GAMIFICATION_UUID_KEY)) &&
+        isUuid(store.get(PROMOTION_UUID_KEY)) &&
         // A place or a switch that cannot be read is left as it was, not replaced.
         storage.items.get(STORED_PREFIX + PLACE_KEY) === raw[PLACE_KEY] &&
         storage.items.get(STORED_PREFIX + FIREBASE_ANALYTICS_ENABLED) === raw[FIREBASE_ANALYTICS_ENABLED] &&
@@ -148,7 +142,7 @@ export const storedPreferencesProperties = [
           store.setInt('rateApp_minimumDate', rating.minimumDate),
           store.setInt('rateApp_launches', rating.launches),
           store.setBool('rateApp_doNotOpenAgain', rating.doNotOpenAgain),
-          store.setString(GAMIFICATION_UUID_KEY, uuid),
+          store.setString(PROMOTION_UUID_KEY, uuid),
           store.setBool(FIREBASE_ANALYTICS_ENABLED, analytics),
         ]);
         const pageNumber = Math.min(page, pageCount);
@@ -160,7 +154,7 @@ export const storedPreferencesProperties = [
           read.store.get('rateApp_minimumDate') === rating.minimumDate &&
           read.store.get('rateApp_launches') === rating.launches + 1 &&
           read.store.get('rateApp_doNotOpenAgain') === rating.doNotOpenAgain &&
-          read.store.get(GAMIFICATION_UUID_KEY) === uuid
+          read.store.get(PROMOTION_UUID_KEY) === uuid
         );
       },
     ),

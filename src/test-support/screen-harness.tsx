@@ -5,8 +5,8 @@ import { aboutConfig } from '../core/config/about-config';
 import { AppConfigContext, PlatformContext, RegistryContext, ServicesContext } from '../core/app-context';
 import { ecommerceApiConfigEntry } from '../shop/ecommerce-entries';
 import { overrideEntry, RegistryScope } from '../core/registry/service-registry';
-import { GamificationHolderContext } from '../promotion/gamification-context';
-import { GamificationHolder } from '../promotion/gamification-holder';
+import { PromotionHolderContext } from '../promotion/promotion-context';
+import { PromotionHolder } from '../promotion/promotion-holder';
 import { AppStyles } from '../core/theme/app-styles';
 import type { ActivityConfig } from '../core/config/activity-config';
 import type { AppBarAction } from '../core/config/app-bar-action';
@@ -128,7 +128,7 @@ export function renderApp(
   const services = createTestServices(platform);
   const registry = new RegistryScope([overrideEntry(ecommerceApiConfigEntry, () => undefined)]);
   // No promotion: the record never arrives, so the overlay stays empty.
-  const promotion = new GamificationHolder({
+  const promotion = new PromotionHolder({
     repository: { getConfig: async () => undefined },
     interstitials: { setExcludedPaths: () => {} },
     periodMs: 300_000,
@@ -139,13 +139,13 @@ export function renderApp(
       <PlatformContext.Provider value={platform}>
         <ServicesContext.Provider value={services}>
           <RegistryContext.Provider value={registry}>
-            <GamificationHolderContext.Provider value={promotion}>
+            <PromotionHolderContext.Provider value={promotion}>
               <FrameSlotsContext.Provider value={featureSlots}>
                 <AppStyles theme={config.theme} direction="ltr">
                   <NavigatorView navigator={navigator} routeTable={routeTable} backHandlers={backHandlers} />
                 </AppStyles>
               </FrameSlotsContext.Provider>
-            </GamificationHolderContext.Provider>
+            </PromotionHolderContext.Provider>
           </RegistryContext.Provider>
         </ServicesContext.Provider>
       </PlatformContext.Provider>

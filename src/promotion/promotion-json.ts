@@ -7,7 +7,7 @@ import type {
   GamificationIcon,
   GamificationType,
   IconLocation,
-} from './gamification-config';
+} from './promotion-config';
 import { parseHexColor } from './hex-color';
 
 // The app's Content-Security-Policy allows no eval, so the parsers must not probe for it. The mini

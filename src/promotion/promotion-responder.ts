@@ -40,7 +40,7 @@ const ICON_ANSWER = {
   activityPaths: ['/audioPlayer'],
 };
 
-export interface GamificationResponse extends HttpResponse {
+export interface PromotionResponse extends HttpResponse {
   readonly headers: Readonly<Record<string, string>>;
 }
 
@@ -52,7 +52,7 @@ function hasHeader(headers: Readonly<Record<string, string>>, name: string): boo
 
 /** The promotion service answered in process, with fixed records; it never reaches the network. */
 export class GamificationResponder implements HttpPort {
-  async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<GamificationResponse> {
+  async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<PromotionResponse> {
     if (!REQUIRED_HEADERS.every((name) => hasHeader(headers, name))) {
       return { status: 400, body: 'Headers are not found', headers: {} };
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { gamificationConfigEquals } from './gamification-config';
-import { BANNER_CONFIG, BANNER_JSON, ICON_CONFIG, ICON_JSON } from '../test-support/gamification-fixtures';
-import { parseGamificationConfig } from './gamification-json';
+import { gamificationConfigEquals } from './promotion-config';
+import { BANNER_CONFIG, BANNER_JSON, ICON_CONFIG, ICON_JSON } from '../test-support/promotion-fixtures';
+import { parseGamificationConfig } from './promotion-json';
 
 function without(json: object, key: string): object {
   return Object.fromEntries(Object.entries(json).filter(([name]) => name !== key));

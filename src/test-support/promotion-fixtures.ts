@@ -1,4 +1,4 @@
-import type { GamificationConfig } from '../promotion/gamification-config';
+import type { GamificationConfig } from '../promotion/promotion-config';
 
 /** Promotion answers as the service writes them, for tests to vary one key at a time. */
 export const BANNER_JSON = Object.freeze({

@@ -1,7 +1,7 @@
 import { useNavigator } from '../core/navigation/navigator-context';
 import { useHolderState } from '../lib/use-holder';
 import type { WebViewPort } from '../platform/web-view-port';
-import { useGamificationHolder } from './gamification-context';
+import { usePromotionHolder } from './promotion-context';
 import { PromotionBanner, PromotionIcon } from './deferred-promotion-views';
 import { WebPageDialog } from './deferred-web-page-dialog';
 
@@ -13,7 +13,7 @@ export interface GamificationOverlayProps {
 
 /** The promotion over the page of the activity at `activityPath`, when the current record lists it. */
 export function GamificationOverlay({ activityPath, webView }: GamificationOverlayProps) {
-  const holder = useGamificationHolder();
+  const holder = usePromotionHolder();
   const state = useHolderState(holder);
   const navigator = useNavigator();
   if (state.kind !== 'GamificationEnabled' || !state.config.activityPaths.includes(activityPath)) return null;

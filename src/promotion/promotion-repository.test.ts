@@ -3,13 +3,13 @@ import { version as uuidVersion } from 'uuid';
 import { createFakeClock } from '../test-support/fake-clock';
 import { createFakeHttp, jsonResponse } from '../test-support/fake-http';
 import { createFakePreferences } from '../test-support/fake-preferences';
-import { BANNER_CONFIG, BANNER_JSON } from '../test-support/gamification-fixtures';
+import { BANNER_CONFIG, BANNER_JSON } from '../test-support/promotion-fixtures';
 import {
   createGamificationRepository,
-  GAMIFICATION_UUID_KEY,
+  PROMOTION_UUID_KEY,
   GamificationRepository,
-} from './gamification-repository';
-import { GamificationResponder } from './gamification-responder';
+} from './promotion-repository';
+import { GamificationResponder } from './promotion-responder';
 
 const STORED_UUID = 'c232ab00-9414-11ec-b3c8-9f6bdeced846';
 const SETTINGS = { appId: 'org.example.reader', projectId: '5301847' };
@@ -31,7 +31,7 @@ function setUp(seed: Record<string, unknown> = {}) {
 
 describe('GamificationRepository', () => {
   it('asks for the banner address with the three headers and reads the record', async () => {
-    const { http, repository } = setUp({ [GAMIFICATION_UUID_KEY]: STORED_UUID });
+    const { http, repository } = setUp({ [PROMOTION_UUID_KEY]: STORED_UUID });
     expect(await repository.getConfig()).toEqual(BANNER_CONFIG);
     expect(http.requests).toEqual([
       {
@@ -45,7 +45,7 @@ describe('GamificationRepository', () => {
     const { http, preferences, repository } = setUp();
     await repository.getConfig();
     await repository.getConfig();
-    const stored = preferences.values.get(GAMIFICATION_UUID_KEY);
+    const stored = preferences.values.get(PROMOTION_UUID_KEY);
     expect(typeof stored).toBe('string');
     expect(uuidVersion(stored as string)).toBe(1);
     expect(http.requests.map((request) => request.headers?.uuid)).toEqual([stored, stored]);
@@ -55,9 +55,9 @@ describe('GamificationRepository', () => {
     ['a number', 42],
     ['text that is no UUID', 'installation-1'],
   ])('replaces a stored id that is %s', async (_case, corrupt) => {
-    const { http, preferences, repository } = setUp({ [GAMIFICATION_UUID_KEY]: corrupt });
+    const { http, preferences, repository } = setUp({ [PROMOTION_UUID_KEY]: corrupt });
     expect(await repository.getConfig()).toEqual(BANNER_CONFIG);
-    const stored = preferences.values.get(GAMIFICATION_UUID_KEY) as string;
+    const stored = preferences.values.get(PROMOTION_UUID_KEY) as string;
     expect(uuidVersion(stored)).toBe(1);
     expect(http.requests[0].headers?.uuid).toBe(stored);
   });
@@ -118,7 +118,7 @@ describe('createGamificationRepository', () => {
       { ...SETTINGS, promotionServiceUrl: 'https://promotions.example.test/v2/' },
       {
         http,
-        preferences: createFakePreferences({ [GAMIFICATION_UUID_KEY]: STORED_UUID }),
+        preferences: createFakePreferences({ [PROMOTION_UUID_KEY]: STORED_UUID }),
         clock: createFakeClock(),
       },
     );

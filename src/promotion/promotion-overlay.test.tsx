@@ -2,17 +2,17 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createFakeWebView } from '../test-support/fake-web-view';
-import type { GamificationConfig } from './gamification-config';
-import { GamificationHolderContext } from './gamification-context';
-import { GamificationHolder } from './gamification-holder';
-import { BANNER_CONFIG, ICON_CONFIG } from '../test-support/gamification-fixtures';
-import { GamificationOverlay } from './gamification-overlay';
+import type { GamificationConfig } from './promotion-config';
+import { PromotionHolderContext } from './promotion-context';
+import { PromotionHolder } from './promotion-holder';
+import { BANNER_CONFIG, ICON_CONFIG } from '../test-support/promotion-fixtures';
+import { GamificationOverlay } from './promotion-overlay';
 import { renderOnNavigator } from '../test-support/engagement-harness';
 
 const LISTED_PATH = BANNER_CONFIG.activityPaths[0];
 
 async function showOverlay(config: GamificationConfig | undefined, activityPath = LISTED_PATH) {
-  const holder = new GamificationHolder({
+  const holder = new PromotionHolder({
     repository: { getConfig: async () => config },
     interstitials: { setExcludedPaths: () => {} },
     periodMs: 300_000,
@@ -21,7 +21,7 @@ async function showOverlay(config: GamificationConfig | undefined, activityPath 
   const webView = createFakeWebView();
   const app = renderOnNavigator(
     () => <GamificationOverlay activityPath={activityPath} webView={webView.port} />,
-    (tree) => <GamificationHolderContext.Provider value={holder}>{tree}</GamificationHolderContext.Provider>,
+    (tree) => <PromotionHolderContext.Provider value={holder}>{tree}</PromotionHolderContext.Provider>,
   );
   await act(() => holder.refresh());
   return { ...app, holder, webView, user: userEvent.setup() };

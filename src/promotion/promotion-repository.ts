@@ -6,16 +6,16 @@ import { debugPrint } from '../lib/log';
 import { withTimeLimit } from '../lib/time-limit';
 import type { HttpPort } from '../platform/http-port';
 import type { PreferencesPort } from '../platform/preferences-port';
-import type { GamificationConfig } from './gamification-config';
+import type { GamificationConfig } from './promotion-config';
 
-export const GAMIFICATION_UUID_KEY = 'gamification_uuid';
+export const PROMOTION_UUID_KEY = 'gamification_uuid';
 const BANNER_PATH = '/gamification_banner';
 const ERROR_LOG_PREFIX = 'GamificationRepository.getConfig() error: ';
 /** How long the promotion service may take; a record that comes later is dropped. */
 export const PROMOTION_TIME_LIMIT_MS = 15_000;
 
 // The record's parser (and its validation library) loads with the first answer, not at start-up.
-const recordParser = loadOnce(() => import('./gamification-json'));
+const recordParser = loadOnce(() => import('./promotion-json'));
 
 export interface GamificationRepositoryDeps {
   readonly appId: string;
@@ -59,10 +59,10 @@ export class GamificationRepository {
   /** Created on the first fetch and kept for good; a stored value that is no UUID is replaced. */
   async #installationId(): Promise<string> {
     const store = await this.#deps.preferences.open();
-    const stored = store.get(GAMIFICATION_UUID_KEY);
+    const stored = store.get(PROMOTION_UUID_KEY);
     if (typeof stored === 'string' && isUuid(stored)) return stored;
     const created = (this.#deps.createUuid ?? createV1Uuid)();
-    await store.setString(GAMIFICATION_UUID_KEY, created);
+    await store.setString(PROMOTION_UUID_KEY, created);
     return created;
   }
 }
@@ -72,7 +72,7 @@ export type PromotionSettings = Pick<AppConfig, 'appId' | 'projectId'> & {
   readonly promotionServiceUrl?: string;
 };
 
-const responder = loadOnce(() => import('./gamification-responder'));
+const responder = loadOnce(() => import('./promotion-responder'));
 
 /** The built-in responder, loaded with the first request to it. */
 const builtInResponder: HttpPort = {

@@ -1,9 +1,9 @@
 import { loadOnce } from '../lib/loading/load-once';
 import { debugPrint } from '../lib/log';
-import type { GamificationConfig } from './gamification-config';
-import type { GamificationRepository, PromotionSettings } from './gamification-repository';
+import type { GamificationConfig } from './promotion-config';
+import type { GamificationRepository, PromotionSettings } from './promotion-repository';
 
-type RepositoryModule = typeof import('./gamification-repository');
+type RepositoryModule = typeof import('./promotion-repository');
 type RepositoryPorts = Parameters<RepositoryModule['createGamificationRepository']>[1];
 
 /**
@@ -14,7 +14,7 @@ type RepositoryPorts = Parameters<RepositoryModule['createGamificationRepository
 export function deferredGamificationRepository(
   settings: PromotionSettings,
   ports: RepositoryPorts,
-  importRepository: () => Promise<RepositoryModule> = () => import('./gamification-repository'),
+  importRepository: () => Promise<RepositoryModule> = () => import('./promotion-repository'),
 ): Pick<GamificationRepository, 'getConfig'> {
   const repository = loadOnce(async () =>
     (await importRepository()).createGamificationRepository(settings, ports),

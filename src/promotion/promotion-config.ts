@@ -34,14 +34,14 @@ export interface GamificationIcon {
   readonly titleSize: number;
 }
 
-interface GamificationCommon {
+interface PromotionCommon {
   /** False: show nothing. */
   readonly isEnabled: boolean;
   /** The activities over which the promotion is laid, and on which no interstitial shows. */
   readonly activityPaths: readonly string[];
 }
 
-export type GamificationConfig = GamificationCommon &
+export type GamificationConfig = PromotionCommon &
   (
     | { readonly type: 'banner'; readonly details: GamificationBanner }
     | { readonly type: 'icon'; readonly details: GamificationIcon }

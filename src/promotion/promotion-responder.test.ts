@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GamificationResponder } from './gamification-responder';
-import { parseGamificationConfig } from './gamification-json';
+import { GamificationResponder } from './promotion-responder';
+import { parseGamificationConfig } from './promotion-json';
 
 const HEADERS = {
   packageName: 'org.example.reader',

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeClock } from '../test-support/fake-clock';
-import type { GamificationConfig } from './gamification-config';
-import { GamificationHolder, GAMIFICATION_REFRESH_MS } from './gamification-holder';
-import { BANNER_CONFIG, ICON_CONFIG } from '../test-support/gamification-fixtures';
-import type { GamificationState } from './gamification-state';
+import type { GamificationConfig } from './promotion-config';
+import { PromotionHolder, PROMOTION_REFRESH_MS } from './promotion-holder';
+import { BANNER_CONFIG, ICON_CONFIG } from '../test-support/promotion-fixtures';
+import type { PromotionState } from './promotion-state';
 import { PeriodicTicker, type TickTimerSource } from './periodic-ticker';
 import { settleMicrotasks } from '../test-support/async';
 
@@ -28,16 +28,16 @@ function setUp(answers: (GamificationConfig | undefined)[]) {
   const clock = createFakeClock();
   const excluded: (readonly string[])[] = [];
   let fetches = 0;
-  const holder = new GamificationHolder({
+  const holder = new PromotionHolder({
     repository: { getConfig: async () => answers[Math.min(fetches++, answers.length - 1)] },
     interstitials: { setExcludedPaths: (paths) => excluded.push(paths) },
-    periodMs: GAMIFICATION_REFRESH_MS,
+    periodMs: PROMOTION_REFRESH_MS,
     timerSource: clockTickTimer(clock),
   });
-  const states: GamificationState[] = [];
+  const states: PromotionState[] = [];
   holder.subscribe((state) => states.push(state));
   const tick = async () => {
-    clock.advance(GAMIFICATION_REFRESH_MS);
+    clock.advance(PROMOTION_REFRESH_MS);
     await settleMicrotasks(5);
   };
   return { clock, holder, excluded, states, tick, fetches: () => fetches };
@@ -46,12 +46,12 @@ function setUp(answers: (GamificationConfig | undefined)[]) {
 const disabled = { kind: 'GamificationDisabled' };
 const enabled = (config: GamificationConfig) => ({ kind: 'GamificationEnabled', config });
 
-describe('GamificationHolder', () => {
+describe('PromotionHolder', () => {
   it('starts disabled and fetches first at the first tick, one period after creation', async () => {
     const { clock, holder, excluded, fetches } = setUp([BANNER_CONFIG]);
     expect(holder.state).toEqual(disabled);
 
-    clock.advance(GAMIFICATION_REFRESH_MS - 1);
+    clock.advance(PROMOTION_REFRESH_MS - 1);
     await settleMicrotasks(5);
     expect(fetches()).toBe(0);
 

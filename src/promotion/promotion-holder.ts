@@ -1,17 +1,17 @@
 import { StateHolder } from '../lib/state-holder';
-import { gamificationConfigEquals, type GamificationConfig } from './gamification-config';
-import { GAMIFICATION_DISABLED, gamificationEnabled, type GamificationState } from './gamification-state';
+import { gamificationConfigEquals, type GamificationConfig } from './promotion-config';
+import { GAMIFICATION_DISABLED, gamificationEnabled, type PromotionState } from './promotion-state';
 import { PeriodicTicker, type TickTimerSource } from './periodic-ticker';
 
 /** How often the promotion record is fetched again. */
-export const GAMIFICATION_REFRESH_MS = 300_000;
+export const PROMOTION_REFRESH_MS = 300_000;
 
 /** The interstitial gate, which shows no interstitial on the promoted activities. */
 export interface ExcludedPathsTarget {
   setExcludedPaths(paths: readonly string[]): void;
 }
 
-export interface GamificationHolderDeps {
+export interface PromotionHolderDeps {
   readonly repository: { getConfig(): Promise<GamificationConfig | undefined> };
   readonly interstitials: ExcludedPathsTarget;
   readonly periodMs: number;
@@ -23,12 +23,12 @@ export interface GamificationHolderDeps {
  * hands the record's activity paths to the interstitial gate. A dismissal hides the promotion until
  * the next tick brings it back.
  */
-export class GamificationHolder extends StateHolder<GamificationState> {
-  readonly #deps: GamificationHolderDeps;
+export class PromotionHolder extends StateHolder<PromotionState> {
+  readonly #deps: PromotionHolderDeps;
   readonly #ticker: PeriodicTicker;
   #inFlight: Promise<void> | undefined;
 
-  constructor(deps: GamificationHolderDeps) {
+  constructor(deps: PromotionHolderDeps) {
     super(GAMIFICATION_DISABLED);
     this.#deps = deps;
     this.emit(GAMIFICATION_DISABLED);
