@@ -30,6 +30,11 @@ describe('the import arrows between layers', () => {
       "export { BannerArea } from '../ads/banner-area';",
     ],
     [
+      'the promotion reaching past the rate-app prompt’s index',
+      'src/promotion/x.ts',
+      "export { RateAppService } from '../rate-app/rate-app-service';",
+    ],
+    [
       'the shell importing a web adapter',
       'src/shell/x.ts',
       "export { createWebPlatform } from '../platform/web/web-platform';",
