@@ -5,6 +5,8 @@
 // 1 s and 6 s after it (its first card visible), whatever is still coming then, and a tap once the app
 // has been idle on the dashboard (its network quiet) and the pictures around the card are shown. With
 // BENCH_BASE=<revision> that revision is measured beside this checkout ("before" and "after").
+// A further row times a tap on a reader of several documents, at once, until its list shows its first
+// row; BENCH_LIST_ONLY=1 measures that row alone.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath, firstPageDrawn, median } from './bench-common';
 import { servedBuilds } from './bench-builds';
@@ -12,6 +14,8 @@ import { servedBuilds } from './bench-builds';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CARD = { name: 'A Pocket Guide to Tea', exact: true } as const;
 const FIRST_CARD = { name: 'Everyday Guides', exact: true } as const;
+const LIST_FIRST_ROW = { name: 'Growing Herbs on a Windowsill.pdf' } as const;
+const LIST_ONLY = process.env.BENCH_LIST_ONLY === '1';
 const THROTTLED = { cpuRate: 4, latency: 562, downloadThroughput: 180 * 1024, uploadThroughput: 84 * 1024 };
 /**
  * The user looks at the dashboard for at least this long (past the longest wait of the app's idle
@@ -73,20 +77,40 @@ async function openAndTime(page: Page): Promise<number> {
   return Date.now() - started;
 }
 
-async function oneRun(browser: Browser, url: string, throttled: boolean, moment: Moment) {
+async function freshPage(browser: Browser, throttled: boolean) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 2,
     serviceWorkers: 'block',
   });
+  const page = await context.newPage();
+  if (throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuRate });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED });
+  }
+  return { context, page };
+}
+
+/** Tap on the several-document reader as soon as the dashboard shows, to its list's first row shown. */
+async function listRun(browser: Browser, url: string, throttled: boolean): Promise<number> {
+  const { context, page } = await freshPage(browser, throttled);
   try {
-    const page = await context.newPage();
-    if (throttled) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuRate });
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED });
-    }
+    await page.goto(url);
+    await page.getByRole('button', FIRST_CARD).waitFor({ state: 'visible', timeout: 120_000 });
+    const started = Date.now();
+    await page.getByRole('button', FIRST_CARD).click();
+    await page.getByRole('button', LIST_FIRST_ROW).waitFor({ state: 'visible', timeout: 120_000 });
+    return Date.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
+async function oneRun(browser: Browser, url: string, throttled: boolean, moment: Moment) {
+  const { context, page } = await freshPage(browser, throttled);
+  try {
     const quiet = moment === 'after idle' ? networkQuiet(page) : undefined;
     await page.goto(url);
     await page.getByRole('button', FIRST_CARD).waitFor({ state: 'visible', timeout: 120_000 });
@@ -114,8 +138,12 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
 });
 try {
-  const conditions = [false, true].flatMap((throttled) => MOMENTS.map((moment) => ({ throttled, moment })));
+  const networks = [false, true];
+  const conditions = LIST_ONLY
+    ? []
+    : networks.flatMap((throttled) => MOMENTS.map((moment) => ({ throttled, moment })));
   const figures = new Map<string, { first: number[]; reopen: number[] }>();
+  const lists = new Map<string, number[]>();
   const cell = (label: string, throttled: boolean, moment: Moment) =>
     `${label}|${throttled ? 'throttled' : 'unthrottled'}|${moment}`;
   for (let run = 0; run < RUNS; run += 1) {
@@ -129,18 +157,37 @@ try {
         figures.set(key, entry);
       }
     }
+    for (const throttled of networks) {
+      for (const build of served.builds) {
+        const key = `${build.label}|${throttled}`;
+        lists.set(key, [...(lists.get(key) ?? []), await listRun(browser, build.url, throttled)]);
+      }
+    }
   }
-  console.log(`first document open against a reopen (ms), medians of ${RUNS} interleaved runs`);
-  console.log('| build | network and CPU | first tap | first open | reopen | first / reopen |');
-  console.log('|---|---|---|---|---|---|');
-  for (const { throttled, moment } of conditions) {
+  if (!LIST_ONLY) {
+    console.log(`first document open against a reopen (ms), medians of ${RUNS} interleaved runs`);
+    console.log('| build | network and CPU | first tap | first open | reopen | first / reopen |');
+    console.log('|---|---|---|---|---|---|');
+    for (const { throttled, moment } of conditions) {
+      for (const build of served.builds) {
+        const entry = figures.get(cell(build.label, throttled, moment));
+        if (!entry) continue;
+        const [first, reopen] = [median(entry.first), median(entry.reopen)];
+        const network = throttled ? 'CPU 4×, 562 ms, 180 kB/s' : 'unthrottled';
+        console.log(
+          `| ${build.label} | ${network} | ${moment} | ${first} | ${reopen} | ${(first / reopen).toFixed(2)} |`,
+        );
+      }
+    }
+  }
+  console.log(`\ntap on a reader of several documents to its list shown (ms), medians of ${RUNS}`);
+  console.log('| build | network and CPU | tap to list shown |');
+  console.log('|---|---|---|');
+  for (const throttled of networks) {
     for (const build of served.builds) {
-      const entry = figures.get(cell(build.label, throttled, moment));
-      if (!entry) continue;
-      const [first, reopen] = [median(entry.first), median(entry.reopen)];
       const network = throttled ? 'CPU 4×, 562 ms, 180 kB/s' : 'unthrottled';
       console.log(
-        `| ${build.label} | ${network} | ${moment} | ${first} | ${reopen} | ${(first / reopen).toFixed(2)} |`,
+        `| ${build.label} | ${network} | ${median(lists.get(`${build.label}|${throttled}`) ?? [])} |`,
       );
     }
   }
