@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { GamificationIcon } from './promotion-config';
-import { renderOnNavigator } from '../test-support/engagement-harness';
+import { renderOnNavigator } from '../test-support/navigator-harness';
 import { ICON_CONFIG } from '../test-support/promotion-fixtures';
 import { PromotionIcon } from './promotion-icon';
 

@@ -7,7 +7,7 @@ import { PromotionHolderContext } from './promotion-context';
 import { PromotionHolder } from './promotion-holder';
 import { BANNER_CONFIG, ICON_CONFIG } from '../test-support/promotion-fixtures';
 import { GamificationOverlay } from './promotion-overlay';
-import { renderOnNavigator } from '../test-support/engagement-harness';
+import { renderOnNavigator } from '../test-support/navigator-harness';
 
 const LISTED_PATH = BANNER_CONFIG.activityPaths[0];
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeWebView } from '../test-support/fake-web-view';
-import { renderOnNavigator } from '../test-support/engagement-harness';
+import { renderOnNavigator } from '../test-support/navigator-harness';
 import { WebPageDialog } from './web-page-dialog';
 
 /** The visible part of the window, which a keyboard shrinks. */

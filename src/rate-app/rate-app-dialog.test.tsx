@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderOnNavigator } from '../test-support/engagement-harness';
+import { renderOnNavigator } from '../test-support/navigator-harness';
 import { presentRateDialog } from './rate-app-dialog';
 import type { RateAppAnswer } from './rate-app-service';
 
