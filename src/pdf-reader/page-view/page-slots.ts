@@ -38,6 +38,19 @@ export interface PageSlotsOptions {
   readonly onError: (error: unknown) => void;
 }
 
+/**
+ * A page flying past is drawn at a quarter of its sharp canvas's sides, a sixteenth of the pixels,
+ * so it shows its headings and pictures in a frame or two.
+ */
+const COARSE_SHARE = 1 / 4;
+
+function coarseCanvas({ width, height }: PageCanvases['whole']): PageCanvases['whole'] {
+  return {
+    width: Math.max(1, Math.round(width * COARSE_SHARE)),
+    height: Math.max(1, Math.round(height * COARSE_SHARE)),
+  };
+}
+
 /** The pages in view, nearest the current page first, then their neighbours. */
 function wantedPages(layout: DocumentLayout, position: ViewPosition, view: ViewSize): number[] {
   const { first, last } = pagesInView(layout, position, view);
@@ -92,6 +105,7 @@ export class PageSlots {
       content.append(slot.element);
       this.#slots.set(pageNumber, slot);
     }
+    this.#stopDrawingOutOfView();
     this.drawNext();
     this.#layTextAtRest();
   }
@@ -111,13 +125,15 @@ export class PageSlots {
 
   /**
    * Draws one page at a time, in the order of `#wanted`, the whole page before its sharp part at
-   * deep zoom; while zooming only pages never drawn, and nothing new while the view is flung.
+   * deep zoom; while zooming only pages never drawn. While the view is flung only the pages in view
+   * that show nothing yet are drawn, coarse, and the drawing of a page that has left the view stops.
    */
   drawNext(): void {
     if (this.#drawing || this.#disposed || !this.#options.layout()) return;
     const { motion } = this.#options;
     if (motion.flung()) {
       motion.checkAgain(() => this.drawNext());
+      this.#drawCoarse();
       return;
     }
     for (const pageNumber of this.#wanted()) {
@@ -136,6 +152,24 @@ export class PageSlots {
       }
       this.#drawDetail(slot, detail);
       return;
+    }
+  }
+
+  #drawCoarse(): void {
+    for (const pageNumber of this.#inView()) {
+      const slot = this.#slots.get(pageNumber);
+      if (!slot || slot.isDrawn || slot.isDrawing || slot.hasFailed) continue;
+      this.#drawWhole(slot, coarseCanvas(this.#canvases(pageNumber).whole));
+      return;
+    }
+  }
+
+  /** Stops a drawing that no longer shows while the view is flung, so the pages in view come first. */
+  #stopDrawingOutOfView(): void {
+    if (!this.#drawing || !this.#options.motion.flung()) return;
+    const inView = new Set(this.#inView());
+    for (const slot of this.#slots.values()) {
+      if (slot.isDrawing && !inView.has(slot.pageNumber)) slot.stopDrawing();
     }
   }
 
@@ -222,6 +256,14 @@ export class PageSlots {
   #wanted(): number[] {
     const layout = this.#options.layout();
     return layout ? wantedPages(layout, this.#options.position(), this.#options.viewSize()) : [];
+  }
+
+  /** The pages in the view, in the order they are wanted. */
+  #inView(): number[] {
+    const layout = this.#options.layout();
+    if (!layout) return [];
+    const { first, last } = pagesInView(layout, this.#options.position(), this.#options.viewSize());
+    return this.#wanted().filter((pageNumber) => pageNumber > first && pageNumber <= last + 1);
   }
 
   #unmount(pageNumber: number): void {

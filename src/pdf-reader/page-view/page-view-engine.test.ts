@@ -98,7 +98,7 @@ describe('PageViewEngine', () => {
     expect(changes.at(-1)).toBe(31);
   });
 
-  it('draws no page flying past in a fling, and the pages where it stops once it slows', async () => {
+  it('draws the pages flying past in a fling coarse, and sharp where it stops once it slows', async () => {
     const { document, scrollTo, clock, mounted } = await setup();
     // The first move of a fling has no speed yet.
     await scrollTo(PAGE_STEP * 3 + 2);
@@ -107,11 +107,19 @@ describe('PageViewEngine', () => {
       clock.advance(16);
       await scrollTo(PAGE_STEP * 3 * step + 2);
     }
-    expect(document.rendered.length).toBe(drawn);
+    const flying = document.rendered.slice(drawn);
+    // Only the two pages in view at each step; sharp, a page is 800 × 1035 pixels at this pixel
+    // ratio, and coarse a quarter of that on each side.
+    const inView = [7, 10, 13, 16, 19, 22, 25, 28, 31].flatMap((page) => [page, page + 1]);
+    expect(flying.map(({ pageNumber }) => pageNumber)).toEqual(inView);
+    expect(flying.every(({ width, height }) => width === 200 && height === 259)).toBe(true);
     clock.advance(100);
     await settleMicrotasks(20);
-    const landed = document.rendered.slice(drawn).map((entry) => entry.pageNumber);
-    expect(landed.sort((a, b) => a - b)).toEqual(mounted().sort((a, b) => a - b));
+    const landed = document.rendered.slice(drawn + flying.length);
+    expect(landed.map((entry) => entry.pageNumber).sort((a, b) => a - b)).toEqual(
+      mounted().sort((a, b) => a - b),
+    );
+    expect(landed.every(({ width }) => width === 800)).toBe(true);
   });
 
   it('keeps every canvas within the pixel cap', async () => {
