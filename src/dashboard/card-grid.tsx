@@ -24,6 +24,11 @@ const entryKeyOf = (target: EventTarget | null): number | undefined => {
   return tile ? Number(tile.dataset.cardKey) : undefined;
 };
 
+// A grid this small is drawn whole, so find-in-page and a screen reader's browsing reach every card:
+// some 11 DOM nodes a card over the page's 270, so 32 cards stay within 1.5× the sample's 458 nodes,
+// and 611 cards drawn near the view take 403 (scripts/bench-dashboard-dom.ts).
+const MOST_CARDS_DRAWN_WHOLE = 32;
+
 /**
  * The dashboard's cards packed into square cells of `columnCount` columns. The grid keeps its own copy
  * of the list: a card that asks to be removed is gone, and the rest repacked, for as long as the grid lives.
@@ -61,8 +66,9 @@ export function CardGrid({
   // The cards further down are drawn once the first screen has been painted, so the first frame
   // waits only for the cards it shows. The grid's height is the full layout's from the start.
   const restDrawn = useAfterFirstPaint();
-  // After that only the cards near the view are drawn, as a long dashboard would otherwise put
-  // thousands of nodes in the page; the grid keeps its full height, known without measuring.
+  // After that a long dashboard draws only the cards near the view, as it would otherwise put thousands
+  // of nodes in the page; the grid keeps its full height, known without measuring.
+  const windowed = entries.length > MOST_CARDS_DRAWN_WHOLE;
   const rows = useRef<HTMLDivElement>(null);
   const nearBand = useRowsNearView(rows, columnCount);
   // The focused card stays drawn wherever it is scrolled, with its neighbours, so Tab and Shift+Tab
@@ -92,10 +98,14 @@ export function CardGrid({
           {entries.map((entry, index) => {
             const rect = layout.rects[index];
             const onFirstScreen = rect.top < eagerRows;
-            const near = restDrawn && nearBand ? inBand(rect, nearBand) : onFirstScreen;
             // A native ad loads once in its view's life, so its card is never dropped and drawn again.
-            const lasting = restDrawn && entry.card.kind === 'nativeAd';
-            if (!near && !lasting && !kept(index)) return null;
+            const drawn = restDrawn
+              ? !windowed ||
+                entry.card.kind === 'nativeAd' ||
+                kept(index) ||
+                (nearBand !== undefined && inBand(rect, nearBand))
+              : onFirstScreen;
+            if (!drawn) return null;
             return (
               <GridTile
                 key={entry.key}
