@@ -23,6 +23,17 @@ const cardAtCentre = (page: Page) =>
       ?.getAttribute('aria-label'),
   );
 
+/** The element that scrolls the grid. */
+const gridScroller = (page: Page) =>
+  drawnCards(page)
+    .first()
+    .evaluateHandle((tile) => {
+      for (let node = tile.parentElement; node; node = node.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) return node;
+      }
+      throw new Error('The grid does not scroll');
+    });
+
 async function expectFewCardsDrawn(page: Page) {
   expect(await drawnCards(page).count()).toBeLessThanOrEqual(MOST_CARDS_DRAWN);
 }
@@ -55,15 +66,7 @@ test.describe(`a home dashboard of ${BIG_DASHBOARD_ACTIVITIES} activities`, () =
     await expectFewCardsDrawn(page);
     await expect(card(page, LAST)).toHaveCount(0);
 
-    const scroller = await home(page)
-      .locator('[data-card-key]')
-      .first()
-      .evaluateHandle((tile) => {
-        for (let node = tile.parentElement; node; node = node.parentElement) {
-          if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) return node;
-        }
-        throw new Error('The grid does not scroll');
-      });
+    const scroller = await gridScroller(page);
     // Every card is in the grid's height, drawn or not: each added one is as tall as the grid is wide.
     const { scrollHeight, clientWidth } = await scroller.evaluate((element) => ({
       scrollHeight: element.scrollHeight,
@@ -86,6 +89,25 @@ test.describe(`a home dashboard of ${BIG_DASHBOARD_ACTIVITIES} activities`, () =
 
     await scroller.evaluate((element) => element.scrollTo(0, 0));
     await expect(card(page, 'Everyday Guides')).toBeInViewport();
+  });
+
+  test('back from a reader opened far down finds the dashboard where it was, its cards drawn', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const scroller = await gridScroller(page);
+    await scroller.evaluate((element) => element.scrollTo(0, (element.scrollHeight * 2) / 3));
+    await expect.poll(() => cardAtCentre(page)).toMatch(/^Guide number /);
+    const far = card(page, (await cardAtCentre(page))!);
+    const before = await far.boundingBox();
+
+    await far.tap();
+    await expect(home(page)).toBeHidden();
+    await page.goBack();
+
+    await expect(far).toBeInViewport();
+    expect(await far.boundingBox()).toEqual(before);
+    await expectFewCardsDrawn(page);
   });
 
   test('Tab moves through every card in order, scrolling each into view', async ({ page }) => {
