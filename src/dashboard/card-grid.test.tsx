@@ -173,6 +173,15 @@ describe('CardGrid', () => {
         expect(drawnNames()).toEqual(shopNames(8, 38));
       });
 
+      it('draws a grid of 32 cards whole wherever the view is', async () => {
+        setUp(many.slice(0, 32));
+        vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+          new DOMRect(0, -2060, 412, 3296),
+        );
+        fireEvent.scroll(window);
+        await waitFor(() => expect(drawnNames()).toEqual(shopNames(0, 32)));
+      });
+
       it('keeps the focused card and its neighbours drawn wherever the view is', async () => {
         setUp(many);
         await waitFor(() => expect(drawnNames()).toHaveLength(18));
