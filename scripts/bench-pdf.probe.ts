@@ -5,6 +5,8 @@ export interface ScrollFigures {
   readonly peakCanvases: number;
   readonly maxVisiblePages: number;
   readonly longTasks: readonly number[];
+  /** How many frames of the scroll took longer than 33 ms, two frames of a 60 Hz screen. */
+  readonly longFrames: number;
   /** Read after a forced collection. */
   readonly heapAfterBytes: number;
   readonly canvasBytesAfter: number;
@@ -63,6 +65,8 @@ declare global {
     readonly memory?: { readonly usedJSHeapSize: number };
   }
 }
+
+const LONG_FRAME_MS = 33;
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const heap = () => performance.memory?.usedJSHeapSize ?? 0;
@@ -162,6 +166,15 @@ export async function scrollThrough(
   };
   const end = () =>
     Math.min(scroller.scrollHeight - scroller.clientHeight, scroller.scrollHeight * pass.endFraction);
+  let longFrames = 0;
+  let lastFrame = performance.now();
+  const frameDone = async () => {
+    await frame();
+    const now = performance.now();
+    if (now - lastFrame > LONG_FRAME_MS) longFrames += 1;
+    lastFrame = now;
+    sample();
+  };
   let last = performance.now();
   // Fractional offsets would be lost to the element's own rounding, so the position is kept here.
   let offset = 0;
@@ -176,14 +189,12 @@ export async function scrollThrough(
   while (offset < end() - 1) {
     offset = Math.min(end(), offset + step());
     scroller.scrollTop = offset;
-    await frame();
-    sample();
+    await frameDone();
   }
   while (offset > 0) {
     offset = Math.max(0, offset - step());
     scroller.scrollTop = offset;
-    await frame();
-    sample();
+    await frameDone();
   }
   // Let the pages at the top finish drawing before the figures after the scroll are read.
   for (let wait = 0; wait < 60; wait += 1) {
@@ -199,6 +210,7 @@ export async function scrollThrough(
     peakCanvases,
     maxVisiblePages,
     longTasks,
+    longFrames,
     heapAfterBytes: heap(),
     canvasBytesAfter: canvases().bytes,
     blankMs: blank.blankMs,

@@ -93,6 +93,11 @@ function serve(dir: string): Promise<{ server: Server; origin: string }> {
 
 /** The issue's scroll: first page to last and back, half a screen a frame (a fling, for both viewers). */
 const FULL_PASS: ScrollPass = { endFraction: 1, screensPerFrame: 0.5 };
+/**
+ * A reader looking for a page: pages 1 to 60 and back at 3 logical pixels a millisecond, some six
+ * pages a second, fast enough to count as flung.
+ */
+const LOOKING_PASS: ScrollPass = { endFraction: 60 / PAGES, pixelsPerMs: 3 };
 /** A reading pace over the first 40 pages and back, slow enough that every page is drawn. */
 const READING_PASS: ScrollPass = { endFraction: 40 / PAGES, pixelsPerMs: 1.2 };
 
@@ -104,6 +109,7 @@ interface PassFigures extends ScrollFigures {
 interface RunFigures {
   readonly full: PassFigures;
   readonly reading: PassFigures;
+  readonly looking: PassFigures;
   readonly find: FindFigures;
 }
 
@@ -176,6 +182,7 @@ async function runOnce(bench: Bench, viewer: Viewer): Promise<RunFigures> {
   return {
     full: await scrollPass(bench, viewer, FULL_PASS),
     reading: await scrollPass(bench, viewer, READING_PASS),
+    looking: await scrollPass(bench, viewer, LOOKING_PASS),
     find: await findPass(bench, viewer),
   };
 }
@@ -223,6 +230,7 @@ function scrollRows(name: string, ours: RunFigures[], theirs: RunFigures[], pass
     row('(c) most live page canvases', (f) => f.peakCanvases, String),
     row('(c) most pages visible at once', (f) => f.maxVisiblePages, String),
     row('(d) long tasks over 50 ms', (f) => f.longTasks.length, String),
+    row('(d) frames over 33 ms', (f) => f.longFrames, String),
     row('(e) page blank in view, median', (f) => median(f.blankMs), ms),
     row('(e) page blank in view, worst', (f) => Math.max(0, ...f.blankMs), ms),
     row('(e) page blank in view, all pages together', (f) => f.blankMs.reduce((a, b) => a + b, 0), ms),
@@ -230,6 +238,13 @@ function scrollRows(name: string, ours: RunFigures[], theirs: RunFigures[], pass
     row('(f) most text layers live', (f) => f.peakTextLayers, String),
     row('(f) most text-layer elements live', (f) => f.peakTextElements, String),
   ];
+}
+
+/** The fling of a reader looking for a page: what shows of the pages passing, and how smoothly. */
+function lookingRows(ours: RunFigures[], theirs: RunFigures[]): Row[] {
+  return scrollRows('looking for a page, 1 to 60 and back', ours, theirs, (run) => run.looking).filter(
+    ([label]) => /^\((d|e)\)/.test(label),
+  );
 }
 
 function findRows(ours: RunFigures[], theirs: RunFigures[]): Row[] {
@@ -257,13 +272,18 @@ function report(
     ['page drawn at, CSS px wide', widths.ours, widths.theirs, (px) => px.toFixed(1)],
     ...scrollRows('page 1 to 500 and back', ours, theirs, (run) => run.full),
     ...scrollRows('reading pace, pages 1 to 40 and back', ours, theirs, (run) => run.reading),
+    ...lookingRows(ours, theirs),
     ...findRows(ours, theirs),
   ]);
   for (const [name, runs] of [
     ['ours', ours],
     ['theirs', theirs],
   ] as const) {
-    const tasks = runs.flatMap((run) => [...run.full.longTasks, ...run.reading.longTasks]);
+    const tasks = runs.flatMap((run) => [
+      ...run.full.longTasks,
+      ...run.reading.longTasks,
+      ...run.looking.longTasks,
+    ]);
     if (tasks.length > 0)
       console.log(
         `longest tasks in ${name} (ms): ${tasks
