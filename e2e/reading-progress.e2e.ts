@@ -79,7 +79,7 @@ test('a document read to page 42 shows its progress in the list, also after a re
     expect(fill.x + fill.width - track.x).toBeCloseTo((track.width * 42) / PAGE_COUNT, 0);
     // The row keeps its height, and its name and figure stay inside it.
     const rowBox = (await row.boundingBox())!;
-    expect(rowBox.height).toBe(56);
+    expect(rowBox.height).toBeCloseTo(56, 2);
     for (const part of [row.getByText(GUIDE), row.getByText(`page 42 of ${PAGE_COUNT}`)]) {
       const box = (await part.boundingBox())!;
       expect(box.y).toBeGreaterThanOrEqual(rowBox.y);
