@@ -145,11 +145,6 @@ export class PageSlot {
     return true;
   }
 
-  /** Stops the drawing under way, if any; the drawing shown stays. */
-  stopDrawing(): void {
-    this.#cancelPending();
-  }
-
   /** Lays the page's links over it, as boxes sized in shares of the sheet, so they follow any zoom. */
   layLinks(document: PdfDocumentHandle, follow: (target: PdfLinkTarget) => void): void {
     if (this.#linksLaid) return;

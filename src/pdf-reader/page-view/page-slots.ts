@@ -105,7 +105,6 @@ export class PageSlots {
       content.append(slot.element);
       this.#slots.set(pageNumber, slot);
     }
-    this.#stopDrawingOutOfView();
     this.drawNext();
     this.#layTextAtRest();
   }
@@ -125,8 +124,9 @@ export class PageSlots {
 
   /**
    * Draws one page at a time, in the order of `#wanted`, the whole page before its sharp part at
-   * deep zoom; while zooming only pages never drawn. While the view is flung only the pages in view
-   * that show nothing yet are drawn, coarse, and the drawing of a page that has left the view stops.
+   * deep zoom; while zooming only pages never drawn. While the view is flung only pages that show
+   * nothing yet are drawn, coarse; a page that leaves the view and its neighbours has its sheet,
+   * and the drawing under way, taken away.
    */
   drawNext(): void {
     if (this.#drawing || this.#disposed || !this.#options.layout()) return;
@@ -156,20 +156,11 @@ export class PageSlots {
   }
 
   #drawCoarse(): void {
-    for (const pageNumber of this.#inView()) {
+    for (const pageNumber of this.#wanted()) {
       const slot = this.#slots.get(pageNumber);
       if (!slot || slot.isDrawn || slot.isDrawing || slot.hasFailed) continue;
       this.#drawWhole(slot, coarseCanvas(this.#canvases(pageNumber).whole));
       return;
-    }
-  }
-
-  /** Stops a drawing that no longer shows while the view is flung, so the pages in view come first. */
-  #stopDrawingOutOfView(): void {
-    if (!this.#drawing || !this.#options.motion.flung()) return;
-    const inView = new Set(this.#inView());
-    for (const slot of this.#slots.values()) {
-      if (slot.isDrawing && !inView.has(slot.pageNumber)) slot.stopDrawing();
     }
   }
 
@@ -256,14 +247,6 @@ export class PageSlots {
   #wanted(): number[] {
     const layout = this.#options.layout();
     return layout ? wantedPages(layout, this.#options.position(), this.#options.viewSize()) : [];
-  }
-
-  /** The pages in the view, in the order they are wanted. */
-  #inView(): number[] {
-    const layout = this.#options.layout();
-    if (!layout) return [];
-    const { first, last } = pagesInView(layout, this.#options.position(), this.#options.viewSize());
-    return this.#wanted().filter((pageNumber) => pageNumber > first && pageNumber <= last + 1);
   }
 
   #unmount(pageNumber: number): void {
