@@ -6,10 +6,10 @@ import { scrollAtRest } from './support/touch';
 
 const PAGES = 200;
 /**
- * Logical pixels a finger moves a frame: some three screens a second at 60 frames a second, and
+ * Logical pixels a finger moves a frame: some eight screens a second at 60 frames a second, and
  * still a fling on a busy machine that draws half as many.
  */
-const FLICK_STEP = 60;
+const FLICK_STEP = 120;
 
 // The handbook's reader has one document, so its card opens the viewer straight away.
 const HANDBOOK_FILE = '**/downloaded_assets/pdfreader_1716802417_8b41e0c96a/file_1716802469752.pdf';
