@@ -2,7 +2,7 @@ import type { Clock, TimerHandle } from '../../lib/clock';
 
 /**
  * Above this speed (logical pixels per millisecond, about two screens a second) the view is flung
- * rather than read: pages flying past are not drawn, and drawing resumes once it slows down.
+ * rather than read: pages flying past are drawn only coarse, and sharp once it slows down.
  */
 const FLING_SPEED = 1.5;
 const FLING_CHECK_MS = 100;
