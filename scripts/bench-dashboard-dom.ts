@@ -12,6 +12,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { SAMPLE_APP_CONFIG } from '../build/app-module-path';
 import { revisionRoot, root } from './bench-builds';
 import { chromiumPath, median } from './bench-common';
+import { PHONE } from './bench-profile';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BIG_APP = 'e2e/support/big-dashboard-app.ts';
@@ -55,8 +56,7 @@ async function serve(label: string, sourceRoot: string, app: (typeof APPS)[numbe
 
 async function reading(browser: Browser, url: string): Promise<{ nodes: number; heapMb: number }> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 2,
+    ...PHONE,
     serviceWorkers: 'block',
   });
   try {

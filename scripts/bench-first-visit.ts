@@ -6,6 +6,7 @@
 import { chromium, type Browser, type Request } from '@playwright/test';
 import { chromiumPath, median } from './bench-common';
 import { servedBuilds } from './bench-builds';
+import { PHONE } from './bench-profile';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** How long a first visit is watched: long enough for the offline copy and the idle work to start. */
@@ -23,7 +24,7 @@ async function bytesOf(request: Request): Promise<number> {
 /** Bytes fetched in the first WINDOW_MS of a visit to `url` by a browser new to the app. */
 async function firstVisitBytes(browser: Browser, url: string, saveData: boolean): Promise<number> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    ...PHONE,
     serviceWorkers: 'allow',
     extraHTTPHeaders: saveData ? { 'Save-Data': 'on' } : {},
   });

@@ -16,6 +16,7 @@ import { revisionRoot } from './bench-builds';
 import { generatedModule, TEMPLATE_IMPORTS } from './bench-generated-app';
 import { chromiumPath, median } from './bench-common';
 import { installStartProbe, type StartProbe } from './bench-start.probe';
+import { CPU_SLOWDOWN, PHONE } from './bench-profile';
 
 const SIZES = [12, 100, 300, 1000, 3000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -118,17 +119,14 @@ async function builtApp(pipeline: Pipeline, activities: number, work: string): P
 /** Milliseconds from navigation to the first cards painted, at CPU 4×, in a fresh context. */
 async function startTime(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     serviceWorkers: 'block',
   });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: `window.__name = (f) => f; (${installStartProbe.toString()})();` });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
     await page.waitForFunction(
       () => !Number.isNaN((window as unknown as { startProbe: StartProbe }).startProbe.firstRealContent),

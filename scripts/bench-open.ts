@@ -10,13 +10,13 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath, firstPageDrawn, median } from './bench-common';
 import { servedBuilds } from './bench-builds';
+import { CPU_SLOWDOWN, PHONE, SLOW_LINE } from './bench-profile';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CARD = { name: 'A Pocket Guide to Tea', exact: true } as const;
 const FIRST_CARD = { name: 'Everyday Guides', exact: true } as const;
 const LIST_FIRST_ROW = { name: 'Growing Herbs on a Windowsill.pdf' } as const;
 const LIST_ONLY = process.env.BENCH_LIST_ONLY === '1';
-const THROTTLED = { cpuRate: 4, latency: 562, downloadThroughput: 180 * 1024, uploadThroughput: 84 * 1024 };
 /**
  * The user looks at the dashboard for at least this long (past the longest wait of the app's idle
  * work), and until the network has been quiet for QUIET_MS.
@@ -79,16 +79,15 @@ async function openAndTime(page: Page): Promise<number> {
 
 async function freshPage(browser: Browser, throttled: boolean) {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 2,
+    ...PHONE,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
   if (throttled) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuRate });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINE);
   }
   return { context, page };
 }

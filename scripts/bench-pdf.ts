@@ -17,14 +17,15 @@ import type { BenchHarness, FindFigures, ScrollFigures, ScrollPass } from './ben
 import { mb, ms, printTable, type Row } from './bench-pdf.report';
 import { WorkerHeap } from './bench-pdf.worker-heap';
 import { chromiumPath, median } from './bench-common';
+import { PHONE } from './bench-profile';
 
 const PAGES = 500;
 const FIRST_PAGE_RUNS = 7;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** A word on every page of the benchmark document, several times. */
 const FIND_QUERY = 'chain';
-const VIEWPORT = { width: 412, height: 860 };
-const PIXEL_RATIO = 2;
+const VIEWPORT = PHONE.viewport;
+const PIXEL_RATIO = PHONE.deviceScaleFactor;
 const root = path.resolve(import.meta.dirname, '..');
 
 const PAGES_HTML = {

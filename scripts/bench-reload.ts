@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumPath, median } from './bench-common';
+import { PHONE } from './bench-profile';
 
 const RUNS = 9;
 const root = path.resolve(import.meta.dirname, '..');
@@ -26,7 +27,7 @@ async function contextOn(url: string, serviceWorkers: 'allow' | 'block', profile
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-    viewport: { width: 412, height: 860 },
+    ...PHONE,
     serviceWorkers,
   });
   const page = context.pages()[0] ?? (await context.newPage());

@@ -6,6 +6,7 @@
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { chromiumPath, firstPageDrawn } from './bench-common';
 import { servedBuilds } from './bench-builds';
+import { PHONE } from './bench-profile';
 
 const ROUNDS = 20;
 const SETTLED_ROUND = 10;
@@ -71,8 +72,7 @@ try {
   const sessions = [];
   for (const build of served.builds) {
     const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      deviceScaleFactor: 2,
+      ...PHONE,
       serviceWorkers: 'block',
     });
     const page = await context.newPage();

@@ -14,6 +14,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { SAMPLE_APP_CONFIG } from '../build/app-module-path';
 import { revisionRoot } from './bench-builds';
 import { chromiumPath, median } from './bench-common';
+import { CPU_SLOWDOWN, PHONE } from './bench-profile';
 
 const SIZES = (process.env.BENCH_SIZES ?? '6,600,10000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -206,10 +207,7 @@ const list = (page: Page) => page.locator('ul[aria-label="Search results"]');
 
 async function measure(browser: Browser, app: BuiltApp): Promise<void> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     serviceWorkers: 'block',
   });
   try {
@@ -218,7 +216,7 @@ async function measure(browser: Browser, app: BuiltApp): Promise<void> {
       content: `window.__name = (f) => f; (${installKeystrokeProbe.toString()})(500);`,
     });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(app.url);
     await page
       .getByLabel('Dashboard page')

@@ -20,11 +20,10 @@ import {
   type StartProbe,
 } from './bench-start.probe';
 import { chromiumPath, median } from './bench-common';
+import { CPU_SLOWDOWN, PHONE, SLOW_LINE } from './bench-profile';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const CPU_SLOWDOWN = 4;
 const SLOW_FRAME_MS = 17.5;
-const FAST_3G = { offline: false, latency: 562, downloadThroughput: 180 * 1024, uploadThroughput: 94 * 1024 };
 
 interface LoadFigures {
   readonly firstRealContent: number;
@@ -38,10 +37,7 @@ type Mode = 'unthrottled' | 'throttled';
 
 async function openPage(browser: Browser) {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
@@ -55,7 +51,7 @@ async function throttle(cdp: CDPSession, mode: Mode): Promise<void> {
   if (mode === 'unthrottled') return;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINE);
 }
 
 async function loaded(page: Page, cdp: CDPSession, url: string): Promise<LoadFigures> {
