@@ -159,8 +159,10 @@ test('what the browser clears of the copy while the app runs is put back, so an 
   });
   expect(await missingFromPrecache(page)).toBeGreaterThan(0);
 
-  // Back online, the app checks its copy and refills it.
+  // Back online, the app checks its copy and refills it. The page has seen the line go, so it
+  // hears it come back.
   await context.setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
   await context.setOffline(false);
   await expect.poll(() => missingFromPrecache(page), { timeout: 30_000 }).toBe(0);
 

@@ -83,4 +83,34 @@ describe('createWebAppUpdate', () => {
       { error: expect.any(Error), hint: { exception: 'offline_copy' } },
     ]);
   });
+
+  it('looks at its copy again a little later when the line does not carry yet, three times at most', async () => {
+    const timers: (() => void)[] = [];
+    const fetch = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const { win } = fakeWindow();
+    Object.assign(win, {
+      fetch,
+      caches: { open: async () => ({ match: async () => undefined, put: async () => {} }) },
+      // Only the retries: the wait for the look for a new version never comes to an end here.
+      setTimeout: (task: () => void, ms: number) => (ms === 5_000 ? timers.push(task) : 0),
+    });
+    Object.assign(win.navigator, { onLine: true });
+    workbox.registration = {
+      active: { scriptURL: 'https://app.example/sw.js' },
+      scope: 'https://app.example/',
+      update: async () => {},
+    };
+    createWebAppUpdate({
+      errorReporting: createFakeErrorReporting(),
+      refillDocuments: async () => {},
+      win,
+    }).start();
+
+    await vi.waitFor(() => expect(timers).toHaveLength(1));
+    for (let retry = 1; retry <= 3; retry += 1) {
+      timers.shift()?.();
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(retry + 1));
+    }
+    expect(timers).toEqual([]);
+  });
 });

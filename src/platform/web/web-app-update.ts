@@ -8,6 +8,14 @@ import { refillPrecache } from './offline-copy/refill-precache';
 
 /** How often an app left open looks for a new version and checks its copy, beside the browser's own checks. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
+/**
+ * A check that found no network is tried again this much later, a few times: just after the line
+ * comes back the browser may say online before requests get through.
+ */
+const COPY_RETRY_MS = 5_000;
+const COPY_RETRIES = 3;
+/** The longest the copy's check waits for the look for a newer version, which can hang on a line just back. */
+const UPDATE_WAIT_MS = 10_000;
 /** The error report's hint: where the offline copy failed. */
 const OFFLINE_COPY_HINT = new Map([['exception', 'offline_copy']]);
 
@@ -37,6 +45,8 @@ export function createWebAppUpdate({
   const unavailable = latch();
   let started = false;
   let registration: ServiceWorkerRegistration | undefined;
+  let retriesLeft = COPY_RETRIES;
+  let retry: number | undefined;
 
   const notKept = (error: unknown) => {
     if (unavailable.fired) return;
@@ -49,7 +59,10 @@ export function createWebAppUpdate({
     const current = registration;
     if (!current?.active || !win.navigator.serviceWorker.controller || unavailable.fired) return;
     // A newer version installs a whole copy of its own; only the version in control is refilled.
-    await current.update().catch(() => {});
+    await Promise.race([
+      current.update().catch(() => {}),
+      new Promise((resolve) => win.setTimeout(resolve, UPDATE_WAIT_MS)),
+    ]);
     if (current.installing || current.waiting) return;
     try {
       const refilled = await refillPrecache({
@@ -60,9 +73,17 @@ export function createWebAppUpdate({
       });
       if (refilled > 0) developerLog(`Offline copy: ${refilled} files put back`);
       await refillDocuments();
+      retriesLeft = COPY_RETRIES;
     } catch (error) {
-      if (isStorageFull(error)) notKept(error);
-      else developerLog(`Offline copy could not be checked: ${String(error)}`);
+      if (isStorageFull(error)) return notKept(error);
+      developerLog(`Offline copy could not be checked: ${String(error)}`);
+      if (retry === undefined && retriesLeft > 0 && win.navigator.onLine) {
+        retriesLeft -= 1;
+        retry = win.setTimeout(() => {
+          retry = undefined;
+          void checkCopy();
+        }, COPY_RETRY_MS);
+      }
     }
   }
 
@@ -84,7 +105,10 @@ export function createWebAppUpdate({
     // The first screen is up by now: no reason to wait for the page's load event as well.
     registration = await workbox.register({ immediate: true });
     win.setInterval(() => void checkCopy(), UPDATE_CHECK_MS);
-    win.addEventListener('online', () => void checkCopy());
+    win.addEventListener('online', () => {
+      retriesLeft = COPY_RETRIES;
+      void checkCopy();
+    });
     await checkCopy();
   }
 
