@@ -152,10 +152,9 @@ test('what the browser clears of the copy while the app runs is put back, so an 
   await waitForOfflineCopy(page);
   await expect.poll(() => missingFromPrecache(page)).toBe(0);
 
-  const session = await context.newCDPSession(page);
-  await session.send('Storage.clearDataForOrigin', {
-    origin: new URL(page.url()).origin,
-    storageTypes: 'cache_storage,indexeddb',
+  // What a browser's storage clearing leaves: no caches while the service worker stays registered.
+  await page.evaluate(async () => {
+    await Promise.all((await caches.keys()).map((name) => caches.delete(name)));
   });
   expect(await missingFromPrecache(page)).toBeGreaterThan(0);
 
